@@ -1,0 +1,44 @@
+/**
+ * Build-time settings (Vite env, see `.env.example`). Defaults point at the
+ * local development server that `npm start` runs.
+ */
+const env = import.meta.env;
+
+function text(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+function stripTrailingSlash(origin: string): string {
+  return origin.replace(/\/+$/, '');
+}
+
+export interface FirebaseOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+}
+
+export const AppSettings = {
+  apiOrigin: stripTrailingSlash(text(env.VITE_API_ORIGIN, 'http://localhost:8787')),
+  realtime: {
+    host: text(env.VITE_REALTIME_HOST, 'localhost'),
+    port: Number(text(env.VITE_REALTIME_PORT, '8787')),
+    useTls: text(env.VITE_REALTIME_TLS, 'false') === 'true',
+    key: text(env.VITE_REALTIME_KEY, 'tervolane-local-key'),
+  },
+  firebase: {
+    apiKey: text(env.VITE_FIREBASE_API_KEY, ''),
+    appId: text(env.VITE_FIREBASE_APP_ID, ''),
+    messagingSenderId: text(env.VITE_FIREBASE_MESSAGING_SENDER_ID, ''),
+    projectId: text(env.VITE_FIREBASE_PROJECT_ID, ''),
+    storageBucket: text(env.VITE_FIREBASE_STORAGE_BUCKET, ''),
+  } satisfies FirebaseOptions,
+} as const;
+
+/** Whether Firebase options were given at build time. */
+export function hasFirebaseOptions(): boolean {
+  return AppSettings.firebase.apiKey !== '' && AppSettings.firebase.appId !== '';
+}

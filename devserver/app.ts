@@ -1,0 +1,42 @@
+/**
+ * The local stand-in backend: REST endpoints under "/api/", uploaded files under
+ * "/storage/", and test hooks under "/__test/". State is in memory.
+ */
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { authRoutes } from './routes/auth';
+import { DevState } from './state';
+
+export const storageDir = join(dirname(fileURLToPath(import.meta.url)), 'storage');
+
+export interface DevServer {
+  app: FastifyInstance;
+  state: DevState;
+}
+
+export async function buildDevServer(options: { logger?: boolean } = {}): Promise<DevServer> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 12 * 1024 * 1024 });
+  const state = new DevState();
+
+  await app.register(cors, { origin: true, credentials: true });
+  await app.register(fastifyStatic, { root: storageDir, prefix: '/storage/' });
+
+  app.post('/__test/reset', async () => {
+    state.reset();
+    return { ok: true };
+  });
+  app.get('/__test/health', async () => ({ ok: true }));
+
+  authRoutes(app, state);
+
+  app.setNotFoundHandler((request, reply) =>
+    reply
+      .code(404)
+      .send({ success: false, message: `No route for ${request.method} ${request.url}` }),
+  );
+
+  return { app, state };
+}

@@ -22,9 +22,9 @@ export interface FirebaseOptions {
 }
 
 export const AppSettings = {
-  apiOrigin: stripTrailingSlash(text(env.VITE_API_ORIGIN, 'http://localhost:8787')),
+  apiOrigin: stripTrailingSlash(text(env.VITE_API_ORIGIN, 'http://127.0.0.1:8787')),
   realtime: {
-    host: text(env.VITE_REALTIME_HOST, 'localhost'),
+    host: text(env.VITE_REALTIME_HOST, '127.0.0.1'),
     port: Number(text(env.VITE_REALTIME_PORT, '8787')),
     useTls: text(env.VITE_REALTIME_TLS, 'false') === 'true',
     key: text(env.VITE_REALTIME_KEY, 'tervolane-local-key'),

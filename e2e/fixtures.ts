@@ -1,0 +1,57 @@
+/**
+ * Shared fixtures: every test starts against a freshly reset development server
+ * and fails when the page logs an error to the console.
+ */
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+
+export const apiOrigin = (): string => process.env.E2E_API_ORIGIN ?? 'http://127.0.0.1:8787';
+
+export interface DevApi {
+  request: APIRequestContext;
+  origin: string;
+  /** Answer the next matching request(s) with the given status, body or delay. */
+  override(rule: {
+    method: string;
+    path: string;
+    status?: number;
+    body?: unknown;
+    delayMs?: number;
+    times?: number;
+  }): Promise<void>;
+}
+
+type Fixtures = {
+  devApi: DevApi;
+  consoleErrors: string[];
+};
+
+export const test = base.extend<Fixtures>({
+  devApi: async ({ request }, use) => {
+    const origin = apiOrigin();
+    const reset = await request.post(`${origin}/__test/reset`);
+    expect(reset.ok()).toBeTruthy();
+    await use({
+      request,
+      origin,
+      override: async (rule) => {
+        const res = await request.post(`${origin}/__test/override`, { data: rule });
+        expect(res.ok(), 'override accepted').toBeTruthy();
+      },
+    });
+  },
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') errors.push(`${msg.text()} (${msg.location().url})`);
+      });
+      page.on('pageerror', (err) => errors.push(String(err)));
+      await use(errors);
+      // A test that expects errors clears the list before it ends.
+      expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

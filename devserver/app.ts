@@ -9,6 +9,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { authRoutes } from './routes/auth';
 import { DevState } from './state';
+import { testHooks } from './test_hooks';
 
 export const storageDir = join(dirname(fileURLToPath(import.meta.url)), 'storage');
 
@@ -29,6 +30,7 @@ export async function buildDevServer(options: { logger?: boolean } = {}): Promis
     return { ok: true };
   });
   app.get('/__test/health', async () => ({ ok: true }));
+  testHooks(app);
 
   authRoutes(app, state);
 

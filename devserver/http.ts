@@ -6,8 +6,30 @@ export function ok(data: unknown, message = 'OK') {
   return { success: true, message, data };
 }
 
+/** Server error texts in the other languages of "x-locale", keyed by the English text. */
+export const errorTexts: Record<string, Record<string, string>> = {
+  'Unauthenticated.': { ar: 'غير مصرح لك بالدخول.' },
+};
+
+/** The request's "x-locale" language ("en" when absent). */
+export function requestLocale(request: FastifyRequest): string {
+  const header = request.headers['x-locale'];
+  const value = (Array.isArray(header) ? header[0] : header)?.trim().toLowerCase();
+  return value || 'en';
+}
+
+/** An English server text in the request's language, when there is a translation. */
+export function localized(request: FastifyRequest, text: string): string {
+  return errorTexts[text]?.[requestLocale(request)] ?? text;
+}
+
+/** An error body; its message is sent in the request's "x-locale" language. */
 export function fail(reply: FastifyReply, status: number, message: string, errors?: unknown) {
-  return reply.code(status).send({ success: false, message, ...(errors ? { errors } : {}) });
+  return reply.code(status).send({
+    success: false,
+    message: localized(reply.request, message),
+    ...(errors ? { errors } : {}),
+  });
 }
 
 export function bearer(request: FastifyRequest): string | undefined {

@@ -1,0 +1,5 @@
+/** Whether `Logger.log` writes (`debug`) or stays silent (`live`). */
+export enum LogMode {
+  debug = 'debug',
+  live = 'live',
+}

@@ -8,6 +8,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { authRoutes } from './routes/auth';
+import { notificationRoutes } from './routes/notifications';
+import { profileRoutes } from './routes/profile';
 import { DevState } from './state';
 import { testHooks } from './test_hooks';
 
@@ -33,6 +35,8 @@ export async function buildDevServer(options: { logger?: boolean } = {}): Promis
   testHooks(app);
 
   authRoutes(app, state);
+  profileRoutes(app, state);
+  notificationRoutes(app, state);
 
   app.setNotFoundHandler((request, reply) =>
     reply

@@ -18,7 +18,7 @@ describe('GET /api/auth/me', () => {
     expect(res.statusCode).toBe(200);
     const body = res.json();
     expect(body.success).toBe(true);
-    expect(body.data.user).toMatchObject({ id: 1, phone: '55512345' });
+    expect(body.data.user).toMatchObject({ id: 1, mobile_number: '55512345' });
     expect(body.data.user).not.toHaveProperty('password');
     expect(body.data).toHaveProperty('active_meal_subscription', null);
   });

@@ -1,5 +1,5 @@
 /** In-memory state of the development server, seeded from fixtures/ and reset on demand. */
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,6 +8,25 @@ export const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), 'fixtur
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type UserRecord = { id: number; password?: string } & Record<string, Json | undefined>;
+export type NotificationRecord = { id: number; user_id: number; read_at: string | null } & Record<
+  string,
+  Json
+>;
+
+/** A one-time code sent to a number, valid until `expiresAt` (ms since the epoch). */
+export interface OtpRecord {
+  code: string;
+  expiresAt: number;
+}
+
+export interface UploadRecord {
+  contentType: string;
+  bytes: Buffer;
+}
+
+export const otpLifetimeMs = 10 * 60_000;
+/** How long a verified code allows a new password to be set. */
+export const resetLifetimeMs = 15 * 60_000;
 
 function readFixture<T>(name: string): T {
   return JSON.parse(readFileSync(join(fixturesDir, name), 'utf8')) as T;
@@ -17,6 +36,13 @@ export class DevState {
   users: UserRecord[] = [];
   /** Bearer token → user id. */
   sessions = new Map<string, number>();
+  /** Mobile number → the last code sent to it. */
+  otps = new Map<string, OtpRecord>();
+  /** Mobile number → until when a verified code allows a password reset. */
+  passwordResets = new Map<string, number>();
+  /** Uploaded files by their path under "/storage/". */
+  uploads = new Map<string, UploadRecord>();
+  notifications: NotificationRecord[] = [];
 
   constructor() {
     this.reset();
@@ -25,6 +51,38 @@ export class DevState {
   reset(): void {
     this.users = readFixture<UserRecord[]>('users.json');
     this.sessions = new Map(Object.entries(readFixture<Record<string, number>>('sessions.json')));
+    this.otps = new Map();
+    this.passwordResets = new Map();
+    this.uploads = new Map();
+    this.notifications = readFixture<NotificationRecord[]>('notifications.json');
+  }
+
+  nextUserId(): number {
+    return this.users.reduce((max, u) => Math.max(max, u.id), 0) + 1;
+  }
+
+  userByMobile(mobile: string): UserRecord | undefined {
+    return this.users.find((u) => u.mobile_number === mobile);
+  }
+
+  /** A new six-digit code for the number, replacing any earlier one. */
+  issueOtp(mobile: string, now = Date.now()): string {
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    this.otps.set(mobile, { code, expiresAt: now + otpLifetimeMs });
+    return code;
+  }
+
+  /** Whether `code` is the number's live code; a matching code is used up. */
+  consumeOtp(mobile: string, code: string, now = Date.now()): boolean {
+    const record = this.otps.get(mobile);
+    if (!record || record.expiresAt < now || record.code !== code) return false;
+    this.otps.delete(mobile);
+    return true;
+  }
+
+  /** Ends every session of a user. */
+  revokeSessions(userId: number): void {
+    for (const [token, id] of this.sessions) if (id === userId) this.sessions.delete(token);
   }
 
   issueToken(userId: number): string {

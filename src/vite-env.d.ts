@@ -11,6 +11,9 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
   readonly VITE_FIREBASE_PROJECT_ID?: string;
   readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
+  readonly VITE_GOOGLE_WEB_CLIENT_ID?: string;
+  /** "fake": the browser tests' Google sign-in, which answers a fixed dev token. */
+  readonly VITE_GOOGLE_SIGNIN?: string;
 }
 
 interface ImportMeta {

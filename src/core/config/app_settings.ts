@@ -36,6 +36,8 @@ export const AppSettings = {
     projectId: text(env.VITE_FIREBASE_PROJECT_ID, ''),
     storageBucket: text(env.VITE_FIREBASE_STORAGE_BUCKET, ''),
   } satisfies FirebaseOptions,
+  /** The OAuth web client id of the Google project: the audience of the ID token. */
+  googleWebClientId: text(env.VITE_GOOGLE_WEB_CLIENT_ID, ''),
 } as const;
 
 /** Whether Firebase options were given at build time. */

@@ -1,0 +1,64 @@
+import type { AxiosInstance } from 'axios';
+import type { ForgotPasswordRequest } from '@/data/models/forgot_password_request';
+import { GuestLoginResponse } from '@/data/models/guest_login_response';
+import type { GuestLoginRequest } from '@/data/models/guest_login_request';
+import type { LoginRequest } from '@/data/models/login_request';
+import type { RegisterRequest } from '@/data/models/register_request';
+import { RegisterResponse } from '@/data/models/register_response';
+import type { ResendOtpRequest } from '@/data/models/resend_otp_request';
+import type { ResetPasswordRequest } from '@/data/models/reset_password_request';
+import type { SocialLoginRequest } from '@/data/models/social_login_request';
+import type { UpdateMobileRequest } from '@/data/models/update_mobile_request';
+import type { VerifyPhoneRequest } from '@/data/models/verify_phone_request';
+import { VerifyPhoneResponse } from '@/data/models/verify_phone_response';
+
+/** The account endpoints under "/api/auth/". Errors pass on as the client raised them. */
+export class AuthRemoteDataSource {
+  constructor(private readonly client: AxiosInstance) {}
+
+  async login(request: LoginRequest): Promise<VerifyPhoneResponse> {
+    const res = await this.client.post('/api/auth/login', request.toJson());
+    return VerifyPhoneResponse.fromJson(res.data);
+  }
+
+  async register(request: RegisterRequest): Promise<RegisterResponse> {
+    const res = await this.client.post('/api/auth/register', request.toJson());
+    return RegisterResponse.fromJson(res.data);
+  }
+
+  async verifyPhone(request: VerifyPhoneRequest): Promise<VerifyPhoneResponse> {
+    const res = await this.client.post('/api/auth/verify-phone', request.toJson());
+    return VerifyPhoneResponse.fromJson(res.data);
+  }
+
+  /** A new code for any purpose goes to the forgotten-password path. */
+  async resendOtp(request: ResendOtpRequest): Promise<void> {
+    await this.client.post('/api/auth/forgot-password', request.toJson());
+  }
+
+  async forgotPassword(request: ForgotPasswordRequest): Promise<void> {
+    await this.client.post('/api/auth/forgot-password', request.toJson());
+  }
+
+  async resetPassword(request: ResetPasswordRequest): Promise<void> {
+    await this.client.post('/api/auth/reset-password', request.toJson());
+  }
+
+  async updateMobile(request: UpdateMobileRequest): Promise<void> {
+    await this.client.post('/api/auth/update-mobile', request.toJson());
+  }
+
+  async socialLogin(request: SocialLoginRequest): Promise<VerifyPhoneResponse> {
+    const res = await this.client.post('/api/auth/social-login', request.toJson());
+    return VerifyPhoneResponse.fromJson(res.data);
+  }
+
+  async guestLogin(request: GuestLoginRequest): Promise<GuestLoginResponse> {
+    const res = await this.client.post('/api/auth/guest-login', request.toJson());
+    return GuestLoginResponse.fromJson(res.data);
+  }
+
+  async logout(): Promise<void> {
+    await this.client.post('/api/auth/logout');
+  }
+}

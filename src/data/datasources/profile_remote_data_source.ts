@@ -1,0 +1,41 @@
+import type { AxiosInstance } from 'axios';
+import type { ChangePasswordRequest } from '@/data/models/change_password_request';
+import { ChangePasswordResponse } from '@/data/models/change_password_response';
+import type { ProfileUpdateRequest } from '@/data/models/profile_update_request';
+import { ProfileUpdateResponse } from '@/data/models/profile_update_response';
+import type { PickedFile } from '@/core/utils/picked_file';
+
+/** The profile endpoints under "/api/profile". Errors pass on as the client raised them. */
+export class ProfileRemoteDataSource {
+  constructor(private readonly client: AxiosInstance) {}
+
+  async updateProfile(request: ProfileUpdateRequest): Promise<ProfileUpdateResponse> {
+    const res = await this.client.put('/api/profile', request.toJson());
+    return ProfileUpdateResponse.fromJson(res.data);
+  }
+
+  /**
+   * Multipart with one file field "profile_image_update", under the file's own
+   * name. The client sends form data as "multipart/form-data" with its boundary.
+   */
+  async updateProfileImage(file: PickedFile): Promise<ProfileUpdateResponse> {
+    const form = new FormData();
+    form.append('profile_image_update', await file.blob(), file.name);
+    const res = await this.client.post('/api/profile/update-profile-image', form);
+    return ProfileUpdateResponse.fromJson(res.data);
+  }
+
+  async changePassword(request: ChangePasswordRequest): Promise<ChangePasswordResponse> {
+    const res = await this.client.post('/api/profile/change-password', request.toJson());
+    return ChangePasswordResponse.fromJson(res.data);
+  }
+
+  /** The app gives one reason only. */
+  async deleteAccount(): Promise<void> {
+    await this.client.post('/api/profile/delete-account', { reason_id: 1 });
+  }
+
+  async updateLanguage(code: string): Promise<void> {
+    await this.client.post('/api/profile/language', { language: code });
+  }
+}

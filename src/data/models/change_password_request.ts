@@ -1,0 +1,17 @@
+import type { JsonMap } from '@/data/models/json_values';
+
+export class ChangePasswordRequest {
+  constructor(
+    readonly currentPassword: string,
+    readonly newPassword: string,
+    readonly newPasswordConfirmation: string,
+  ) {}
+
+  toJson(): JsonMap {
+    return {
+      current_password: this.currentPassword,
+      new_password: this.newPassword,
+      new_password_confirmation: this.newPasswordConfirmation,
+    };
+  }
+}

@@ -1,0 +1,24 @@
+import type { JsonMap } from '@/data/models/json_values';
+
+/** Google sign-in: `token` is the Google ID token, `devicesToken` the push token. */
+export class SocialLoginRequest {
+  readonly provider = 'google';
+  readonly type = 'User';
+  readonly deviceType = 'android';
+
+  constructor(
+    readonly email: string,
+    readonly name: string | null = null,
+    readonly token: string | null = null,
+    readonly devicesToken: string | null = null,
+  ) {}
+
+  toJson(): JsonMap {
+    const body: JsonMap = { provider: this.provider, type: this.type, email: this.email };
+    if (this.name !== null) body.name = this.name;
+    if (this.token !== null) body.token = this.token;
+    body.device_type = this.deviceType;
+    if (this.devicesToken !== null) body.devices_token = this.devicesToken;
+    return body;
+  }
+}

@@ -1,0 +1,19 @@
+import type { NotificationRemoteDataSource } from '@/data/datasources/notification_remote_data_source';
+import { NotificationMapper } from '@/data/mappers/notification_mapper';
+import type { NotificationEntity } from '@/domain/entities/notification_entity';
+import { NotificationRepository } from '@/domain/repositories/notification_repository';
+
+export class NotificationRepositoryImpl extends NotificationRepository {
+  constructor(private readonly remote: NotificationRemoteDataSource) {
+    super();
+  }
+
+  async getNotifications(
+    page: number,
+    perPage: number,
+    options: { status?: string | null } = {},
+  ): Promise<NotificationEntity[]> {
+    const list = await this.remote.getNotifications(page, perPage, options.status ?? null);
+    return list.map((dto) => NotificationMapper.toEntity(dto));
+  }
+}

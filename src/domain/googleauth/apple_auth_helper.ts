@@ -1,0 +1,2 @@
+/** There is no Apple sign-in; kept as a registered service without operations. */
+export class AppleAuthHelper {}

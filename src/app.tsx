@@ -1,20 +1,90 @@
+/**
+ * The root app. Its first build installs, once for the process: the start-up
+ * locale, the start-up registrations (started, not awaited), the route table
+ * and the first route; the document's text direction and language then follow
+ * the current locale. Every page renders inside the sizing wrapper.
+ */
 import { IonApp, IonPage, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { Navigate, Route } from 'react-router-dom';
+import { autorun } from 'mobx';
+import { StrictMode, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Route } from 'react-router-dom';
+import { listenHardwareBack } from '@/core/navigation/hardware_back';
+import { IonicNavBridge } from '@/core/navigation/ionic_nav_bridge';
+import { Nav } from '@/core/navigation/nav';
+import { RouteHost } from '@/core/navigation/route_host';
+import { OverlayHost } from '@/core/overlay/overlay_host';
+import { InitialBindings } from '@/core/utils/initial_bindings';
+import { Sizer } from '@/core/utils/size_utils';
+import { Locale } from '@/localization/app_localization';
+import { AppRoutes } from '@/routes/app_routes';
+import { SnackbarHost } from '@/widgets/snackbar/snackbar_host';
 
-function BareRoot() {
-  return <IonPage data-testid="bare-root" />;
+let installed = false;
+
+function installAppRoot(locale: string): void {
+  if (installed) return;
+  installed = true;
+  Locale.setLocale(locale);
+  new InitialBindings().dependencies().catch((error: unknown) => {
+    console.error('Start-up registrations failed', error);
+  });
+  Nav.setRoutes(AppRoutes.pages);
+  Nav.start(AppRoutes.initialRoute);
+  const root = document.documentElement;
+  autorun(() => {
+    root.lang = Locale.code;
+    root.dir = Locale.isRtl ? 'rtl' : 'ltr';
+  });
+  listenHardwareBack();
 }
 
-export function App() {
+/** Shows the theme name on the document root, where the palettes switch. */
+function applyThemeName(themeName: string): void {
+  const root = document.documentElement;
+  const dark = themeName === 'darkCode';
+  root.classList.toggle('theme-darkCode', dark);
+  root.classList.toggle('theme-lightCode', !dark);
+  root.dataset.theme = dark ? 'darkCode' : 'lightCode';
+}
+
+export function MyApp({ locale }: { locale: string }) {
+  useState(() => installAppRoot(locale));
   return (
-    <IonApp>
-      <IonReactRouter>
-        <IonRouterOutlet>
-          <Route path="/initialRoute" element={<BareRoot />} />
-          <Route path="/" element={<Navigate to="/initialRoute" replace />} />
-        </IonRouterOutlet>
-      </IonReactRouter>
-    </IonApp>
+    <Sizer
+      builder={() => (
+        <IonApp>
+          <IonReactRouter>
+            <IonicNavBridge />
+            <IonRouterOutlet>
+              {AppRoutes.pages.map((route) => (
+                <Route
+                  key={route.name}
+                  path={route.name}
+                  element={<RouteHost name={route.name} />}
+                />
+              ))}
+              <Route path="*" element={<IonPage />} />
+            </IonRouterOutlet>
+            <OverlayHost />
+          </IonReactRouter>
+          <SnackbarHost />
+        </IonApp>
+      )}
+    />
+  );
+}
+
+/** Runs the root app in `container` with the start-up locale and theme name. */
+export function runApp(container: HTMLElement, locale: string, themeName: string): void {
+  applyThemeName(themeName);
+  // Lengths are fixed in design units; the system font size does not scale them.
+  document.documentElement.style.setProperty('text-size-adjust', '100%');
+  document.documentElement.style.setProperty('-webkit-text-size-adjust', '100%');
+  createRoot(container).render(
+    <StrictMode>
+      <MyApp locale={locale} />
+    </StrictMode>,
   );
 }

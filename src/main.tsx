@@ -1,13 +1,63 @@
+/**
+ * Entry point: prepares the platform services in order, reads the stored
+ * language and theme, styles the status bar, locks portrait, then runs the
+ * root app. A Firebase failure is logged and the app goes on without push.
+ */
+import { Preferences } from '@capacitor/preferences';
 import { setupIonicReact } from '@ionic/react';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
-import { App } from '@/app';
+import { runApp } from '@/app';
+import { AppSettings } from '@/core/config/app_settings';
+import { firebase } from '@/core/platform/firebase';
+import { orientation } from '@/core/platform/orientation';
+import { push } from '@/core/platform/push';
+import { statusBar } from '@/core/platform/status_bar';
+import { LogMode } from '@/core/utils/log_mode';
+import { Logger } from '@/core/utils/logger';
+import { AppRoutes } from '@/routes/app_routes';
 
-setupIonicReact({ mode: 'md' });
+async function main(): Promise<void> {
+  // Back, swipe-back and overlays are driven by the navigation service, not by Ionic.
+  setupIonicReact({ mode: 'md', hardwareBackButton: false, swipeBackEnabled: false });
+  // Every start opens the first route.
+  window.history.replaceState(null, '', AppRoutes.initialRoute);
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <App />
-  </StrictMode>,
-);
+  let pushAvailable = true;
+  try {
+    await firebase.initializeApp(AppSettings.firebase);
+    console.info('[FirebaseInit] Firebase.initializeApp succeeded');
+  } catch (error) {
+    console.error('[FirebaseInit] Firebase.initializeApp failed', error);
+    pushAvailable = false;
+  }
+  // The background message handler is registered here once push messages land.
+  if (pushAvailable) await push.getFCMDeviceToken();
+
+  const [storedLocale, storedTheme] = await Promise.all([
+    Preferences.get({ key: 'locale' }),
+    Preferences.get({ key: 'themeData' }),
+  ]);
+  const locale = storedLocale.value ?? 'en';
+  let themeName = storedTheme.value;
+  if (themeName === null) {
+    themeName = 'lightCode';
+    await Preferences.set({ key: 'themeData', value: themeName });
+  }
+
+  statusBar.styleForTheme(themeName).catch((error: unknown) => {
+    console.warn('Status bar style not applied', error);
+  });
+
+  const startTheme = themeName;
+  void orientation
+    .lockPortrait()
+    .catch((error: unknown) => console.warn('Portrait lock not applied', error))
+    .then(() => {
+      Logger.setLogMode(LogMode.live);
+      runApp(document.getElementById('root')!, locale, startTheme);
+    });
+}
+
+main().catch((error: unknown) => {
+  console.error('Start-up failed', error);
+});

@@ -1,9 +1,21 @@
 /**
- * Named-route navigation. The route name is the URL path; arguments stay in
- * memory with their stack entry. (Minimal contract; the router-backed
- * implementation replaces the body of `NavService`.)
+ * Named-route navigation. The route name is the URL path; each opening is a
+ * stack entry with its own key and its arguments kept in memory as given.
+ * Opening a route runs its binding; removing it deletes the registry's
+ * instances linked to its key. Sheets and dialogs sit above the page they were
+ * opened on, so every route change closes them first. This class is the stack
+ * itself; `IonicNavBridge` makes Ionic's router outlet and the browser history
+ * follow it.
  */
-export type RouteArgs = Record<string, unknown> | undefined;
+import type { ComponentType } from 'react';
+import type { Binding } from '@/core/navigation/binding';
+import type { RouteDefinition } from '@/core/navigation/route_definition';
+import { RouteEntry, type RouteArgs } from '@/core/navigation/route_entry';
+import { Overlays, type OverlayStack } from '@/core/overlay/overlays';
+import { Snackbars, type SnackbarQueue } from '@/core/overlay/snackbars';
+import { Get, type Registry } from '@/core/registry/get';
+
+export type { RouteArgs } from '@/core/navigation/route_entry';
 
 export interface NavOptions {
   arguments?: RouteArgs;
@@ -13,42 +25,233 @@ export class UnknownRouteError extends Error {
   override name = 'UnknownRouteError';
 }
 
+interface LoadedRoute {
+  page: ComponentType;
+  binding?: Binding;
+}
+
+const EmptyPage: ComponentType = () => null;
+
 export class NavService {
-  private stack: { name: string; args: RouteArgs }[] = [];
+  private readonly routes = new Map<string, RouteDefinition>();
+  private readonly loaded = new Map<string, LoadedRoute>();
+  private readonly loading = new Map<string, Promise<LoadedRoute>>();
+  private stack: RouteEntry[] = [];
+  private view: readonly RouteEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private nextKey = 1;
+  /** While a binding runs, the entry it runs for. */
+  private bindingKey: string | null = null;
+
+  constructor(
+    private readonly registry: Registry = Get,
+    private readonly overlays: OverlayStack = Overlays,
+    private readonly snackbars: SnackbarQueue = Snackbars,
+  ) {
+    registry.setRouteResolver(() => this.bindingKey ?? this.currentKey);
+  }
+
+  /** Installs the route table (names must be unique paths). */
+  setRoutes(pages: readonly RouteDefinition[]): void {
+    const routes = new Map<string, RouteDefinition>();
+    for (const page of pages) {
+      if (!page.name.startsWith('/')) throw new Error(`Route name "${page.name}" is not a path`);
+      if (routes.has(page.name)) throw new Error(`Route "${page.name}" is listed twice`);
+      routes.set(page.name, page);
+    }
+    this.routes.clear();
+    for (const [name, page] of routes) this.routes.set(name, page);
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routes.has(name);
+  }
+
+  /** Opens the first route; does nothing once the stack has one. */
+  start(name: string): void {
+    if (this.stack.length) return;
+    this.push(this.requireRoute(name), undefined);
+    this.emit();
+  }
+
+  /** The stack, bottom first; a new array after every change. */
+  get entries(): readonly RouteEntry[] {
+    return this.view;
+  }
+
+  get current(): RouteEntry | undefined {
+    return this.stack.at(-1);
+  }
+
+  /** Key of the entry on top; the registry links new instances to it. */
+  get currentKey(): string | null {
+    return this.stack.at(-1)?.key ?? null;
+  }
 
   get currentRoute(): string {
     return this.stack.at(-1)?.name ?? '';
   }
 
+  /** Name of the route below the current one ("" on the first route). */
   get previousRoute(): string {
     return this.stack.at(-2)?.name ?? '';
   }
 
   get arguments(): RouteArgs {
-    return this.stack.at(-1)?.args;
+    return this.stack.at(-1)?.arguments;
   }
 
+  /** Pushes a route; answers the value it is closed with (undefined when none). */
   toNamed<R = unknown>(name: string, options: NavOptions = {}): Promise<R | undefined> {
-    this.stack.push({ name, args: options.arguments });
-    return Promise.resolve(undefined);
+    const route = this.requireRoute(name);
+    this.overlays.closeAll();
+    const entry = this.push(route, options.arguments);
+    this.emit();
+    return entry.result as Promise<R | undefined>;
   }
 
+  /** Replaces the current route. */
   offNamed<R = unknown>(name: string, options: NavOptions = {}): Promise<R | undefined> {
-    this.stack.pop();
-    return this.toNamed(name, options);
+    const route = this.requireRoute(name);
+    this.overlays.closeAll();
+    this.removeFrom(this.stack.length - 1, undefined);
+    const entry = this.push(route, options.arguments);
+    this.emit();
+    return entry.result as Promise<R | undefined>;
   }
 
+  /** Replaces the whole stack with one route. */
   offAllNamed<R = unknown>(name: string, options: NavOptions = {}): Promise<R | undefined> {
-    this.stack = [];
-    return this.toNamed(name, options);
+    const route = this.requireRoute(name);
+    this.overlays.closeAll();
+    this.removeFrom(0, undefined);
+    const entry = this.push(route, options.arguments);
+    this.emit();
+    return entry.result as Promise<R | undefined>;
   }
 
+  /**
+   * Closes sheets and dialogs, then pops routes until `name` is current. When
+   * no entry has that name it stops at the first route.
+   */
   until(name: string): void {
-    while (this.stack.length > 1 && this.currentRoute !== name) this.stack.pop();
+    this.overlays.closeAll();
+    const target = Math.max(0, this.lastIndexOf(name));
+    if (target < this.stack.length - 1) {
+      this.removeFrom(target + 1, undefined);
+      this.emit();
+    }
   }
 
-  back(_result?: unknown): void {
-    if (this.stack.length > 1) this.stack.pop();
+  /**
+   * Goes back one step: closes the snackbar while one is shown or waiting (and
+   * nothing else), else the topmost sheet or dialog, else pops the current
+   * route when one lies below it. The result goes to whoever awaits the closed
+   * sheet, dialog or route.
+   */
+  back(result?: unknown): void {
+    this.tryBack(result);
+  }
+
+  /** As `back`; answers whether anything was closed. */
+  tryBack(result?: unknown): boolean {
+    if (this.snackbars.isShowing()) {
+      this.snackbars.closeCurrent();
+      return true;
+    }
+    if (this.overlays.closeTop(result)) return true;
+    if (this.stack.length < 2) return false;
+    this.removeFrom(this.stack.length - 1, result);
+    this.emit();
+    return true;
+  }
+
+  /** Pops everything above the entry with this key (used when the history moves back by itself). */
+  popToKey(key: string): void {
+    const at = this.stack.findIndex((entry) => entry.key === key);
+    if (at < 0 || at === this.stack.length - 1) return;
+    this.overlays.closeAll();
+    this.removeFrom(at + 1, undefined);
+    this.emit();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private requireRoute(name: string): RouteDefinition {
+    const route = this.routes.get(name);
+    if (!route) throw new UnknownRouteError(`No route named "${name}" in the route table`);
+    return route;
+  }
+
+  private lastIndexOf(name: string): number {
+    for (let i = this.stack.length - 1; i >= 0; i--) if (this.stack[i].name === name) return i;
+    return -1;
+  }
+
+  private push(route: RouteDefinition, args: RouteArgs): RouteEntry {
+    const entry = new RouteEntry(`r${this.nextKey++}`, route.name, args);
+    this.stack.push(entry);
+    const loaded = this.loaded.get(route.name);
+    if (loaded) {
+      this.runBinding(entry, loaded);
+    } else {
+      this.load(route).then(
+        (result) => {
+          if (this.stack.includes(entry)) this.runBinding(entry, result);
+          else entry.setPage(result.page);
+        },
+        (error: unknown) => {
+          console.error(`Route ${route.name} could not be loaded`, error);
+          entry.setPage(EmptyPage);
+        },
+      );
+    }
+    return entry;
+  }
+
+  private load(route: RouteDefinition): Promise<LoadedRoute> {
+    let pending = this.loading.get(route.name);
+    if (!pending) {
+      pending = Promise.all([route.page(), route.binding?.()]).then(([page, binding]) => {
+        const result = { page, binding };
+        this.loaded.set(route.name, result);
+        return result;
+      });
+      pending.catch(() => this.loading.delete(route.name));
+      this.loading.set(route.name, pending);
+    }
+    return pending;
+  }
+
+  private runBinding(entry: RouteEntry, loaded: LoadedRoute): void {
+    this.bindingKey = entry.key;
+    try {
+      loaded.binding?.dependencies();
+    } catch (error) {
+      console.error(`Binding of ${entry.name} failed`, error);
+    } finally {
+      this.bindingKey = null;
+    }
+    entry.setPage(loaded.page);
+  }
+
+  /** Removes the entries from `index` up, topmost first, and deletes what they own. */
+  private removeFrom(index: number, topResult: unknown): void {
+    const removed = this.stack.splice(index).reverse();
+    removed.forEach((entry, i) => {
+      entry.close(i === 0 ? topResult : undefined);
+      this.registry.deleteForRoute(entry.key);
+    });
+  }
+
+  private emit(): void {
+    this.view = [...this.stack];
+    for (const listener of [...this.listeners]) listener();
   }
 }
 

@@ -1,7 +1,8 @@
 /**
- * Top snackbar queue, usable from any code. The host component subscribes and
- * draws the current item. (Minimal contract; the host and timing come with the
- * overlay layer.)
+ * Top snackbar queue, usable from any code. One snackbar is on screen at a
+ * time: it slides in, stays for two seconds, slides out, and only then does the
+ * next queued one appear. The host component draws `snapshot` and reports
+ * swipes through `closeCurrent`.
  */
 export type SnackbarKind = 'success' | 'error';
 
@@ -11,42 +12,95 @@ export interface SnackbarItem {
   kind: SnackbarKind;
 }
 
+export interface SnackbarSnapshot {
+  /** On screen (sliding in or shown). */
+  current: SnackbarItem | null;
+  /** Sliding out. */
+  leaving: SnackbarItem | null;
+}
+
 type Listener = (current: SnackbarItem | null) => void;
 
-class SnackbarQueue {
-  private queue: SnackbarItem[] = [];
-  private listeners = new Set<Listener>();
-  private nextId = 1;
+/** Slide-in and slide-out time. */
+export const SNACKBAR_ANIMATION_MS = 400;
+/** Time shown between sliding in and sliding out. */
+export const SNACKBAR_DURATION_MS = 2000;
 
-  /** Shows an already translated text. */
+export class SnackbarQueue {
+  private waiting: SnackbarItem[] = [];
+  private state: SnackbarSnapshot = { current: null, leaving: null };
+  private readonly listeners = new Set<Listener>();
+  private nextId = 1;
+  private showTimer: ReturnType<typeof setTimeout> | undefined;
+  private leaveTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** Shows an already translated text, after the ones before it. */
   show(text: string, kind: SnackbarKind): void {
-    this.queue.push({ id: this.nextId++, text, kind });
-    if (this.queue.length === 1) this.emit();
+    this.waiting.push({ id: this.nextId++, text, kind });
+    this.pump();
   }
 
   get current(): SnackbarItem | null {
-    return this.queue[0] ?? null;
+    return this.state.current;
   }
 
+  /** Immutable view for the host; replaced on every change. */
+  get snapshot(): SnackbarSnapshot {
+    return this.state;
+  }
+
+  /** Whether a snackbar is on screen or waiting for its turn. */
   isShowing(): boolean {
-    return this.queue.length > 0;
+    return this.state.current !== null || this.waiting.length > 0;
   }
 
-  /** Closes the one on screen; answers whether there was one. */
+  /**
+   * Closes the one on screen (or, while one is sliding out, drops the next
+   * waiting one); answers whether there was one.
+   */
   closeCurrent(): boolean {
-    if (!this.queue.length) return false;
-    this.queue.shift();
-    this.emit();
+    const current = this.state.current;
+    if (!current) {
+      if (!this.waiting.length) return false;
+      this.waiting.shift();
+      return true;
+    }
+    clearTimeout(this.showTimer);
+    this.set({ current: null, leaving: current });
+    clearTimeout(this.leaveTimer);
+    this.leaveTimer = setTimeout(() => {
+      this.set({ current: null, leaving: null });
+      this.pump();
+    }, SNACKBAR_ANIMATION_MS);
     return true;
+  }
+
+  /** Cancels the one on screen and every waiting one. */
+  clearAll(): void {
+    this.waiting = [];
+    this.closeCurrent();
   }
 
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
   }
 
-  private emit(): void {
-    for (const l of this.listeners) l(this.current);
+  private pump(): void {
+    if (this.state.current || this.state.leaving) return;
+    const next = this.waiting.shift();
+    if (!next) return;
+    this.set({ current: next, leaving: null });
+    this.showTimer = setTimeout(() => {
+      if (this.state.current === next) this.closeCurrent();
+    }, SNACKBAR_ANIMATION_MS + SNACKBAR_DURATION_MS);
+  }
+
+  private set(state: SnackbarSnapshot): void {
+    this.state = state;
+    for (const listener of [...this.listeners]) listener(state.current);
   }
 }
 

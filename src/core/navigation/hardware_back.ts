@@ -1,0 +1,18 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { Nav } from '@/core/navigation/nav';
+
+/**
+ * Android's back button: goes back one step (snackbar, then sheet or dialog,
+ * then route); on the first route with nothing open it leaves the app.
+ * Answers a function that stops listening.
+ */
+export function listenHardwareBack(): () => void {
+  if (!Capacitor.isNativePlatform()) return () => {};
+  const handle = App.addListener('backButton', () => {
+    if (!Nav.tryBack()) void App.exitApp();
+  });
+  return () => {
+    void handle.then((h) => h.remove());
+  };
+}

@@ -1,0 +1,120 @@
+import {
+  HistorySync,
+  nextHistoryStep,
+  type HistoryDriver,
+  type StackItem,
+} from '@/core/navigation/history_sync';
+import { NavService } from '@/core/navigation/nav';
+import { OverlayStack } from '@/core/overlay/overlays';
+import { SnackbarQueue } from '@/core/overlay/snackbars';
+import { Registry } from '@/core/registry/get';
+
+const item = (key: string, name = `/${key}`): StackItem => ({ key, name });
+const [a, b, c, d, e] = ['a', 'b', 'c', 'd', 'e'].map((k) => item(k));
+
+describe('nextHistoryStep', () => {
+  it.each([
+    ['in step', [a, b], [a, b], null],
+    ['push', [a], [a, b, c], { kind: 'push', item: b }],
+    ['back several', [a, b, c, d], [a, b], { kind: 'back', count: 2 }],
+    ['replace the top', [a, b], [a, c], { kind: 'replace', item: c }],
+    ['back before replacing deeper', [a, b, c], [a, d], { kind: 'back', count: 1 }],
+    ['root when the first entry changed', [a, b], [e], { kind: 'root', item: e }],
+  ])('%s', (_case, shown, wanted, step) => {
+    expect(nextHistoryStep(shown, wanted)).toEqual(step);
+  });
+});
+
+/** A browser history that reports each move on a later task, as the real one does. */
+class FakeHistory implements HistoryDriver {
+  paths: string[] = ['/a'];
+  at = 0;
+  sync!: HistorySync;
+  push(name: string) {
+    this.paths = [...this.paths.slice(0, this.at + 1), name];
+    this.at++;
+    this.report();
+  }
+  replace(name: string) {
+    this.paths[this.at] = name;
+    this.report();
+  }
+  root(name: string) {
+    this.replace(name);
+  }
+  go(delta: number) {
+    this.at = Math.min(this.paths.length - 1, Math.max(0, this.at + delta));
+    this.report();
+  }
+  index() {
+    return this.at;
+  }
+  settled() {
+    return new Promise<void>((resolve) => setTimeout(resolve, 2));
+  }
+  /** What the address bar and the back button lead through, up to here. */
+  visible() {
+    return this.paths.slice(0, this.at + 1);
+  }
+  report() {
+    setTimeout(() => this.sync.onLocation(this.paths[this.at]), 1);
+  }
+}
+
+function setup(earlier: string[] = []) {
+  const nav = new NavService(new Registry(), new OverlayStack(), new SnackbarQueue());
+  nav.setRoutes(['/a', '/b', '/c', '/d'].map((name) => ({ name, page: async () => () => null })));
+  nav.start('/a');
+  const history = new FakeHistory();
+  history.paths = [...earlier, '/a'];
+  history.at = earlier.length;
+  const sync = new HistorySync(nav, history);
+  history.sync = sync;
+  sync.start();
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
+  return { nav, history, settle };
+}
+
+describe('HistorySync', () => {
+  it('ends in step after several stack changes in one tick', async () => {
+    const { nav, history, settle } = setup();
+    void nav.toNamed('/b');
+    void nav.toNamed('/c');
+    void nav.toNamed('/d');
+    nav.until('/b');
+    void nav.offNamed('/c');
+    await settle();
+    expect(history.visible()).toEqual(['/a', '/c']);
+    nav.back();
+    void nav.toNamed('/d');
+    await settle();
+    expect(history.visible()).toEqual(['/a', '/d']);
+  });
+
+  it("takes the browser's own back and forward moves into the stack", async () => {
+    const { nav, history, settle } = setup();
+    void nav.toNamed('/b');
+    void nav.toNamed('/c');
+    await settle();
+    history.go(-2);
+    await settle();
+    expect(nav.entries.map((entry) => entry.name)).toEqual(['/a']);
+    history.go(1);
+    await settle();
+    expect(nav.entries.map((entry) => entry.name)).toEqual(['/a', '/b']);
+  });
+
+  it('returns to the first route when the browser goes back past it', async () => {
+    const { nav, history, settle } = setup(['/old']);
+    void nav.toNamed('/b');
+    void nav.offAllNamed('/c');
+    await settle();
+    expect(history.visible()).toEqual(['/old', '/a', '/c']);
+    history.go(-1);
+    await settle();
+    expect([nav.entries.map((entry) => entry.name), history.paths[history.at]]).toEqual([
+      ['/c'],
+      '/c',
+    ]);
+  });
+});

@@ -1,0 +1,36 @@
+import { IonPage } from '@ionic/react';
+import { Suspense, use, useState, useSyncExternalStore } from 'react';
+import { Nav } from '@/core/navigation/nav';
+import type { RouteEntry } from '@/core/navigation/route_entry';
+import { RouteEntryContext } from '@/core/navigation/route_entry_context';
+
+const subscribe = (listener: () => void) => Nav.subscribe(listener);
+const entries = () => Nav.entries;
+
+function EntryPage({ entry }: { entry: RouteEntry }) {
+  const Page = entry.page ?? use(entry.ready);
+  return <Page />;
+}
+
+/**
+ * The router outlet's view for one route name. It shows the stack entry on top
+ * whenever that entry has this name, and keeps what it showed while another
+ * route covers it (or while it animates out), so a page is built once per
+ * opening and each opening gets a page of its own.
+ */
+export function RouteHost({ name }: { name: string }) {
+  const top = useSyncExternalStore(subscribe, entries).at(-1);
+  const [entry, setEntry] = useState<RouteEntry | undefined>(top?.name === name ? top : undefined);
+  if (top?.name === name && top !== entry) setEntry(top);
+  return (
+    <IonPage data-route={name}>
+      {entry && (
+        <RouteEntryContext.Provider value={entry}>
+          <Suspense key={entry.key} fallback={null}>
+            <EntryPage entry={entry} />
+          </Suspense>
+        </RouteEntryContext.Provider>
+      )}
+    </IonPage>
+  );
+}

@@ -1,0 +1,98 @@
+/**
+ * The start-up registrations, made once, in this order. Registrations 1 and 2
+ * happen before the first route is built; the session box is opened and
+ * awaited before anything after it is registered. `InitialBindings.ready`
+ * settles when the last registration is made, so code that reads the session
+ * (the splash screen) can wait for it.
+ */
+import { ApiClient } from '@/core/api/api_client';
+import { DioFactory } from '@/core/api/dio_factory';
+import { SocialController } from '@/core/controllers/social_controller';
+import { UserController } from '@/core/controllers/user_controller';
+import type { Binding } from '@/core/navigation/binding';
+import { Get } from '@/core/registry/get';
+import { HiveService } from '@/core/storage/hive_service';
+import { PrefUtils } from '@/core/storage/pref_utils';
+import { AuthRemoteDataSource } from '@/data/datasources/auth_remote_data_source';
+import { NotificationRemoteDataSource } from '@/data/datasources/notification_remote_data_source';
+import { ProfileRemoteDataSource } from '@/data/datasources/profile_remote_data_source';
+import { AuthRepositoryImpl } from '@/data/repositories/auth_repository_impl';
+import { NotificationRepositoryImpl } from '@/data/repositories/notification_repository_impl';
+import { ProfileRepositoryImpl } from '@/data/repositories/profile_repository_impl';
+import { AuthRepository } from '@/domain/repositories/auth_repository';
+import { NotificationRepository } from '@/domain/repositories/notification_repository';
+import { ProfileRepository } from '@/domain/repositories/profile_repository';
+import { AppleAuthHelper } from '@/domain/googleauth/apple_auth_helper';
+import { GoogleAuthHelper } from '@/domain/googleauth/google_auth_helper';
+
+export class InitialBindings implements Binding {
+  private static run: Promise<void> | null = null;
+  private static settle: { resolve: () => void; reject: (error: unknown) => void } | null = null;
+  private static readonly done: Promise<void> = new Promise<void>((resolve, reject) => {
+    InitialBindings.settle = { resolve, reject };
+  });
+
+  static {
+    // Nobody may be waiting when a failure is reported.
+    InitialBindings.done.catch(() => {});
+  }
+
+  /** Settles once every registration is made; fails with the error that stopped them. */
+  static get ready(): Promise<void> {
+    return InitialBindings.done;
+  }
+
+  /** Starts the registrations; later calls answer the same run. */
+  dependencies(): Promise<void> {
+    InitialBindings.run ??= InitialBindings.register().then(
+      () => InitialBindings.settle?.resolve(),
+      (error: unknown) => {
+        InitialBindings.settle?.reject(error);
+        throw error;
+      },
+    );
+    return InitialBindings.run;
+  }
+
+  private static async register(): Promise<void> {
+    Get.put(PrefUtils, new PrefUtils());
+    const hive = Get.put(HiveService, new HiveService(), { permanent: true });
+    // Everything below is registered only once the session box is open.
+    await hive.init();
+
+    const fenix = { fenix: true };
+    Get.put(ApiClient, DioFactory.instance.dio, { permanent: true });
+    Get.put(GoogleAuthHelper, new GoogleAuthHelper(), { permanent: true });
+    Get.put(AppleAuthHelper, new AppleAuthHelper(), { permanent: true });
+    Get.lazyPut(AuthRemoteDataSource, () => new AuthRemoteDataSource(Get.find(ApiClient)), fenix);
+    Get.lazyPut(
+      AuthRepository,
+      () => new AuthRepositoryImpl(Get.find(AuthRemoteDataSource), Get.find(HiveService)),
+      fenix,
+    );
+    Get.lazyPut(
+      ProfileRemoteDataSource,
+      () => new ProfileRemoteDataSource(Get.find(ApiClient)),
+      fenix,
+    );
+    Get.lazyPut(
+      ProfileRepository,
+      () => new ProfileRepositoryImpl(Get.find(ProfileRemoteDataSource), Get.find(HiveService)),
+      fenix,
+    );
+    Get.lazyPut(
+      NotificationRemoteDataSource,
+      () => new NotificationRemoteDataSource(Get.find(ApiClient)),
+      fenix,
+    );
+    Get.lazyPut(
+      NotificationRepository,
+      () => new NotificationRepositoryImpl(Get.find(NotificationRemoteDataSource)),
+      fenix,
+    );
+    Get.lazyPut(SocialController, () => new SocialController(), fenix);
+    Get.put(UserController, new UserController({ client: () => Get.find(ApiClient) }), {
+      permanent: true,
+    });
+  }
+}

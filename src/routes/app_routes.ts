@@ -14,6 +14,15 @@
  */
 import type { RouteDefinition } from '@/core/navigation/route_definition';
 
+const splashPage = () =>
+  import('@/presentation/splashscreen_screen/splashscreen_screen').then(
+    (m) => m.SplashscreenScreen,
+  );
+const splashBinding = () =>
+  import('@/presentation/splashscreen_screen/binding/splashscreen_binding').then(
+    (m) => new m.SplashscreenBinding(),
+  );
+
 export class AppRoutes {
   static readonly splashscreenScreen = '/splashscreen_screen';
   static readonly paymentwebviewScreen = '/paymentwebview_screen';
@@ -68,10 +77,15 @@ export class AppRoutes {
 
   /** Every route whose screen exists, in table order. */
   static readonly pages: readonly RouteDefinition[] = [
-    // Until the splash screen takes it, the first route shows the bare root.
     {
       name: AppRoutes.initialRoute,
-      page: () => import('@/routes/bare_root_page').then((m) => m.BareRootPage),
+      page: splashPage,
+      binding: splashBinding,
+    },
+    {
+      name: AppRoutes.splashscreenScreen,
+      page: splashPage,
+      binding: splashBinding,
     },
   ];
 

@@ -1,0 +1,127 @@
+import { UserController } from '@/core/controllers/user_controller';
+import { OTPRouting } from '@/core/enums/otp_routing';
+import { Nav } from '@/core/navigation/nav';
+import { Get } from '@/core/registry/get';
+import { HiveService } from '@/core/storage/hive_service';
+import { AuthRepository } from '@/domain/repositories/auth_repository';
+import { SplashscreenController } from '@/presentation/splashscreen_screen/controller/splashscreen_controller';
+
+interface Box {
+  token?: string | null;
+  user?: Record<string, unknown> | null;
+  isGuest?: boolean;
+  social?: boolean;
+  skip?: boolean;
+}
+
+const timings = { splashMs: 10, holderPollMs: 1, holderPolls: 3 };
+
+function setUp(box: Box, ready: Promise<void> = Promise.resolve()) {
+  Get.reset();
+  const writes: string[] = [];
+  const hive = {
+    getAccessToken: () => box.token ?? null,
+    getSkipOnboarding: () => box.skip ?? false,
+    getUserJson: () => box.user ?? null,
+    getIsGuest: () => box.isGuest ?? false,
+    getIsSocialSignIn: () => box.social ?? false,
+    setIsGuest: async (v: boolean) => void writes.push(`is_guest=${v}`),
+    setIsSocialSignIn: async (v: boolean) => void writes.push(`is_social_sign_in=${v}`),
+    setRememberMe: async (v: boolean) => void writes.push(`remember_me=${v}`),
+  };
+  Get.put(HiveService, hive as unknown as HiveService, { permanent: true });
+  const fetchMe = vi.fn(async () => null);
+  Get.put(UserController, { fetchMe } as unknown as UserController, { permanent: true });
+  const updateMobile = vi.fn(async () => {
+    throw new Error('offline');
+  });
+  Get.put(AuthRepository, { updateMobile } as unknown as AuthRepository);
+  const go = vi.spyOn(Nav, 'offAllNamed').mockResolvedValue(undefined);
+  const controller = new SplashscreenController(timings, ready);
+  controller.onReady();
+  return { go, writes, fetchMe, updateMobile };
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Get.reset();
+});
+
+const verified = {
+  phone_verified_at: '2026-01-01',
+  mobile_number: '55512345',
+  country_code: '+965',
+};
+
+describe('SplashscreenController start decision', () => {
+  it.each<[string, Box, string, Record<string, unknown> | undefined]>([
+    ['no token, first start', {}, '/onboardingscreen_screen', undefined],
+    ['no token after onboarding', { skip: true }, '/welcomescreen_screen', undefined],
+    ['an empty token is no token', { token: '', skip: true }, '/welcomescreen_screen', undefined],
+    ['a token without a stored user', { token: 't', user: null }, '/homescreen_screen', undefined],
+    ['a guest', { token: 't', user: { type: 'Guest' } }, '/homescreen_screen', undefined],
+    [
+      'a social guest runs the phone and profile checks',
+      { token: 't', user: { type: 'Guest', ...verified, age: 20 }, social: true },
+      '/setup_weight_screen',
+      undefined,
+    ],
+    [
+      'an unverified user without a country code',
+      { token: 't', user: { mobile_number: '55512345', country_code: '' } },
+      '/forgetpasswordscreen_screen',
+      { source: OTPRouting.verifyOtp },
+    ],
+    [
+      'an unverified user with a stored number',
+      { token: 't', user: { mobile_number: 55512345, country_code: '+965' } },
+      '/verifyotpscreen_screen',
+      { source: OTPRouting.verifyOtp, mobile_number: '55512345', country_code: '+965' },
+    ],
+    [
+      'a verified user with an empty profile',
+      { token: 't', user: verified },
+      '/setup_age_screen',
+      undefined,
+    ],
+  ])('%s', async (_label, box, route, args) => {
+    const { go } = setUp(box);
+    await vi.waitFor(() => expect(go).toHaveBeenCalledTimes(1));
+    expect(go.mock.calls[0][0]).toBe(route);
+    expect(go.mock.calls[0][1]?.arguments).toEqual(args);
+  });
+
+  it('clears the three flags on the way without a token', async () => {
+    const { go, writes } = setUp({ user: { id: 1 } });
+    await vi.waitFor(() => expect(go).toHaveBeenCalled());
+    expect(writes.sort()).toEqual([
+      'is_guest=false',
+      'is_social_sign_in=false',
+      'remember_me=false',
+    ]);
+  });
+
+  it('refreshes quietly and asks for a new code even when that request fails', async () => {
+    const { go, fetchMe, updateMobile } = setUp({
+      token: 't',
+      user: { mobile_number: '55512345', country_code: '+965' },
+    });
+    await vi.waitFor(() => expect(go).toHaveBeenCalled());
+    expect(fetchMe).toHaveBeenCalledWith(true);
+    expect(updateMobile).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the start-up registrations before it reads the session', async () => {
+    let finish!: () => void;
+    const ready = new Promise<void>((resolve) => (finish = resolve));
+    const box: Box = {};
+    const { go } = setUp(box, ready);
+    await new Promise((r) => setTimeout(r, 40));
+    expect(go).not.toHaveBeenCalled();
+    // The box opened late and holds a session.
+    box.token = 'late';
+    box.user = { type: 'Guest' };
+    finish();
+    await vi.waitFor(() => expect(go).toHaveBeenCalledWith('/homescreen_screen', undefined));
+  });
+});

@@ -1,0 +1,133 @@
+/**
+ * Decides where the app begins once the logo has shown for 1500 ms and the
+ * start-up registrations have finished: onboarding or welcome without a token,
+ * otherwise home, phone verification or the first missing set-up step.
+ */
+import { ThemeController } from '@/core/controllers/theme_controller';
+import { UserController } from '@/core/controllers/user_controller';
+import { OTPRouting } from '@/core/enums/otp_routing';
+import { Nav } from '@/core/navigation/nav';
+import type { Lifecycle } from '@/core/registry/get';
+import { Get } from '@/core/registry/get';
+import { HiveService } from '@/core/storage/hive_service';
+import { InitialBindings } from '@/core/utils/initial_bindings';
+import { runProfileCompletionRouting } from '@/core/utils/profile_completion_routing';
+import { UpdateMobileRequest } from '@/data/models/update_mobile_request';
+import { AuthRepository } from '@/domain/repositories/auth_repository';
+import { AppRoutes } from '@/routes/app_routes';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+export interface SplashTimings {
+  splashMs: number;
+  holderPollMs: number;
+  holderPolls: number;
+}
+
+export class SplashscreenController implements Lifecycle {
+  private _hive: HiveService | null = null;
+  private _closed = false;
+
+  constructor(
+    private readonly timings: SplashTimings = { splashMs: 1500, holderPollMs: 50, holderPolls: 40 },
+    private readonly bindingsReady: Promise<void> = InitialBindings.ready,
+  ) {}
+
+  onReady(): void {
+    if (this._hive) throw new Error('SplashscreenController is ready already');
+    this._hive = Get.find(HiveService);
+    void this._start();
+  }
+
+  onClose(): void {
+    this._closed = true;
+    this._restoreStatusBar();
+  }
+
+  private async _start(): Promise<void> {
+    // A slow box opening must not send a signed-in user to onboarding.
+    await Promise.all([wait(this.timings.splashMs), this.bindingsReady.catch(() => undefined)]);
+    if (this._closed) return;
+    const hive = this._hive!;
+    const token = hive.getAccessToken() ?? '';
+    const skipOnboarding = hive.getSkipOnboarding();
+    console.debug('Print if token is availbale: --> ', token !== '');
+    if (token !== '') {
+      void this._handleLoggedInFlow();
+      return;
+    }
+    this._clearStaleAuthData();
+    this._go(skipOnboarding ? AppRoutes.welcomescreenScreen : AppRoutes.onboardingscreenScreen);
+  }
+
+  private _clearStaleAuthData(): void {
+    const hive = this._hive!;
+    void hive.setIsGuest(false);
+    void hive.setIsSocialSignIn(false);
+    void hive.setRememberMe(false);
+  }
+
+  private async _handleLoggedInFlow(): Promise<void> {
+    const hive = this._hive!;
+    for (let i = 0; i < this.timings.holderPolls && !Get.isRegistered(UserController); i++) {
+      await wait(this.timings.holderPollMs);
+    }
+    await Get.find(UserController).fetchMe(true);
+    if (this._closed) return;
+
+    const user = hive.getUserJson();
+    if (!user) {
+      this._go(AppRoutes.homescreenScreen);
+      return;
+    }
+    const isGuest = text(user['type']) === 'Guest' || hive.getIsGuest();
+    const isSocialSignIn = hive.getIsSocialSignIn();
+    console.debug('Splash screen mn isSocialSignIn ki value --> ', isSocialSignIn);
+    if (isGuest && !isSocialSignIn) {
+      this._go(AppRoutes.homescreenScreen);
+      return;
+    }
+
+    const verifiedAt = user['phone_verified_at'];
+    if (verifiedAt === undefined || verifiedAt === null) {
+      const mobileNumber = text(user['mobile_number']);
+      const countryCode = text(user['country_code']);
+      if (mobileNumber !== '' && countryCode !== '') {
+        try {
+          await Get.find(AuthRepository).updateMobile(
+            new UpdateMobileRequest(mobileNumber, countryCode),
+          );
+        } catch {
+          // The code screen opens all the same; the client has shown the error.
+        }
+        if (this._closed) return;
+        this._go(AppRoutes.verifyotpscreenScreen, {
+          arguments: {
+            source: OTPRouting.verifyOtp,
+            mobile_number: mobileNumber,
+            country_code: countryCode,
+          },
+        });
+      } else {
+        this._go(AppRoutes.forgetpasswordscreenScreen, {
+          arguments: { source: OTPRouting.verifyOtp },
+        });
+      }
+      return;
+    }
+    runProfileCompletionRouting(user);
+  }
+
+  private _go(name: string, options?: Parameters<typeof Nav.offAllNamed>[1]): void {
+    try {
+      void Nav.offAllNamed(name, options);
+    } catch (error) {
+      console.warn('Start route not opened', error);
+    }
+  }
+
+  private _restoreStatusBar(): void {
+    if (Get.isRegistered(ThemeController)) Get.find(ThemeController).loadThemePreference();
+  }
+}

@@ -1,4 +1,0 @@
-/** What "/initialRoute" shows until the splash screen takes that route. */
-export function BareRootPage() {
-  return <div data-testid="bare-root" style={{ height: '100%' }} />;
-}

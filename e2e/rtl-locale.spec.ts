@@ -6,7 +6,7 @@ test('a stored "ar" locale lays the first page out right to left', async ({ page
   await expect(page).toHaveURL(/\/initialRoute$/);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
-  const firstPage = page.getByTestId('bare-root');
+  const firstPage = page.getByTestId('splash-screen');
   await expect(firstPage).toBeVisible();
   expect(await firstPage.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
 });
@@ -15,7 +15,7 @@ test('a first start with empty preferences is English, left to right, and stores
   page,
 }) => {
   await page.goto('/');
-  const firstPage = page.getByTestId('bare-root');
+  const firstPage = page.getByTestId('splash-screen');
   await expect(firstPage).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');

@@ -1,0 +1,89 @@
+/**
+ * The UI kit preview on the phone viewport, in light, dark and Arabic (right
+ * to left): nothing may reach past the screen's edges.
+ */
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const galleryRoute = '/widget_gallery_screen';
+
+/** Opens the preview as a forward history move, which the navigation service takes in. */
+async function openGallery(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('ion-app')).toBeAttached();
+  await page.evaluate((route) => {
+    const state = (window.history.state ?? {}) as { idx?: number };
+    const idx = typeof state.idx === 'number' ? state.idx + 1 : 1;
+    window.history.pushState({ ...state, key: `gallery${idx}`, idx }, '', route);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, galleryRoute);
+  await expect(page.getByTestId('widget-gallery')).toBeVisible();
+}
+
+/** Elements whose box leaves the screen; scrolling strips and pagers clip their own content. */
+function overflowing(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const found: string[] = [];
+    if (document.documentElement.scrollWidth > width) found.push('document');
+    for (const el of document.querySelectorAll('[data-testid="widget-gallery"] *')) {
+      if (el.parentElement?.closest('[data-overflow]')) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.left < -0.5 || box.right > width + 0.5) {
+        const id = el.getAttribute('data-testid') ?? el.className;
+        found.push(`${el.tagName.toLowerCase()} ${id} ${box.left.toFixed(1)}..${box.right.toFixed(1)}`);
+      }
+    }
+    return found;
+  });
+}
+
+const rootVariable = (page: Page, name: string) =>
+  page.evaluate((n) => getComputedStyle(document.documentElement).getPropertyValue(n).trim(), name);
+
+test.describe('UI kit', () => {
+  test('fits the phone screen in the light theme', async ({ page }) => {
+    await openGallery(page);
+    expect(await rootVariable(page, '--whiteA700')).toBe('#FDFDFE');
+    expect(await overflowing(page)).toEqual([]);
+  });
+
+  test('switches to the dark theme at once, and still fits', async ({ page }) => {
+    await openGallery(page);
+    await page.getByTestId('gallery-dark-mode').click();
+    await expect(page.locator('html')).toHaveClass(/theme-darkCode/);
+    expect(await rootVariable(page, '--whiteA700')).toBe('#121212');
+    expect(await rootVariable(page, '--ion-background-color')).toBe('#121212');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.themeData')))
+      .toBe('darkCode');
+    expect(await overflowing(page)).toEqual([]);
+  });
+
+  test('lays out right to left in Arabic from the language sheet, and still fits', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    await page.getByTestId('language-selector').first().click();
+    const sheet = page.getByTestId('language-sheet');
+    await expect(sheet).toBeVisible();
+    await page.getByTestId('language-ar').click();
+    await page.getByTestId('language-apply').click();
+    await expect(page.getByTestId('language-apply')).toHaveAttribute('aria-busy', 'true');
+    await expect(sheet).toBeHidden();
+
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByTestId('language-selector').first()).toHaveAttribute(
+      'data-flag',
+      /icon_flag_KW\.svg$/,
+    );
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.locale'))).toBe('ar');
+    // The back arrow sits at the right edge and points right.
+    const back = page.getByTestId('app-bar-back');
+    await expect(back).toHaveAttribute('data-direction', 'right');
+    const box = (await back.boundingBox())!;
+    expect(box.x + box.width).toBeGreaterThan(375 - 80);
+    expect(await overflowing(page)).toEqual([]);
+  });
+});

@@ -57,6 +57,8 @@ export default defineConfig({
         VITE_REALTIME_HOST: '127.0.0.1',
         VITE_REALTIME_PORT: String(apiPort),
         VITE_REALTIME_TLS: 'false',
+        VITE_GOOGLE_SIGNIN: 'fake',
+        VITE_WIDGET_GALLERY: '1',
       },
       reuseExistingServer: false,
       timeout: 180_000,

@@ -32,7 +32,9 @@ function overflowing(page: Page): Promise<string[]> {
       if (box.width === 0 || box.height === 0) continue;
       if (box.left < -0.5 || box.right > width + 0.5) {
         const id = el.getAttribute('data-testid') ?? el.className;
-        found.push(`${el.tagName.toLowerCase()} ${id} ${box.left.toFixed(1)}..${box.right.toFixed(1)}`);
+        found.push(
+          `${el.tagName.toLowerCase()} ${id} ${box.left.toFixed(1)}..${box.right.toFixed(1)}`,
+        );
       }
     }
     return found;

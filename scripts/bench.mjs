@@ -94,8 +94,10 @@ try {
   const first = await coldLoad(true);
   let js = 0;
   let css = 0;
+  const verbose = process.argv.includes('--verbose');
   for (const path of first.assets) {
     const size = gzipSync(readFileSync(join(outDir, path)), { level: 9 }).length;
+    if (verbose) console.info(`  ${(size / 1024).toFixed(1).padStart(7)} KB  ${path}`);
     if (path.endsWith('.js')) js += size;
     else css += size;
   }

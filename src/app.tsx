@@ -19,6 +19,7 @@ import { InitialBindings } from '@/core/utils/initial_bindings';
 import { Sizer } from '@/core/utils/size_utils';
 import { Locale } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/app_routes';
+import { ThemeHelper } from '@/theme/theme_helper';
 import { SnackbarHost } from '@/widgets/snackbar/snackbar_host';
 
 let installed = false;
@@ -38,15 +39,6 @@ function installAppRoot(locale: string): void {
     root.dir = Locale.isRtl ? 'rtl' : 'ltr';
   });
   listenHardwareBack();
-}
-
-/** Shows the theme name on the document root, where the palettes switch. */
-function applyThemeName(themeName: string): void {
-  const root = document.documentElement;
-  const dark = themeName === 'darkCode';
-  root.classList.toggle('theme-darkCode', dark);
-  root.classList.toggle('theme-lightCode', !dark);
-  root.dataset.theme = dark ? 'darkCode' : 'lightCode';
 }
 
 export function MyApp({ locale }: { locale: string }) {
@@ -78,7 +70,7 @@ export function MyApp({ locale }: { locale: string }) {
 
 /** Runs the root app in `container` with the start-up locale and theme name. */
 export function runApp(container: HTMLElement, locale: string, themeName: string): void {
-  applyThemeName(themeName);
+  ThemeHelper.applyTheme(themeName);
   // Lengths are fixed in design units; the system font size does not scale them.
   document.documentElement.style.setProperty('text-size-adjust', '100%');
   document.documentElement.style.setProperty('-webkit-text-size-adjust', '100%');

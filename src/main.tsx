@@ -14,6 +14,7 @@ import { push } from '@/core/platform/push';
 import { statusBar } from '@/core/platform/status_bar';
 import { LogMode } from '@/core/utils/log_mode';
 import { Logger } from '@/core/utils/logger';
+import { Locale } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/app_routes';
 
 async function main(): Promise<void> {
@@ -38,6 +39,8 @@ async function main(): Promise<void> {
     Preferences.get({ key: 'themeData' }),
   ]);
   const locale = storedLocale.value ?? 'en';
+  // The first screen is drawn in its language, not in the fallback.
+  await Locale.load(locale);
   let themeName = storedTheme.value;
   if (themeName === null) {
     themeName = 'lightCode';

@@ -4,29 +4,65 @@
  * left for its caller. The current locale is observable, so `observer` views that
  * translate while rendering follow a language switch.
  */
-import { makeAutoObservable } from 'mobx';
-import { ar } from './ar/ar_translations';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { en } from './en/en_translations';
 
 export type LanguageCode = 'en' | 'ar';
 
+type Table = Readonly<Record<string, string>>;
+
+// English is the fallback and ships with the first load; other tables load on demand.
+const tables: Record<string, Table> = { en };
+const loaders: Record<string, () => Promise<Table>> = {
+  ar: () => import('./ar/ar_translations').then((m) => m.ar),
+};
+const loading = new Map<string, Promise<void>>();
+
 export const AppLocalization = {
-  /** A new map from language code to table at each read. */
-  get keys(): Record<string, Readonly<Record<string, string>>> {
-    return { en, ar };
+  /** A new map from language code to table at each read (the tables loaded so far). */
+  get keys(): Record<string, Table> {
+    void Locale.tablesLoaded;
+    return { ...tables };
   },
 };
 
 class LocaleStore {
   code: string = 'en';
   readonly fallback = 'en';
+  /** Bumped when a table arrives, so views that translated before it follow. */
+  tablesLoaded = 0;
 
   constructor() {
     makeAutoObservable(this);
   }
 
+  /** Switches the language; its table loads if it has not yet. */
   setLocale(code: string): void {
     this.code = code;
+    void this.load(code);
+  }
+
+  /** Loads the table of `code`; resolves at once when it is there or unknown. */
+  load(code: string): Promise<void> {
+    const language = languageOf(code);
+    if (Object.hasOwn(tables, language) || !Object.hasOwn(loaders, language)) {
+      return Promise.resolve();
+    }
+    let pending = loading.get(language);
+    if (!pending) {
+      pending = loaders[language]().then(
+        (table) => {
+          tables[language] = table;
+          runInAction(() => (this.tablesLoaded += 1));
+        },
+        (error: unknown) => {
+          loading.delete(language);
+          console.warn('Translations not loaded', language, error);
+        },
+      );
+      loading.set(language, pending);
+    }
+    return pending;
   }
 
   get isRtl(): boolean {
@@ -49,7 +85,7 @@ function lookup(table: Readonly<Record<string, string>> | undefined, key: string
 export function tr(key: string): string {
   const language = languageOf(Locale.code);
   if (language === '') return key;
-  const tables = AppLocalization.keys;
+  void Locale.tablesLoaded;
   const table = (code: string) => (Object.hasOwn(tables, code) ? tables[code] : undefined);
   return lookup(table(language), key) ?? lookup(table(Locale.fallback), key) ?? key;
 }

@@ -87,6 +87,29 @@ export class AppRoutes {
       page: splashPage,
       binding: splashBinding,
     },
+    {
+      name: AppRoutes.homescreenScreen,
+      page: () =>
+        import('@/presentation/homescreen_screen/homescreen_screen').then(
+          (m) => m.HomescreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/homescreen_screen/binding/homescreen_binding').then(
+          (m) => new m.HomescreenBinding(),
+        ),
+    },
+    // The component preview exists only in builds made for the browser tests.
+    ...(import.meta.env.VITE_WIDGET_GALLERY === '1'
+      ? [
+          {
+            name: '/widget_gallery_screen',
+            page: () =>
+              import('@/presentation/widget_gallery_screen/widget_gallery_screen').then(
+                (m) => m.WidgetGalleryScreen,
+              ),
+          },
+        ]
+      : []),
   ];
 
   private constructor() {}

@@ -1,7 +1,5 @@
 /** Taking a photo or choosing one from the gallery. */
 import { Capacitor } from '@capacitor/core';
-import { NativeCamera } from '@/core/platform/camera.native';
-import { WebCamera } from '@/core/platform/camera.web';
 import type { PickedFile } from '@/core/utils/picked_file';
 
 export interface CameraDevice {
@@ -11,6 +9,15 @@ export interface CameraDevice {
   chooseFromGallery(): Promise<PickedFile | null>;
 }
 
+/** The platform's camera, loaded on first use. */
 export function platformCamera(): CameraDevice {
-  return Capacitor.isNativePlatform() ? new NativeCamera() : new WebCamera();
+  let device: Promise<CameraDevice> | null = null;
+  const load = () =>
+    (device ??= Capacitor.isNativePlatform()
+      ? import('@/core/platform/camera.native').then((m) => new m.NativeCamera())
+      : import('@/core/platform/camera.web').then((m) => new m.WebCamera()));
+  return {
+    takePhoto: async () => (await load()).takePhoto(),
+    chooseFromGallery: async () => (await load()).chooseFromGallery(),
+  };
 }

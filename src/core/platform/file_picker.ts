@@ -1,7 +1,5 @@
 /** The system file picker, for one file of any type. */
 import { Capacitor } from '@capacitor/core';
-import { NativeFilePicker } from '@/core/platform/file_picker.native';
-import { WebFilePicker } from '@/core/platform/file_picker.web';
 import type { PickedFile } from '@/core/utils/picked_file';
 
 export interface FilePickerDevice {
@@ -9,6 +7,12 @@ export interface FilePickerDevice {
   pickFile(): Promise<PickedFile | null>;
 }
 
+/** The platform's file picker, loaded on first use. */
 export function platformFilePicker(): FilePickerDevice {
-  return Capacitor.isNativePlatform() ? new NativeFilePicker() : new WebFilePicker();
+  let device: Promise<FilePickerDevice> | null = null;
+  const load = () =>
+    (device ??= Capacitor.isNativePlatform()
+      ? import('@/core/platform/file_picker.native').then((m) => new m.NativeFilePicker())
+      : import('@/core/platform/file_picker.web').then((m) => new m.WebFilePicker()));
+  return { pickFile: async () => (await load()).pickFile() };
 }

@@ -5,8 +5,6 @@
  * whose token only the development server accepts.
  */
 import { Capacitor } from '@capacitor/core';
-import { NativeGoogleSignIn } from '@/core/platform/google_signin.native';
-import { WebGoogleSignIn } from '@/core/platform/google_signin.web';
 
 export interface GoogleAuthTokens {
   idToken: string | null;
@@ -58,7 +56,14 @@ export function platformGoogleSignIn(options: GoogleSignInOptions): GoogleSignIn
       import('@/core/platform/google_signin.fake').then((m) => new m.FakeGoogleSignIn()),
     );
   }
+  // Each variant is loaded on first use, so sign-in code stays out of the first load.
   return Capacitor.isNativePlatform()
-    ? new NativeGoogleSignIn(options)
-    : new WebGoogleSignIn(options);
+    ? new DeferredGoogleSignIn(() =>
+        import('@/core/platform/google_signin.native').then(
+          (m) => new m.NativeGoogleSignIn(options),
+        ),
+      )
+    : new DeferredGoogleSignIn(() =>
+        import('@/core/platform/google_signin.web').then((m) => new m.WebGoogleSignIn(options)),
+      );
 }

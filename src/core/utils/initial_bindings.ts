@@ -8,20 +8,27 @@
 import { ApiClient } from '@/core/api/api_client';
 import { DioFactory } from '@/core/api/dio_factory';
 import { SocialController } from '@/core/controllers/social_controller';
+import { ThemeController } from '@/core/controllers/theme_controller';
 import { UserController } from '@/core/controllers/user_controller';
 import type { Binding } from '@/core/navigation/binding';
 import { Get } from '@/core/registry/get';
 import { HiveService } from '@/core/storage/hive_service';
 import { PrefUtils } from '@/core/storage/pref_utils';
 import { AuthRemoteDataSource } from '@/data/datasources/auth_remote_data_source';
+import { HomeRemoteDatasource } from '@/data/datasources/home_remote_datasource';
 import { NotificationRemoteDataSource } from '@/data/datasources/notification_remote_data_source';
 import { ProfileRemoteDataSource } from '@/data/datasources/profile_remote_data_source';
+import { WorkoutRemoteDatasource } from '@/data/datasources/workout_remote_datasource';
 import { AuthRepositoryImpl } from '@/data/repositories/auth_repository_impl';
+import { HomeRepositoryImpl } from '@/data/repositories/home_repository_impl';
 import { NotificationRepositoryImpl } from '@/data/repositories/notification_repository_impl';
 import { ProfileRepositoryImpl } from '@/data/repositories/profile_repository_impl';
+import { WorkoutRepositoryImpl } from '@/data/repositories/workout_repository_impl';
 import { AuthRepository } from '@/domain/repositories/auth_repository';
+import { HomeRepository } from '@/domain/repositories/home_repository';
 import { NotificationRepository } from '@/domain/repositories/notification_repository';
 import { ProfileRepository } from '@/domain/repositories/profile_repository';
+import { WorkoutRepository } from '@/domain/repositories/workout_repository';
 import { AppleAuthHelper } from '@/domain/googleauth/apple_auth_helper';
 import { GoogleAuthHelper } from '@/domain/googleauth/google_auth_helper';
 
@@ -90,7 +97,20 @@ export class InitialBindings implements Binding {
       () => new NotificationRepositoryImpl(Get.find(NotificationRemoteDataSource)),
       fenix,
     );
+    Get.lazyPut(HomeRemoteDatasource, () => new HomeRemoteDatasource(Get.find(ApiClient)), fenix);
+    Get.lazyPut(HomeRepository, () => new HomeRepositoryImpl(Get.find(HomeRemoteDatasource)), fenix);
+    Get.lazyPut(
+      WorkoutRemoteDatasource,
+      () => new WorkoutRemoteDatasource(Get.find(ApiClient)),
+      fenix,
+    );
+    Get.lazyPut(
+      WorkoutRepository,
+      () => new WorkoutRepositoryImpl(Get.find(WorkoutRemoteDatasource)),
+      fenix,
+    );
     Get.lazyPut(SocialController, () => new SocialController(), fenix);
+    Get.put(ThemeController, new ThemeController());
     Get.put(UserController, new UserController({ client: () => Get.find(ApiClient) }), {
       permanent: true,
     });

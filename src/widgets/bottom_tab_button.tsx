@@ -1,0 +1,45 @@
+import { h } from '@/core/utils/size_utils';
+import { appTheme, theme } from '@/theme/app_theme';
+import type { BottomMenuModel } from '@/widgets/bottom_menu_model';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import '@/widgets/buttons.css';
+
+export interface BottomTabButtonProps {
+  entry: BottomMenuModel;
+  selected: boolean;
+  /** Diameter in px. */
+  size: number;
+  onTap: () => void;
+}
+
+/** A round tab button, filled in the primary colour while its tab is the highlighted one. */
+export function BottomTabButton({ entry, selected, size, onTap }: BottomTabButtonProps) {
+  return (
+    <button
+      type="button"
+      className="app-tap"
+      aria-label={entry.tab.name}
+      aria-current={selected ? 'page' : undefined}
+      data-testid={`bottom-tab-${entry.tab.name}`}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: 'none',
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        backgroundColor: selected ? theme.colorScheme.primary : 'transparent',
+        transition: 'background-color 200ms ease-in-out',
+      }}
+    >
+      <CustomImageView
+        imagePath={entry.iconPath}
+        height={h(24)}
+        width={h(24)}
+        color={appTheme.whiteA700}
+      />
+    </button>
+  );
+}

@@ -1,0 +1,72 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { CustomButtonStyles } from '@/theme/custom_button_styles';
+import { CustomButton } from '@/widgets/custom_button';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
+
+const button = () => screen.getByRole('button');
+const spinner = () => screen.queryByRole('progressbar');
+
+describe.each([
+  ['CustomElevatedButton', CustomElevatedButton],
+  ['CustomOutlinedButton', CustomOutlinedButton],
+])('%s', (_name, Button) => {
+  it.each([
+    ['loading', { isLoading: true }, true],
+    ['disabled', { isDisabled: true }, false],
+  ])(
+    'while %s it cannot be tapped and is greyed when its style sets no background',
+    (_state, flags, loading) => {
+      const onPressed = vi.fn();
+      render(<Button text="Save" onPressed={onPressed} {...flags} />);
+      fireEvent.click(button());
+      expect(onPressed).not.toHaveBeenCalled();
+      expect(button()).toBeDisabled();
+      expect(button().style.backgroundColor).toBe('var(--gray20004)');
+      expect(button().style.color).toBe('var(--gray700)');
+      expect(!!spinner()).toBe(loading);
+      expect(button().textContent).toBe(loading ? '' : 'Save');
+    },
+  );
+
+  it("keeps a style's own background while loading", () => {
+    render(<Button text="Save" isLoading buttonStyle={CustomButtonStyles.outlineRedA} />);
+    expect(button().style.backgroundColor).toBe('var(--redA700)');
+  });
+
+  it('looks enabled without an action and does nothing on tap', () => {
+    render(<Button text="Save" />);
+    expect(button()).toBeEnabled();
+    expect(() => fireEvent.click(button())).not.toThrow();
+  });
+
+  it('runs its action when usable', () => {
+    const onPressed = vi.fn();
+    render(<Button text="Save" onPressed={onPressed} />);
+    fireEvent.click(button());
+    expect(onPressed).toHaveBeenCalledOnce();
+  });
+});
+
+describe('CustomButton', () => {
+  it.each([
+    ['blocked', { isEnabled: false }, false, 'var(--whiteA700)'],
+    ['loading', { isLoading: true }, true, 'var(--scheme-onPrimary)'],
+  ])('when %s ignores taps on a grey pill', (_state, flags, loading, labelColor) => {
+    const onTap = vi.fn();
+    render(<CustomButton text="lbl_continue" onTap={onTap} {...flags} />);
+    fireEvent.click(button());
+    expect(onTap).not.toHaveBeenCalled();
+    expect(button().style.backgroundColor).toBe('var(--gray20004)');
+    expect(!!spinner()).toBe(loading);
+    expect(screen.getByText('Continue').style.color).toBe(labelColor);
+  });
+
+  it('translates its label and runs its action', () => {
+    const onTap = vi.fn();
+    render(<CustomButton text="lbl_continue" onTap={onTap} />);
+    fireEvent.click(screen.getByText('Continue'));
+    expect(onTap).toHaveBeenCalledOnce();
+    expect(button().style.backgroundColor).toBe('var(--primaryGreen)');
+  });
+});

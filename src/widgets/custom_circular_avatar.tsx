@@ -1,0 +1,143 @@
+/**
+ * A person's picture in a circle, or their initials on a green circle when
+ * there is no picture (or the network picture fails).
+ */
+import { person } from 'ionicons/icons';
+import { useState, type CSSProperties } from 'react';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { appTheme } from '@/theme/app_theme';
+import { AppIcon } from '@/widgets/app_icon';
+import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
+import { ImageType, ImageTypeExtension } from '@/widgets/image_type';
+import { localFileUrl } from '@/widgets/local_file_url';
+import { MaterialGrey } from '@/widgets/material_grey';
+
+export interface CustomCircularAvatarProps {
+  /** Picture path or URL; empty or "null" means none. */
+  imagePath: string | null | undefined;
+  /** Radius in px. */
+  radius: number;
+  name?: string | null;
+}
+
+/** Up to two upper-cased initials; blank parts (double spaces) are skipped. */
+export function initialsOf(name: string): string {
+  const parts = name
+    .trim()
+    .split(' ')
+    .filter((part) => part !== '');
+  if (parts.length === 0) return '';
+  const letters = parts.length === 1 ? [parts[0]] : parts.slice(0, 2);
+  return letters
+    .map((part) => Array.from(part)[0])
+    .join('')
+    .toUpperCase();
+}
+
+function Initials({ name, radius }: { name?: string | null; radius: number }) {
+  const initials = name ? initialsOf(name) : '';
+  return (
+    <span
+      data-avatar="initials"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: '100%',
+        height: '100%',
+        backgroundColor: appTheme.green700,
+      }}
+    >
+      {initials ? (
+        <span style={{ color: '#FFFFFF', fontWeight: 700, fontSize: 0.8 * radius, lineHeight: 1 }}>
+          {initials}
+        </span>
+      ) : (
+        <AppIcon icon={person} size={0.8 * radius} color="#FFFFFF" />
+      )}
+    </span>
+  );
+}
+
+function NetworkAvatar({
+  url,
+  radius,
+  name,
+}: {
+  url: string;
+  radius: number;
+  name?: string | null;
+}) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  if (state === 'failed') return <Initials name={name} radius={radius} />;
+  return (
+    <>
+      {state === 'loading' && (
+        <span
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: MaterialGrey.grey200,
+          }}
+        >
+          <CircularProgressIndicator size={radius} strokeWidth={2} color={MaterialGrey.grey400} />
+        </span>
+      )}
+      <img
+        data-avatar="network"
+        src={url}
+        alt=""
+        onLoad={() => setState('loaded')}
+        onError={() => setState('failed')}
+        style={picture}
+      />
+    </>
+  );
+}
+
+const picture: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+};
+
+export function CustomCircularAvatar({ imagePath, radius, name }: CustomCircularAvatarProps) {
+  const side = 2 * radius;
+  const hasPicture = !!imagePath && imagePath !== 'null';
+  let content;
+  if (!hasPicture) {
+    content = <Initials name={name} radius={radius} />;
+  } else {
+    switch (ImageTypeExtension.avatarImageType(imagePath)) {
+      case ImageType.network:
+        content = <NetworkAvatar key={imagePath} url={imagePath} radius={radius} name={name} />;
+        break;
+      case ImageType.file:
+        content = <img data-avatar="file" src={localFileUrl(imagePath)} alt="" style={picture} />;
+        break;
+      default:
+        content = (
+          <img data-avatar="asset" src={ImageConstant.resolve(imagePath)} alt="" style={picture} />
+        );
+    }
+  }
+  return (
+    <span
+      style={{
+        position: 'relative',
+        display: 'block',
+        flex: 'none',
+        width: side,
+        height: side,
+        borderRadius: radius,
+        overflow: 'hidden',
+      }}
+    >
+      {content}
+    </span>
+  );
+}

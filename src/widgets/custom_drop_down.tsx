@@ -1,0 +1,165 @@
+/**
+ * A form drop-down over `SelectionPopupModel` choices. It drops repeated
+ * choices, shows a value only when it is one of them, and does not remember
+ * a pick: the caller stores it and passes it back as `value`.
+ */
+import { chevronDown } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { h } from '@/core/utils/size_utils';
+import { Locale } from '@/localization/app_localization';
+import { appTheme, theme } from '@/theme/app_theme';
+import { withOpacity } from '@/theme/palette_colors';
+import type { TextStyle } from '@/theme/text_style';
+import { AppIcon } from '@/widgets/app_icon';
+import { distinctItems, effectiveValue } from '@/widgets/drop_down_items';
+import { paddingOf, type EdgeInsets } from '@/widgets/edge_insets';
+import type { SelectionPopupModel } from '@/widgets/selection_popup_model';
+import '@/widgets/buttons.css';
+
+export interface CustomDropDownProps<T> {
+  contentPadding: EdgeInsets;
+  items: readonly SelectionPopupModel<T>[];
+  /** Outer width in px; the full width by default. */
+  width?: number;
+  icon?: ReactNode;
+  /** In px; 20 units by default. */
+  iconSize?: number;
+  /** Shown unchanged while no value is shown. */
+  hintText?: string;
+  value?: SelectionPopupModel<T> | null;
+  fillColor?: string;
+  filled?: boolean;
+  onChanged?: (item: SelectionPopupModel<T>) => void;
+  testId?: string;
+}
+
+interface MenuPlace {
+  top: number;
+  left: number;
+  width: number;
+}
+
+const entryStyle = (): TextStyle => ({
+  ...theme.textTheme.bodyMedium,
+  color: appTheme.primaryGreen,
+  fontSize: h(14),
+});
+
+function CustomDropDownView<T>({
+  contentPadding,
+  items,
+  width,
+  icon,
+  iconSize,
+  hintText = '',
+  value,
+  fillColor,
+  filled = false,
+  onChanged,
+  testId,
+}: CustomDropDownProps<T>) {
+  const distinct = distinctItems(items);
+  const selected = effectiveValue(distinct, value);
+  const field = useRef<HTMLButtonElement>(null);
+  const [menu, setMenu] = useState<MenuPlace | null>(null);
+  const size = iconSize ?? h(20);
+
+  const open = () => {
+    const rect = field.current?.getBoundingClientRect();
+    if (!rect) return;
+    const menuWidth = Math.max(rect.width, h(120));
+    const left = Math.min(Math.max(0, rect.left), Math.max(0, window.innerWidth - menuWidth));
+    setMenu({ top: rect.bottom, left, width: Math.min(menuWidth, window.innerWidth) });
+  };
+  const choose = (item: SelectionPopupModel<T>) => {
+    setMenu(null);
+    onChanged?.(item);
+  };
+  const style = entryStyle();
+
+  return (
+    <div style={{ width: width ?? '100%', maxWidth: '100%', boxSizing: 'border-box' }}>
+      <button
+        ref={field}
+        type="button"
+        className="app-tap"
+        data-testid={testId}
+        aria-haspopup="listbox"
+        aria-expanded={menu !== null}
+        onClick={open}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          boxSizing: 'border-box',
+          width: '100%',
+          ...paddingOf(contentPadding),
+          backgroundColor: filled ? (fillColor ?? theme.colorScheme.surface) : 'transparent',
+          borderBottom: `1px solid ${withOpacity(theme.colorScheme.onSurface, 0.42)}`,
+          ...theme.textTheme.bodyMedium,
+          color: theme.colorScheme.onSurface,
+        }}
+      >
+        <span className="app-ellipsis" style={{ ...style, flex: '1 1 auto', textAlign: 'start' }}>
+          {selected ? selected.title : hintText}
+        </span>
+        <span style={{ display: 'flex', flex: 'none' }}>
+          {icon ?? <AppIcon icon={chevronDown} size={size} color={appTheme.primaryGreen} />}
+        </span>
+      </button>
+      {menu &&
+        createPortal(
+          <div
+            dir={Locale.isRtl ? 'rtl' : 'ltr'}
+            onClick={() => setMenu(null)}
+            onKeyDown={(e) => e.key === 'Escape' && setMenu(null)}
+            style={{ position: 'fixed', inset: 0, zIndex: 30000 }}
+          >
+            <div
+              role="listbox"
+              onClick={(e) => e.stopPropagation()}
+              style={{
+                position: 'fixed',
+                top: menu.top,
+                left: menu.left,
+                width: menu.width,
+                maxHeight: `calc(100vh - ${menu.top}px - 8px)`,
+                overflowY: 'auto',
+                backgroundColor: theme.colorScheme.surface,
+                borderRadius: 4,
+                boxShadow: '0 4px 12px rgba(0, 0, 0, 0.2)',
+              }}
+            >
+              {distinct.map((item) => (
+                <button
+                  key={item.id != null ? `id:${item.id}` : `title:${item.title}`}
+                  type="button"
+                  role="option"
+                  aria-selected={item === selected}
+                  className="app-tap app-ellipsis"
+                  onClick={() => choose(item)}
+                  style={{
+                    display: 'block',
+                    boxSizing: 'border-box',
+                    width: '100%',
+                    minHeight: 48,
+                    padding: `0 ${h(16)}px`,
+                    textAlign: 'start',
+                    ...style,
+                  }}
+                >
+                  {item.title}
+                </button>
+              ))}
+            </div>
+          </div>,
+          document.body,
+        )}
+    </div>
+  );
+}
+
+export const CustomDropDown = observer(CustomDropDownView) as <T>(
+  props: CustomDropDownProps<T>,
+) => ReactNode;

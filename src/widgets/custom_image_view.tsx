@@ -1,0 +1,251 @@
+/**
+ * The one view that shows a picture: an asset (raster or SVG, tintable), a
+ * network picture or a local file, chosen by the form of the path, with the
+ * fallback picture when it cannot be loaded. A tint is painted through the
+ * picture's alpha with a CSS mask.
+ */
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { ImageConstant } from '@/core/utils/image_constant';
+import type { BorderRadius } from '@/theme/border_radius_style';
+import { maskSizeOf, objectFitOf, type BoxFit } from '@/widgets/box_fit';
+import { marginOf, type EdgeInsets } from '@/widgets/edge_insets';
+import { ImageType, ImageTypeExtension } from '@/widgets/image_type';
+import { LinearProgressIndicator } from '@/widgets/linear_progress_indicator';
+import { localFileUrl } from '@/widgets/local_file_url';
+import { maskStyle } from '@/widgets/mask_style';
+import { MaterialGrey } from '@/widgets/material_grey';
+
+/** Where the view sits in its parent (physical sides). */
+export type Alignment =
+  | 'topLeft'
+  | 'topCenter'
+  | 'topRight'
+  | 'centerLeft'
+  | 'center'
+  | 'centerRight'
+  | 'bottomLeft'
+  | 'bottomCenter'
+  | 'bottomRight';
+
+export interface CustomImageViewProps {
+  imagePath?: string | null;
+  /** Size in px (already scaled). */
+  height?: number;
+  width?: number;
+  /** Tint. */
+  color?: string;
+  fit?: BoxFit;
+  alignment?: Alignment;
+  onTap?: () => void;
+  radius?: BorderRadius;
+  margin?: EdgeInsets;
+  alt?: string;
+}
+
+export const imageNotFound = 'assets/images/image_not_found.png';
+
+interface PictureProps {
+  path: string;
+  height?: number;
+  width?: number;
+  color?: string;
+  fit?: BoxFit;
+  alt: string;
+}
+
+const sized = (width?: number, height?: number): CSSProperties => ({
+  display: 'block',
+  width,
+  height,
+  flex: 'none',
+});
+
+function Fallback({ height, width, fit, ground }: PictureProps & { ground: string }) {
+  return (
+    <span data-image-kind="fallback" style={{ ...sized(width, height), backgroundColor: ground }}>
+      <img
+        src={ImageConstant.resolve(imageNotFound)}
+        alt=""
+        width={width}
+        height={height}
+        style={{ ...sized(width, height), objectFit: objectFitOf(fit ?? 'cover') }}
+      />
+    </span>
+  );
+}
+
+interface PictureElementProps {
+  src: string;
+  props: PictureProps;
+  onError?: () => void;
+  onLoad?: () => void;
+  hidden?: boolean;
+}
+
+/** With a tint, the hidden picture sizes the box and reports the load; the mask paints. */
+function Picture({ src, props, onError, onLoad, hidden }: PictureElementProps) {
+  const { height, width, color, fit, alt } = props;
+  const img = (
+    <img
+      src={src}
+      alt={alt}
+      width={width}
+      height={height}
+      onError={onError}
+      onLoad={onLoad}
+      style={{
+        ...sized(width, height),
+        objectFit: objectFitOf(fit),
+        ...(hidden ? { display: 'none' } : {}),
+        ...(color ? { visibility: 'hidden' } : {}),
+      }}
+    />
+  );
+  if (!color || hidden) return img;
+  return (
+    <span style={{ ...sized(width, height), position: 'relative' }}>
+      {img}
+      <span
+        data-tint={color}
+        style={{ position: 'absolute', inset: 0, ...maskStyle(src, color, maskSizeOf(fit)) }}
+      />
+    </span>
+  );
+}
+
+/** An asset of the app (SVG or raster); the fallback on `ground` when it fails. */
+function AssetPicture({
+  kind,
+  ground,
+  ...props
+}: PictureProps & { kind: ImageType; ground: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <Fallback {...props} ground={ground} />;
+  return (
+    <span data-image-kind={kind} style={{ display: 'block', flex: 'none' }}>
+      <Picture
+        src={ImageConstant.resolve(props.path)}
+        props={{ ...props, fit: props.fit ?? 'contain' }}
+        onError={() => setFailed(true)}
+      />
+    </span>
+  );
+}
+
+function NetworkPicture(props: PictureProps) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  if (state === 'failed') return <Fallback {...props} ground={MaterialGrey.grey600} />;
+  return (
+    <span data-image-kind="network" data-state={state} style={{ display: 'block', flex: 'none' }}>
+      {state === 'loading' && (
+        <span style={{ ...sized(30, 30), display: 'flex', alignItems: 'center' }}>
+          <LinearProgressIndicator
+            color={MaterialGrey.grey200}
+            trackColor={MaterialGrey.grey100}
+            height={2}
+          />
+        </span>
+      )}
+      <Picture
+        src={props.path}
+        props={props}
+        hidden={state === 'loading'}
+        onLoad={() => setState('loaded')}
+        onError={() => setState('failed')}
+      />
+    </span>
+  );
+}
+
+function FilePicture(props: PictureProps) {
+  return (
+    <span data-image-kind="file" style={{ display: 'block', flex: 'none' }}>
+      <Picture src={localFileUrl(props.path)} props={{ ...props, fit: props.fit ?? 'cover' }} />
+    </span>
+  );
+}
+
+// `left` and `right` are physical sides in a row, whatever the text direction.
+const alignmentStyle: Record<Alignment, CSSProperties> = {
+  topLeft: { justifyContent: 'left', alignItems: 'flex-start' },
+  topCenter: { justifyContent: 'center', alignItems: 'flex-start' },
+  topRight: { justifyContent: 'right', alignItems: 'flex-start' },
+  centerLeft: { justifyContent: 'left', alignItems: 'center' },
+  center: { justifyContent: 'center', alignItems: 'center' },
+  centerRight: { justifyContent: 'right', alignItems: 'center' },
+  bottomLeft: { justifyContent: 'left', alignItems: 'flex-end' },
+  bottomCenter: { justifyContent: 'center', alignItems: 'flex-end' },
+  bottomRight: { justifyContent: 'right', alignItems: 'flex-end' },
+};
+
+export function CustomImageView({
+  imagePath,
+  height,
+  width,
+  color,
+  fit,
+  alignment,
+  onTap,
+  radius,
+  margin,
+  alt = '',
+}: CustomImageViewProps) {
+  if (!imagePath) return null;
+  const props: PictureProps = { path: imagePath, height, width, color, fit, alt };
+  let picture: ReactNode;
+  switch (ImageTypeExtension.imageType(imagePath)) {
+    case ImageType.svg:
+      picture = (
+        <AssetPicture
+          key={imagePath}
+          {...props}
+          kind={ImageType.svg}
+          ground={MaterialGrey.grey600}
+        />
+      );
+      break;
+    case ImageType.network:
+      picture = <NetworkPicture key={imagePath} {...props} />;
+      break;
+    case ImageType.file:
+      picture = <FilePicture key={imagePath} {...props} />;
+      break;
+    case ImageType.png:
+      picture = (
+        <AssetPicture
+          key={imagePath}
+          {...props}
+          kind={ImageType.png}
+          ground={MaterialGrey.grey200}
+        />
+      );
+      break;
+  }
+  const view = (
+    <span
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      onClick={onTap}
+      onKeyDown={onTap ? (e) => e.key === 'Enter' && onTap() : undefined}
+      style={{
+        display: 'block',
+        flex: 'none',
+        width: 'fit-content',
+        cursor: onTap ? 'pointer' : undefined,
+        ...marginOf(margin),
+      }}
+    >
+      {radius ? (
+        <span style={{ display: 'block', overflow: 'hidden', ...radius }}>{picture}</span>
+      ) : (
+        picture
+      )}
+    </span>
+  );
+  if (!alignment) return view;
+  return (
+    <div style={{ display: 'flex', width: '100%', height: '100%', ...alignmentStyle[alignment] }}>
+      {view}
+    </div>
+  );
+}

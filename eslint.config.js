@@ -7,7 +7,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist',
-      'e2e/.dist',
+      'e2e/.dist*/**',
       'android',
       'node_modules',
       'coverage',

@@ -50,7 +50,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npx vite build --outDir e2e/.dist --emptyOutDir --logLevel warn && npx vite preview --outDir e2e/.dist --host 127.0.0.1 --port ${appPort} --strictPort`,
+      command: `npx vite build --outDir e2e/.dist-${appPort} --emptyOutDir --logLevel warn && npx vite preview --outDir e2e/.dist-${appPort} --host 127.0.0.1 --port ${appPort} --strictPort`,
       url: `http://127.0.0.1:${appPort}/`,
       env: {
         VITE_API_ORIGIN: apiOrigin,

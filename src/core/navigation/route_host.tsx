@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { Suspense, use, useState, useSyncExternalStore } from 'react';
+import { memo, Suspense, use, useState, useSyncExternalStore } from 'react';
 import { Nav } from '@/core/navigation/nav';
 import type { RouteEntry } from '@/core/navigation/route_entry';
 import { RouteEntryContext } from '@/core/navigation/route_entry_context';
@@ -7,10 +7,11 @@ import { RouteEntryContext } from '@/core/navigation/route_entry_context';
 const subscribe = (listener: () => void) => Nav.subscribe(listener);
 const entries = () => Nav.entries;
 
-function EntryPage({ entry }: { entry: RouteEntry }) {
+// Memoised: a leaving page is not drawn again after its controller is gone.
+const EntryPage = memo(function EntryPage({ entry }: { entry: RouteEntry }) {
   const Page = entry.page ?? use(entry.ready);
   return <Page />;
-}
+});
 
 /**
  * The router outlet's view for one route name. It shows the stack entry on top

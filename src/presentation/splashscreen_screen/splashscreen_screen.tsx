@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { statusBar } from '@/core/platform/status_bar';
 import { Get } from '@/core/registry/get';
 import { ImageConstant } from '@/core/utils/image_constant';
@@ -10,7 +10,7 @@ import './splashscreen_screen.css';
 
 /** Black full-screen page with the logo; the controller decides where to go. */
 export function SplashscreenScreen() {
-  Get.find(SplashscreenController);
+  useState(() => Get.find(SplashscreenController));
   useEffect(() => {
     void statusBar.styleForTheme('darkCode').catch(() => undefined);
   }, []);

@@ -1,0 +1,76 @@
+/** Guest entry from the welcome screen: home as a guest, or back to the button on a failure. */
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** A start after onboarding was seen, without a session: the welcome screen. */
+async function openWelcome(page: Page): Promise<void> {
+  // Home's start slides show photographs from the web; serve a local picture instead.
+  await page.route('https://images.unsplash.com/**', (route) =>
+    route.fulfill({
+      path: 'public/assets/images/img_young_athletic.png',
+      contentType: 'image/png',
+    }),
+  );
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('CapacitorStorage.box.authBox', JSON.stringify({ skip_onboarding: true }));
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/welcomescreen_screen$/);
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+}
+
+const storedBox = (page: Page) =>
+  page.evaluate(() => ({
+    box: JSON.parse(localStorage.getItem('CapacitorStorage.box.authBox') ?? '{}'),
+    token: localStorage.getItem('CapacitorStorage.authBox.secret.access_token'),
+  }));
+
+test('continue as guest lands home with a stored guest session', async ({ page }) => {
+  await openWelcome(page);
+  await page.getByTestId('welcome-guest').click();
+
+  await expect(page).toHaveURL(/\/homescreen_screen$/);
+  await expect(page.getByTestId('homescreen-screen')).toBeVisible();
+  await expect(page.getByTestId('welcome-screen')).toHaveCount(0);
+  const { box, token } = await storedBox(page);
+  expect(token).toMatch(/^dev-/);
+  expect(box.is_guest).toBe(true);
+  expect(box.is_social_sign_in).toBe(false);
+  expect(JSON.parse(box.user_json)).toMatchObject({ type: 'Guest' });
+
+  // The guest session survives a new start.
+  await page.reload();
+  await expect(page).toHaveURL(/\/homescreen_screen$/);
+  await expect(page.getByTestId('homescreen-screen')).toBeVisible();
+});
+
+test('a failed guest login shows the error and gives the button back', async ({
+  page,
+  devApi,
+  consoleErrors,
+}) => {
+  await openWelcome(page);
+  await devApi.override({
+    method: 'POST',
+    path: '/api/auth/guest-login',
+    status: 503,
+    body: { success: false, message: 'Guest entry is closed for now.' },
+    delayMs: 800,
+  });
+  await page.getByTestId('welcome-guest').click();
+
+  await expect(page.getByTestId('welcome-guest-progress')).toBeVisible();
+  await expect(page.getByTestId('welcome-guest')).toHaveCount(0);
+  await expect(page.getByTestId('snackbar')).toContainText('Guest entry is closed for now.');
+  await expect(page.getByTestId('welcome-guest')).toBeVisible();
+  await expect(page).toHaveURL(/\/welcomescreen_screen$/);
+  const { box, token } = await storedBox(page);
+  expect(token).toBeNull();
+  expect(box.is_guest ?? false).toBe(false);
+
+  // The browser reports the failed request itself.
+  expect(consoleErrors.every((e) => /status of 503/.test(e))).toBe(true);
+  consoleErrors.splice(0);
+});

@@ -1,0 +1,122 @@
+import { UserController } from '@/core/controllers/user_controller';
+import { Success } from '@/core/enums/success';
+import { Nav, type RouteArgs } from '@/core/navigation/nav';
+import { Get } from '@/core/registry/get';
+import { Locale } from '@/localization/app_localization';
+import { en } from '@/localization/en/en_translations';
+import { SignupsuccessscreenController } from '@/presentation/signupsuccessscreen_screen/controller/signupsuccessscreen_controller';
+
+function open(args: RouteArgs) {
+  const controller = new SignupsuccessscreenController(() => args);
+  controller.onInit();
+  const { title, description, buttonText } = controller.model;
+  return { controller, texts: [title, description, buttonText] };
+}
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<void>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+let events: string[];
+
+beforeEach(() => {
+  Get.reset();
+  events = [];
+  vi.spyOn(Nav, 'offAllNamed').mockImplementation(async (name) => void events.push(name));
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Get.reset();
+  Locale.setLocale('en');
+});
+
+describe('SignupsuccessscreenController', () => {
+  const kind = (title: string, description: string, button: string) =>
+    [en[title], en[description], en[button]] as const;
+  const accountCreated = kind('msg_account_created', 'msg_welcome_to_velmora', 'lbl_let_s_go');
+
+  it.each<[string, RouteArgs, readonly string[]]>([
+    ['no arguments', undefined, accountCreated],
+    ['a map without "source"', { title: 'Hi', buttonText: 'Go' }, accountCreated],
+    ['a text instead of a kind', { source: 'passwordCreated' }, accountCreated],
+    [
+      'a password reset',
+      { source: Success.passwordCreated },
+      kind('msg_password_created_successfully', 'msg_your_account_secure', 'lbl_go_to_login'),
+    ],
+    [
+      'a changed password',
+      { source: Success.passwordChanged },
+      kind('msg_password_changed_successfully', 'msg_password_changed_description', 'lbl_continue'),
+    ],
+    [
+      'a failed payment',
+      { source: Success.paymentFailed },
+      kind('msg_payment_failed', 'msg_payment_failed_description', 'lbl_try_again'),
+    ],
+    [
+      'own title and message without a button text',
+      { source: Success.paymentSuccessful, title: 'Paid', description: 'Thanks' },
+      kind('msg_payment_successful', 'msg_payment_successful_description', 'lbl_done'),
+    ],
+    [
+      'own button text without a title',
+      { source: Success.paymentSuccessful, description: 'Thanks', buttonText: 'Back' },
+      ['', 'Thanks', 'Back'],
+    ],
+  ])('shows the texts for %s', (_label, args, expected) => {
+    expect(open(args).texts).toEqual(expected);
+  });
+
+  it.each<[string, Success | undefined, string[]]>([
+    ['account created: the first set-up step', undefined, ['/setup_age_screen']],
+    [
+      'password created: signed out, then sign-in',
+      Success.passwordCreated,
+      ['clear', '/signinscreen_screen'],
+    ],
+    [
+      'password changed: signed out, then sign-in',
+      Success.passwordChanged,
+      ['clear', '/signinscreen_screen'],
+    ],
+    ['payment successful: no route yet', Success.paymentSuccessful, []],
+    ['payment failed: the same as a success', Success.paymentFailed, []],
+  ])('the button after %s', async (_label, source, expected) => {
+    Get.put(UserController, {
+      clearSession: async () => void events.push('clear'),
+    } as unknown as UserController);
+    const { controller } = open(source ? { source } : undefined);
+    await controller.onActionButtonPressed();
+    expect(events).toEqual(expected);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('ignores a second press while the first runs, and passes a failure on', async () => {
+    const clearing = deferred();
+    const clearSession = vi.fn(() => clearing.promise);
+    Get.put(UserController, { clearSession } as unknown as UserController);
+    const { controller } = open({ source: Success.passwordCreated });
+    const first = controller.onActionButtonPressed();
+    await controller.onActionButtonPressed();
+    expect(controller.isLoading).toBe(true);
+    clearing.reject(new Error('box closed'));
+    await expect(first).rejects.toThrow('box closed');
+    expect(clearSession).toHaveBeenCalledOnce();
+    expect(events).toEqual([]);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('keeps the language the screen was opened in', async () => {
+    Locale.setLocale('ar');
+    await Locale.load('ar');
+    const { controller, texts } = open({ source: Success.passwordCreated });
+    Locale.setLocale('en');
+    expect(controller.model.title).toBe(texts[0]);
+    expect(texts[0]).not.toBe('Password Created Successfully');
+  });
+});

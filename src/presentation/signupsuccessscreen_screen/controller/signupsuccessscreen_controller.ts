@@ -1,0 +1,91 @@
+/**
+ * The shared result screen: the kind comes as the route argument "source"
+ * (a `Success`), optionally with its own "title", "description" and
+ * "buttonText"; the button runs the kind's next step once at a time.
+ */
+import { makeObservable, observable, runInAction } from 'mobx';
+import { UserController } from '@/core/controllers/user_controller';
+import { Success } from '@/core/enums/success';
+import { Nav, type RouteArgs } from '@/core/navigation/nav';
+import { Get, type Lifecycle } from '@/core/registry/get';
+import { SignupsuccessscreenModel } from '@/presentation/signupsuccessscreen_screen/models/signupsuccessscreen_model';
+import { AppRoutes } from '@/routes/app_routes';
+
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+export class SignupsuccessscreenController implements Lifecycle {
+  readonly signupsuccessscreenModelObj = observable.box(new SignupsuccessscreenModel(), {
+    deep: false,
+  });
+  isLoading = false;
+
+  /** `args` defaults to the arguments of the route on top when the controller is built. */
+  constructor(private readonly args: () => RouteArgs = () => Nav.arguments) {
+    makeObservable(this, { isLoading: observable });
+  }
+
+  get model(): SignupsuccessscreenModel {
+    return this.signupsuccessscreenModelObj.get();
+  }
+
+  onInit(): void {
+    this._processArguments();
+  }
+
+  private _processArguments(): void {
+    const args = this.args();
+    if (typeof args !== 'object' || args === null) return;
+    const source = args['source'];
+    if (!(source instanceof Success)) return;
+    const buttonText = textOrNull(args['buttonText']);
+    this.model.updateWithCustomValues(
+      source,
+      textOrNull(args['title']) ?? '',
+      textOrNull(args['description']) ?? '',
+      buttonText,
+    );
+  }
+
+  /** Runs the kind's action; a press while one runs is ignored. Failures pass on. */
+  async onActionButtonPressed(): Promise<void> {
+    if (this.isLoading) return;
+    runInAction(() => (this.isLoading = true));
+    try {
+      await this._actionFor(this.model.source)();
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  private _actionFor(source: Success): () => Promise<void> {
+    switch (source) {
+      case Success.passwordChanged:
+      case Success.passwordCreated:
+        return () => this._navigateToSignInScreen();
+      case Success.paymentSuccessful:
+      case Success.paymentFailed:
+        return () => this._onPayment();
+      default:
+        return () => this._navigateToSetupScreen();
+    }
+  }
+
+  private async _navigateToSetupScreen(): Promise<void> {
+    void Nav.offAllNamed(AppRoutes.setupAgeScreen);
+  }
+
+  /** The sign-in screen starts signed out. */
+  private async _navigateToSignInScreen(): Promise<void> {
+    if (Get.isRegistered(UserController)) await Get.find(UserController).clearSession();
+    void Nav.offAllNamed(AppRoutes.signinscreenScreen);
+  }
+
+  /**
+   * The return from a payment (refresh the user, back to the subscriptions
+   * list or home, refresh the workout tab and the list) arrives with the
+   * subscription screens; until then the button only ends its busy state.
+   */
+  private async _onPayment(): Promise<void> {
+    // Nothing to do yet.
+  }
+}

@@ -1,0 +1,52 @@
+/**
+ * The entry of every user without a session: sign up, sign in (both start
+ * from a cleared session) or continue as a guest.
+ */
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { UserController } from '@/core/controllers/user_controller';
+import { Nav } from '@/core/navigation/nav';
+import { Get } from '@/core/registry/get';
+import { AppRoutes } from '@/routes/app_routes';
+
+export class WelcomeScreenController {
+  /** True while the guest login runs. */
+  isLoading = false;
+  private _leaving = false;
+
+  constructor() {
+    makeObservable(this, { isLoading: observable, handleGuestLogin: action });
+  }
+
+  /** The sign-up button. */
+  SignupScreen(): Promise<void> {
+    return this._openCleared(AppRoutes.signupscreenScreen);
+  }
+
+  navigateToSignInScreen(): Promise<void> {
+    return this._openCleared(AppRoutes.signinscreenScreen);
+  }
+
+  /** Starts a guest session; the session holder opens home when it succeeds. */
+  async handleGuestLogin(): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    try {
+      await Get.find(UserController).guestLogin();
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  /** A stale session left in the box is cleared before the form opens; a second press waits for the first. */
+  private async _openCleared(route: string): Promise<void> {
+    if (this._leaving) return;
+    this._leaving = true;
+    try {
+      if (Get.isRegistered(UserController)) await Get.find(UserController).clearSession();
+      void Nav.offAllNamed(route);
+    } catch (error) {
+      this._leaving = false;
+      throw error;
+    }
+  }
+}

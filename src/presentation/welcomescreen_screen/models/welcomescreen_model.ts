@@ -1,0 +1,2 @@
+/** The welcome screen shows no data of its own. */
+export class WelcomescreenModel {}

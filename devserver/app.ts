@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { authRoutes } from './routes/auth';
+import { homeRoutes } from './routes/home';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
 import { DevState } from './state';
@@ -37,6 +38,7 @@ export async function buildDevServer(options: { logger?: boolean } = {}): Promis
   authRoutes(app, state);
   profileRoutes(app, state);
   notificationRoutes(app, state);
+  homeRoutes(app, state);
 
   app.setNotFoundHandler((request, reply) =>
     reply

@@ -98,7 +98,11 @@ export class InitialBindings implements Binding {
       fenix,
     );
     Get.lazyPut(HomeRemoteDatasource, () => new HomeRemoteDatasource(Get.find(ApiClient)), fenix);
-    Get.lazyPut(HomeRepository, () => new HomeRepositoryImpl(Get.find(HomeRemoteDatasource)), fenix);
+    Get.lazyPut(
+      HomeRepository,
+      () => new HomeRepositoryImpl(Get.find(HomeRemoteDatasource)),
+      fenix,
+    );
     Get.lazyPut(
       WorkoutRemoteDatasource,
       () => new WorkoutRemoteDatasource(Get.find(ApiClient)),

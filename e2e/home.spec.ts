@@ -1,0 +1,261 @@
+/**
+ * The home shell and dashboard as a signed-in user and a guest see them, from
+ * the development server's fixtures. The session is seeded into the browser's
+ * store before the app starts; the splash screen then opens home.
+ */
+import type { Page } from '@playwright/test';
+import { expect, test, type DevApi } from './fixtures';
+
+const saraToken = 'dev-token-sara';
+
+interface Session {
+  token: string;
+  user: Record<string, unknown>;
+  isGuest: boolean;
+}
+
+async function saraSession(devApi: DevApi): Promise<Session> {
+  const res = await devApi.request.get(`${devApi.origin}/api/auth/me`, {
+    headers: { authorization: `Bearer ${saraToken}` },
+  });
+  const { data } = await res.json();
+  return { token: saraToken, user: { ...data.user, type: 'User' }, isGuest: false };
+}
+
+async function guestSession(devApi: DevApi): Promise<Session> {
+  const res = await devApi.request.post(`${devApi.origin}/api/auth/guest-login`, { data: {} });
+  const { data } = await res.json();
+  return { token: data.token, user: { ...data.user, type: 'Guest' }, isGuest: true };
+}
+
+/** Puts the session where the app's session box and secret store keep it, then starts the app. */
+async function openHome(page: Page, session: Session): Promise<void> {
+  // The start slides show stock photographs from the web; serve a local picture instead.
+  await page.route('https://images.unsplash.com/**', (route) =>
+    route.fulfill({
+      path: 'public/assets/images/img_young_athletic.png',
+      contentType: 'image/png',
+    }),
+  );
+  await page.addInitScript((s) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem(
+      'CapacitorStorage.box.authBox',
+      JSON.stringify({
+        user_json: JSON.stringify(s.user),
+        is_guest: s.isGuest,
+        is_social_sign_in: false,
+      }),
+    );
+    localStorage.setItem('CapacitorStorage.authBox.secret.access_token', s.token);
+  }, session);
+  await page.goto('/');
+  await expect(page.getByTestId('homescreen-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page).toHaveURL(/\/homescreen_screen$/);
+}
+
+/** Drags the dashboard down from its top, as a finger would. */
+async function pullToRefresh(page: Page): Promise<void> {
+  const box = (await page.getByTestId('home-scroll').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 25);
+  await page.mouse.up();
+}
+
+/** The ad slides' pictures, each once: the wrap-around reorders and repeats slides. */
+const adImages = (page: Page) =>
+  page
+    .getByTestId('ad-slide')
+    .evaluateAll((slides) =>
+      [...new Set(slides.map((s) => s.getAttribute('data-image') ?? ''))].sort(),
+    );
+
+test('a signed-in user sees the greeting, banners, graph and progress from the server', async ({
+  page,
+  devApi,
+}) => {
+  await openHome(page, await saraSession(devApi));
+
+  await expect(page.getByTestId('home-greeting')).toHaveText('Hi, Sara');
+  await expect(page.getByText('Crush your goals today!')).toBeVisible();
+  await expect
+    .poll(() => adImages(page))
+    .toEqual([
+      `${devApi.origin}/storage/banners/ad_1.svg`,
+      `${devApi.origin}/storage/banners/ad_2.svg`,
+      `${devApi.origin}/storage/banners/ad_3.svg`,
+    ]);
+  const dots = page.getByTestId('ad-dots').locator('span');
+  await expect(dots).toHaveCount(3);
+  // The carousel moves on by itself every 3 s.
+  await expect(dots.nth(0)).toHaveAttribute('data-active', 'true');
+  await expect(dots.nth(1)).toHaveAttribute('data-active', 'true', { timeout: 5_000 });
+
+  const graph = page.getByTestId('weekly-calories-graph');
+  await expect(graph.getByTestId('weekly-calories-total')).toHaveText('6.2 Kcal');
+  await expect(graph.getByTestId('calorie-bar-day')).toHaveText([
+    'Sat',
+    'Sun',
+    'Mon',
+    'Tue',
+    'Wed',
+    'Thu',
+    'Fri',
+  ]);
+  await expect(graph.getByTestId('calorie-bar-value')).toHaveText([
+    '1.2 Kcal',
+    '850 cal',
+    '2 Kcal',
+    '0 cal',
+    '1.5 Kcal',
+    '640 cal',
+    '0 cal',
+  ]);
+  // Monday's 2000 is the full bar; an empty day keeps a 3 % stub.
+  await expect(graph.getByTestId('calorie-bar-fill').nth(2)).toHaveAttribute('data-height', '208');
+  await expect(graph.getByTestId('calorie-bar-fill').nth(3)).toHaveAttribute('data-height', '6.24');
+
+  await expect(page.getByTestId('progress-percent')).toHaveText('62%');
+  await expect(page.getByTestId('progress-card').locator('path[data-arc="progress"]')).toHaveCount(
+    1,
+  );
+  await expect(
+    page.getByText('Discipline is choosing what you want most over what you want now.').first(),
+  ).toBeAttached();
+  await expect(page.getByTestId('community-card')).toContainText('Community');
+  await page.screenshot({ path: '/tmp/home-shots/home-top.png' });
+  await page.getByTestId('quotes').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '/tmp/home-shots/home-bottom.png' });
+
+  // The bar highlights home; every tab's button is there.
+  for (const tab of ['home', 'meals', 'workout', 'community', 'profile']) {
+    await expect(page.getByTestId(`bottom-tab-${tab}`)).toBeVisible();
+  }
+  await expect(page.getByTestId('bottom-tab-home')).toHaveAttribute('aria-current', 'page');
+  await page.getByTestId('bottom-tab-workout').click();
+  await expect(page.getByTestId('bottom-tab-workout')).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByTestId('guest-flow-dialog')).toHaveCount(0);
+});
+
+test('a guest sees the sample week, an empty one offline, and is asked to sign up for a gated tab', async ({
+  page,
+  context,
+  devApi,
+}) => {
+  await openHome(page, await guestSession(devApi));
+
+  const graph = page.getByTestId('weekly-calories-graph');
+  await expect(graph.getByTestId('weekly-calories-total')).toHaveText('8.2 Kcal');
+  await expect(graph.getByTestId('calorie-bar-value')).toHaveText([
+    '1.2 Kcal',
+    '850 cal',
+    '2 Kcal',
+    '1.5 Kcal',
+    '1.7 Kcal',
+    '920 cal',
+    '0 cal',
+  ]);
+
+  await context.setOffline(true);
+  await expect(graph.getByTestId('weekly-calories-total')).toHaveText('0 cal');
+  await expect(graph.getByTestId('calorie-bar-value')).toHaveText(Array(7).fill('0 cal'));
+  await context.setOffline(false);
+  await expect(graph.getByTestId('weekly-calories-total')).toHaveText('8.2 Kcal');
+
+  for (const tab of ['meals', 'workout', 'community']) {
+    await page.getByTestId(`bottom-tab-${tab}`).click();
+    const dialog = page.getByTestId('guest-flow-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText('User Access Required');
+    await expect(page.getByTestId('bottom-tab-home')).toHaveAttribute('aria-current', 'page');
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+  }
+});
+
+test('pulling the dashboard down reloads banners and progress', async ({ page, devApi }) => {
+  await openHome(page, await saraSession(devApi));
+  await expect(page.getByTestId('progress-percent')).toHaveText('62%');
+  await expect.poll(() => adImages(page)).toHaveLength(3);
+
+  await devApi.override({
+    method: 'GET',
+    path: '/api/user/workout-progress',
+    status: 200,
+    body: { success: true, message: 'OK', data: { overall_progress_percentage: 99.99 } },
+    delayMs: 600,
+  });
+  await devApi.override({
+    method: 'GET',
+    path: '/api/banners',
+    status: 200,
+    body: { success: true, message: 'OK', data: [{ id: 5, title: 'Only', file_path: null }] },
+  });
+  await devApi.override({ method: 'GET', path: '/api/banners', status: 200, body: { data: [] } });
+
+  await pullToRefresh(page);
+  await expect(
+    page.locator('ion-refresher.refresher-active, ion-refresher[state="refreshing"]').first(),
+  ).toBeAttached();
+  await expect(page.getByTestId('progress-percent')).toHaveText('99%');
+  // One of the two banner loads got one slide, the other none; the empty list hides its carousel.
+  await expect(page.locator('[data-testid="ad-slide"], [data-testid="quote-slide"]')).toHaveCount(
+    1,
+  );
+  // Without statistics the week is empty.
+  await expect(page.getByTestId('weekly-calories-total')).toHaveText('0 cal');
+});
+
+test('a failing banner request shows the snackbar and keeps the slides', async ({
+  page,
+  devApi,
+  consoleErrors,
+}) => {
+  await openHome(page, await saraSession(devApi));
+  await expect.poll(() => adImages(page)).toHaveLength(3);
+  const before = await adImages(page);
+
+  await devApi.override({
+    method: 'GET',
+    path: '/api/banners',
+    status: 500,
+    body: { success: false, message: 'Banners are resting.' },
+    times: 2,
+  });
+  await pullToRefresh(page);
+
+  const snackbar = page.getByTestId('snackbar');
+  await expect(snackbar).toBeVisible();
+  await expect(snackbar).toContainText('Banners are resting.');
+  await expect(snackbar).toHaveCount(1);
+  expect(await adImages(page)).toEqual(before);
+  await expect(
+    page.getByText('Discipline is choosing what you want most over what you want now.').first(),
+  ).toBeAttached();
+
+  // The browser reports the two failed requests itself.
+  expect(consoleErrors.every((e) => /status of 500/.test(e))).toBe(true);
+  consoleErrors.splice(0);
+});
+
+test('in Arabic the dashboard reads right to left, Saturday first on the right', async ({
+  page,
+  devApi,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.locale', 'ar'));
+  await openHome(page, await saraSession(devApi));
+
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByTestId('home-greeting')).toHaveText('مرحباً، Sara');
+  const graph = page.getByTestId('weekly-calories-graph');
+  await expect(graph.getByTestId('weekly-calories-total')).toHaveText('6.2 سعرة حرارية');
+  const days = graph.getByTestId('calorie-bar-day');
+  await expect(days).toHaveText(['سبت', 'أحد', 'إثنين', 'ثلاثاء', 'أربعاء', 'خميس', 'جمعة']);
+  const saturday = (await days.first().boundingBox())!;
+  const friday = (await days.last().boundingBox())!;
+  expect(saturday.x).toBeGreaterThan(friday.x);
+});

@@ -1,0 +1,15 @@
+import type { AxiosInstance } from 'axios';
+import { WorkoutProgressDto } from '@/data/models/workout_progress_dto';
+import { optMap, requireMap } from '@/data/models/strict_json';
+
+/** The daily-workout endpoints. */
+export class WorkoutRemoteDatasource {
+  constructor(private readonly client: AxiosInstance) {}
+
+  /** GET "/api/user/workout-progress": the statistics under "data" (an empty object when absent). */
+  async getWorkoutProgress(): Promise<WorkoutProgressDto> {
+    const res = await this.client.get('/api/user/workout-progress');
+    const body = requireMap(res.data);
+    return WorkoutProgressDto.fromJson(optMap(body, 'data') ?? {});
+  }
+}

@@ -1,0 +1,343 @@
+/**
+ * The home tab: greeting, ad carousel, weekly calories, overall progress,
+ * community card and quotes; pulling the page down reloads them all.
+ */
+import {
+  IonContent,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { arrowForward } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useContext, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { UserController } from '@/core/controllers/user_controller';
+import { BottomTab } from '@/core/enums/bottom_tab';
+import { Nav } from '@/core/navigation/nav';
+import { RouteEntryContext } from '@/core/navigation/route_entry_context';
+import { Get } from '@/core/registry/get';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h, SizeUtils } from '@/core/utils/size_utils';
+import { Locale, tr } from '@/localization/app_localization';
+import { greetingFor } from '@/presentation/homescreen_initial_page/models/greeting';
+import { CarouselDots } from '@/presentation/homescreen_initial_page/widgets/carousel_dots';
+import { DashboardCarousel } from '@/presentation/homescreen_initial_page/widgets/dashboard_carousel';
+import { SlideradbannerItemWidget } from '@/presentation/homescreen_initial_page/widgets/slideradbanner_item_widget';
+import { SliderquotedownItemWidget } from '@/presentation/homescreen_initial_page/widgets/sliderquotedown_item_widget';
+import { WeeklyCaloriesGraphWidget } from '@/presentation/homescreen_initial_page/widgets/weekly_calories_graph_widget';
+import { HomescreenController } from '@/presentation/homescreen_screen/controller/homescreen_controller';
+import { appTheme, theme } from '@/theme/app_theme';
+import { withOpacity } from '@/theme/palette_colors';
+import { AppbarSubtitle } from '@/widgets/app_bar/appbar_subtitle';
+import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
+import { AppbarTitleImage } from '@/widgets/app_bar/appbar_title_image';
+import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { HalfCircleProgressPainter } from '@/widgets/half_circle_progress_painter';
+import '@/widgets/buttons.css';
+import './homescreen_initial_page.css';
+
+/** Opens a route of another feature once that feature is in the route table. */
+function openRoute(name: string, args?: Record<string, unknown>): void {
+  if (Nav.hasRoute(name)) void Nav.toNamed(name, { arguments: args });
+}
+
+const subscribeNav = (listener: () => void) => Nav.subscribe(listener);
+const currentEntry = () => Nav.current;
+
+/** True while another route lies over the route this page belongs to. */
+function useCovered(): boolean {
+  const entry = useContext(RouteEntryContext);
+  const top = useSyncExternalStore(subscribeNav, currentEntry);
+  return entry !== null && top !== entry;
+}
+
+const AppBar = observer(function AppBar() {
+  const session = Get.isRegistered(UserController) ? Get.find(UserController) : null;
+  return (
+    <CustomAppBar
+      testId="home-app-bar"
+      title={
+        <div
+          style={{ display: 'flex', alignItems: 'center', minWidth: 0, paddingInlineStart: h(16) }}
+        >
+          <AppbarTitleImage imagePath={ImageConstant.imgUnion} height={h(30)} width={h(38)} />
+          <div style={{ minWidth: 0, marginInlineStart: h(10), textAlign: 'start' }}>
+            <div data-testid="home-greeting" style={{ display: 'flex' }}>
+              <AppbarTitle text={greetingFor(session?.currentUser?.name)} />
+            </div>
+            <AppbarSubtitle text={tr('msg_crush_your_goals')} />
+          </div>
+        </div>
+      }
+      actions={[
+        <div
+          key="bell"
+          data-slot="bell"
+          style={{
+            display: 'flex',
+            flex: 'none',
+            borderRadius: '50%',
+            border: `1px solid ${appTheme.gray300}`,
+            marginInlineEnd: h(15),
+          }}
+        >
+          {/* The notification bell joins here with its feature. */}
+          <span
+            role="button"
+            aria-label="notifications"
+            className="app-tap"
+            onClick={() => openRoute('/notificationscreen_screen', { selectedTab: BottomTab.home })}
+            style={{ display: 'block', width: h(50), height: h(50), borderRadius: '50%' }}
+          />
+        </div>,
+      ]}
+    />
+  );
+});
+
+const AdBanners = observer(function AdBanners({
+  controller,
+  paused,
+}: {
+  controller: HomescreenController;
+  paused: boolean;
+}) {
+  const slides = controller.homescreenInitialModelObj.slideradbannerItemList;
+  if (slides.length === 0) return null;
+  const fraction = 0.9;
+  return (
+    <div data-testid="ad-banners">
+      <DashboardCarousel
+        testId="ad-carousel"
+        count={slides.length}
+        height={h(134)}
+        viewportFraction={fraction}
+        paused={paused}
+        onPageChanged={(i) => controller.setAdBannerIndex(i)}
+        renderSlide={(i) => (
+          <SlideradbannerItemWidget model={slides[i]} width={SizeUtils.width * fraction} />
+        )}
+      />
+      <div style={{ marginTop: h(8) }}>
+        <CarouselDots
+          testId="ad-dots"
+          count={slides.length}
+          activeIndex={controller.adBannerIndex}
+        />
+      </div>
+    </div>
+  );
+});
+
+const ProgressCard = observer(function ProgressCard({
+  controller,
+}: {
+  controller: HomescreenController;
+}) {
+  const overall = controller.workoutProgressModel.overallProgress;
+  const width = h(280);
+  const height = h(150);
+  const painter = new HalfCircleProgressPainter(
+    overall / 100,
+    h(20),
+    withOpacity(appTheme.gray600, 0.7),
+    theme.colorScheme.primary,
+  );
+  return (
+    <div
+      data-testid="progress-card"
+      style={{
+        margin: `0 ${h(10)}px`,
+        padding: 20,
+        borderRadius: 15,
+        backgroundColor: appTheme.gray50,
+        display: 'flex',
+        justifyContent: 'center',
+      }}
+    >
+      <div style={{ position: 'relative', width, height }}>
+        {painter.paint(width, height)}
+        <div
+          style={{
+            position: 'absolute',
+            top: h(40),
+            insetInline: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            textAlign: 'center',
+          }}
+        >
+          <span
+            data-testid="progress-percent"
+            style={{
+              fontFamily: theme.textTheme.titleLarge.fontFamily,
+              fontSize: h(44),
+              fontWeight: 700,
+              lineHeight: 1.1,
+              color: appTheme.blackPrimary,
+            }}
+          >
+            {`${Math.trunc(overall)}%`}
+          </span>
+          <span style={{ ...theme.textTheme.bodyMedium, color: appTheme.gray800, marginTop: h(8) }}>
+            {tr('lbl_from_all_of')}
+          </span>
+          <span
+            style={{
+              ...theme.textTheme.bodyMedium,
+              color: appTheme.blackPrimary,
+              fontWeight: 600,
+              marginTop: h(3),
+            }}
+          >
+            {tr('msg_your_workout_progress')}
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+function CardHeader({ icon, title }: { icon: string; title: string }) {
+  const white = appTheme.whiteA700;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: h(8) }}>
+      <CustomImageView imagePath={icon} height={h(24)} width={h(26)} />
+      <span
+        className="app-ellipsis"
+        style={{ ...theme.textTheme.titleMedium, color: white, flex: 1 }}
+      >
+        {title}
+      </span>
+      <IonIcon
+        aria-hidden="true"
+        icon={arrowForward}
+        style={{
+          color: white,
+          fontSize: h(16),
+          flex: 'none',
+          transform: Locale.isRtl ? 'scaleX(-1)' : undefined,
+        }}
+      />
+    </div>
+  );
+}
+
+const twoLines: CSSProperties = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
+
+const CommunityCard = observer(function CommunityCard() {
+  return (
+    <div style={{ paddingTop: h(10) }}>
+      <div
+        role="button"
+        data-testid="community-card"
+        onClick={() => openRoute('/communityscreen_page')}
+        style={{
+          margin: `0 ${h(14)}px`,
+          padding: h(16),
+          borderRadius: h(20),
+          backgroundColor: theme.colorScheme.primary,
+          cursor: 'pointer',
+          WebkitTapHighlightColor: 'transparent',
+        }}
+      >
+        <CardHeader icon={ImageConstant.imgFrameWhiteA700} title={tr('lbl_community')} />
+        <p
+          style={{
+            ...theme.textTheme.bodyMedium,
+            color: appTheme.whiteA700,
+            margin: `${h(8)}px 0 0`,
+            ...twoLines,
+          }}
+        >
+          {tr('msg_connect_share')}
+        </p>
+      </div>
+    </div>
+  );
+});
+
+const Quotes = observer(function Quotes({
+  controller,
+  paused,
+}: {
+  controller: HomescreenController;
+  paused: boolean;
+}) {
+  const slides = controller.homescreenInitialModelObj.sliderquotedownItemList;
+  if (slides.length === 0) return null;
+  const width = SizeUtils.width - 2 * h(10);
+  return (
+    <div data-testid="quotes" style={{ margin: `0 ${h(10)}px` }}>
+      <DashboardCarousel
+        testId="quote-carousel"
+        count={slides.length}
+        height={h(184)}
+        viewportFraction={1}
+        paused={paused}
+        onPageChanged={(i) => controller.setQuoteIndex(i)}
+        renderSlide={(i) => <SliderquotedownItemWidget model={slides[i]} width={width} />}
+      />
+      <div style={{ marginTop: h(8) }}>
+        <CarouselDots
+          testId="quote-dots"
+          count={slides.length}
+          activeIndex={controller.quoteIndex}
+        />
+      </div>
+    </div>
+  );
+});
+
+export const HomescreenInitialPage = observer(function HomescreenInitialPage() {
+  const [controller] = useState(() => Get.find(HomescreenController));
+  const covered = useCovered();
+
+  const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
+    void controller.refreshHome().finally(() => event.detail.complete());
+  };
+
+  return (
+    <div
+      data-testid="homescreen-initial-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
+    >
+      <AppBar />
+      <IonContent
+        data-testid="home-scroll"
+        style={{ flex: 1, minHeight: 0, '--background': 'transparent' } as CSSProperties}
+      >
+        <IonRefresher
+          slot="fixed"
+          className="home-refresher"
+          data-testid="home-refresher"
+          onIonRefresh={onRefresh}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        {/* One pixel more than the view, so the page can always be pulled. */}
+        <div style={{ minHeight: 'calc(100% + 1px)', paddingTop: h(30) }}>
+          <AdBanners controller={controller} paused={covered} />
+          <div style={{ height: h(16) }} />
+          <WeeklyCaloriesGraphWidget />
+          <div style={{ height: h(16) }} />
+          <ProgressCard controller={controller} />
+          <div style={{ height: h(12) }} />
+          <CommunityCard />
+          <div style={{ height: h(28) }} />
+          <Quotes controller={controller} paused={covered} />
+          <div style={{ height: h(120) }} />
+        </div>
+      </IonContent>
+    </div>
+  );
+});

@@ -1,0 +1,14 @@
+import { greetingFor } from '@/presentation/homescreen_initial_page/models/greeting';
+
+describe('greetingFor', () => {
+  it.each([
+    ['Sara', 'Hi, Sara'],
+    ['  Sara Khaled  ', 'Hi, Sara'],
+    ['', 'Hi,'],
+    ['   ', 'Hi,'],
+    [null, 'Hi,'],
+    [undefined, 'Hi,'],
+  ])('greets %j with "%s"', (name, greeting) => {
+    expect(greetingFor(name)).toBe(greeting);
+  });
+});

@@ -1,0 +1,133 @@
+/**
+ * The dashboard's carousels: slides `viewportFraction` of the width with the
+ * centre one at full size and the others scaled down with their distance from
+ * it (by up to 30 %, eased out), towards the centre so neighbours peek. With
+ * two or more slides it wraps around and moves on by itself every 3 s in
+ * 800 ms; a finger on it pauses the play until it is lifted, and it stands
+ * still while `paused` (another screen covers the page).
+ */
+import { useEffect, useRef, type ReactNode } from 'react';
+import type { Swiper as SwiperClass } from 'swiper';
+import { Autoplay } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+
+export interface DashboardCarouselProps {
+  count: number;
+  renderSlide: (index: number) => ReactNode;
+  /** Height in px (already scaled). */
+  height: number;
+  viewportFraction: number;
+  /** Called with the index (0 to count - 1) of the slide that comes on screen. */
+  onPageChanged: (index: number) => void;
+  paused: boolean;
+  testId?: string;
+}
+
+const minLoopSlides = 6;
+
+export const autoplayDelayMs = 3000;
+export const slideMoveMs = 800;
+
+/** The scale of a slide `distance` slides away from the centre (eased out). */
+export function slideScale(distance: number): number {
+  const t = 1 - 0.3 * Math.min(Math.abs(distance), 1);
+  return 1 - (1 - t) * (1 - t);
+}
+
+/** Scales each slide's content by its distance, shrinking towards the centre slide. */
+function applyScales(swiper: SwiperClass): void {
+  if (swiper.destroyed || !Number.isFinite(swiper.translate)) return;
+  // Offsets from the slides' places now (the wrap-around moves slides around).
+  swiper.updateSlidesOffset();
+  swiper.updateSlidesProgress(swiper.translate);
+  const rtl = swiper.rtlTranslate;
+  for (const slide of swiper.slides) {
+    const content = slide.firstElementChild as HTMLElement | null;
+    const progress = (slide as HTMLElement & { progress?: number }).progress;
+    if (!content || progress === undefined || !Number.isFinite(progress)) continue;
+    // Positive progress is a slide before the centre one: on its left, or its right in RTL.
+    const towardsRight = progress > 0 !== rtl;
+    content.style.transformOrigin = towardsRight ? 'right center' : 'left center';
+    content.style.transform = `scale(${slideScale(progress)})`;
+  }
+}
+
+function applyTransition(swiper: SwiperClass, duration: number): void {
+  for (const slide of swiper.slides) {
+    const content = slide.firstElementChild as HTMLElement | null;
+    if (content) content.style.transitionDuration = `${duration}ms`;
+  }
+}
+
+export function DashboardCarousel({
+  count,
+  renderSlide,
+  height,
+  viewportFraction,
+  onPageChanged,
+  paused,
+  testId,
+}: DashboardCarouselProps) {
+  const swiperRef = useRef<SwiperClass | null>(null);
+  const plays = count >= 2;
+  // The wrap-around needs slides on both sides of the centre: repeat a short list.
+  const copies = plays ? Math.ceil(minLoopSlides / count) : 1;
+  const pausedRef = useRef(paused);
+  pausedRef.current = paused;
+
+  useEffect(() => {
+    const swiper = swiperRef.current;
+    if (!swiper || swiper.destroyed || !plays) return;
+    if (paused) swiper.autoplay?.stop();
+    else if (!swiper.autoplay?.running) swiper.autoplay?.start();
+  }, [paused, plays]);
+
+  return (
+    <div data-testid={testId} data-slide-count={count} style={{ height, overflow: 'hidden' }}>
+      <Swiper
+        // A change between one slide and several changes the wrap-around: build anew.
+        key={plays ? 'loop' : 'single'}
+        modules={[Autoplay]}
+        style={{ height }}
+        slidesPerView={1 / viewportFraction}
+        spaceBetween={0}
+        centeredSlides
+        loop={plays}
+        speed={slideMoveMs}
+        onProgress={applyScales}
+        onSetTransition={applyTransition}
+        onSlidesUpdated={applyScales}
+        onLoopFix={applyScales}
+        onTransitionEnd={applyScales}
+        onResize={applyScales}
+        onAfterInit={(swiper) => requestAnimationFrame(() => applyScales(swiper))}
+        autoplay={
+          plays
+            ? { delay: autoplayDelayMs, disableOnInteraction: false, waitForTransition: false }
+            : false
+        }
+        onSwiper={(swiper) => {
+          swiperRef.current = swiper;
+          if (pausedRef.current) swiper.autoplay?.stop();
+        }}
+        onRealIndexChange={(swiper) => onPageChanged(swiper.realIndex % count)}
+        onTouchStart={(swiper) => {
+          if (plays) swiper.autoplay?.stop();
+        }}
+        onTouchEnd={(swiper) => {
+          // The next move comes a full delay after the finger is lifted.
+          if (plays && !pausedRef.current) swiper.autoplay?.start();
+        }}
+      >
+        {Array.from({ length: count * copies }, (_, i) => (
+          <SwiperSlide key={i} style={{ height }}>
+            <div style={{ height: '100%', transitionProperty: 'transform' }}>
+              {renderSlide(i % count)}
+            </div>
+          </SwiperSlide>
+        ))}
+      </Swiper>
+    </div>
+  );
+}

@@ -1,0 +1,249 @@
+import { UserController } from '@/core/controllers/user_controller';
+import { BottomTab } from '@/core/enums/bottom_tab';
+import { Nav } from '@/core/navigation/nav';
+import { Overlays } from '@/core/overlay/overlays';
+import { Get } from '@/core/registry/get';
+import { HiveService } from '@/core/storage/hive_service';
+import { BannerEntity } from '@/domain/entities/banner_entity';
+import { WeeklyCaloriesDataEntity } from '@/domain/entities/weekly_calories_data_entity';
+import { WeeklyCaloriesEntity } from '@/domain/entities/weekly_calories_entity';
+import { WorkoutProgressEntity } from '@/domain/entities/workout_progress_entity';
+import { HomeRepository } from '@/domain/repositories/home_repository';
+import { WorkoutRepository } from '@/domain/repositories/workout_repository';
+import { HomescreenController } from '@/presentation/homescreen_screen/controller/homescreen_controller';
+
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const banner = (id: number, title: string, description = '', filePath = '') =>
+  new BannerEntity(id, title, description, filePath);
+
+const progress = (overall: number, calories: number[] | null = null) =>
+  new WorkoutProgressEntity(
+    overall,
+    4,
+    2,
+    10,
+    5,
+    1,
+    300,
+    45,
+    calories &&
+      new WeeklyCaloriesDataEntity(
+        calories.map(
+          (c, i) => new WeeklyCaloriesEntity('', ['Sat', 'Sun', 'Mon'][i] ?? '', c, 2000, c / 20),
+        ),
+      ),
+  );
+
+/** Repositories whose answers the test hands out one call at a time. */
+class Fakes {
+  readonly ads: Deferred<BannerEntity[]>[] = [];
+  readonly quotes: Deferred<BannerEntity[]>[] = [];
+  readonly stats: Deferred<WorkoutProgressEntity>[] = [];
+  readonly fetchMe = vi.fn(() => Promise.resolve(null));
+
+  constructor({ guest = false } = {}) {
+    Get.reset();
+    Get.put(HomeRepository, {
+      getBanners: (_limit: number, type: string) => {
+        const d = deferred<BannerEntity[]>();
+        (type === 'ad' ? this.ads : this.quotes).push(d);
+        return d.promise;
+      },
+    } as HomeRepository);
+    Get.put(WorkoutRepository, {
+      getWorkoutProgress: () => {
+        const d = deferred<WorkoutProgressEntity>();
+        this.stats.push(d);
+        return d.promise;
+      },
+    } as WorkoutRepository);
+    Get.put(
+      UserController,
+      { isLoggedIn: true, isGuest: guest, fetchMe: this.fetchMe } as unknown as UserController,
+      { permanent: true },
+    );
+    Get.put(HiveService, { getIsSocialSignIn: () => false } as HiveService, { permanent: true });
+  }
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function started(fakes = new Fakes()) {
+  const controller = Get.put(HomescreenController, new HomescreenController());
+  return { controller, fakes };
+}
+
+afterEach(() => {
+  Overlays.closeAll();
+  Get.reset();
+});
+
+describe('HomescreenController loads', () => {
+  it('starts the four loads together and fills the dashboard', async () => {
+    const { controller, fakes } = started();
+    expect([fakes.ads.length, fakes.quotes.length, fakes.stats.length]).toEqual([1, 1, 1]);
+    expect(fakes.fetchMe).toHaveBeenCalledWith(true);
+    expect(controller.isBannersLoading).toBe(true);
+
+    fakes.ads[0].resolve([banner(7, 'Ad', '', 'http://x/ad.png')]);
+    fakes.quotes[0].resolve([
+      banner(1, '', 'Described'),
+      banner(2, 'Titled', 'ignored', 'http://x/q.png'),
+    ]);
+    fakes.stats[0].resolve(progress(62.8, [1230, 850]));
+    await settle();
+
+    const model = controller.homescreenInitialModelObj;
+    expect(model.slideradbannerItemList.map((s) => [s.id, s.title, s.image])).toEqual([
+      ['7', 'Ad', 'http://x/ad.png'],
+    ]);
+    expect(model.sliderquotedownItemList.map((s) => [s.id, s.text, s.image])).toEqual([
+      ['1', 'Described', ''],
+      ['2', 'Titled', 'http://x/q.png'],
+    ]);
+    const stats = controller.workoutProgressModel;
+    expect([
+      stats.overallProgress,
+      stats.totalWorkoutTimeMinutes,
+      stats.totalWeeklyCaloriesBurned,
+    ]).toEqual([62.8, 45, 2080]);
+    expect(stats.weeklyCalories.map((d) => [d.day, d.caloriesBurned])).toEqual([
+      ['Sat', 1230],
+      ['Sun', 850],
+    ]);
+    expect([
+      controller.isBannersLoading,
+      controller.isMotivationBannersLoading,
+      stats.isLoading,
+    ]).toEqual([false, false, false]);
+  });
+
+  it('keeps every list and statistic when its load fails', async () => {
+    const { controller, fakes } = started();
+    const model = controller.homescreenInitialModelObj;
+    const startAds = [...model.slideradbannerItemList];
+    const startQuotes = [...model.sliderquotedownItemList];
+    fakes.ads[0].reject(new Error('offline'));
+    fakes.quotes[0].reject(new TypeError('"id" must be a number'));
+    fakes.stats[0].reject(new Error('offline'));
+    await settle();
+    expect(startAds).toHaveLength(3);
+    expect([...model.slideradbannerItemList]).toEqual(startAds);
+    expect([...model.sliderquotedownItemList]).toEqual(startQuotes);
+    expect(controller.workoutProgressModel.overallProgress).toBe(0);
+    expect(controller.workoutProgressModel.errorMessage).toBe('Failed to load workout progress');
+    expect(controller.isBannersLoading).toBe(false);
+
+    // A later failure keeps what a success brought.
+    const refresh = controller.refreshHome();
+    fakes.ads[1].resolve([banner(1, 'A')]);
+    fakes.stats[1].resolve(progress(40, [100]));
+    fakes.quotes[1].resolve([]);
+    await refresh;
+    void controller.refreshHome();
+    fakes.ads[2].reject(new Error('500'));
+    fakes.stats[2].reject(new Error('500'));
+    fakes.quotes[2].reject(new Error('500'));
+    await settle();
+    expect(model.slideradbannerItemList.map((s) => s.title)).toEqual(['A']);
+    expect(model.sliderquotedownItemList).toHaveLength(0);
+    expect(controller.workoutProgressModel.overallProgress).toBe(40);
+    expect(controller.workoutProgressModel.weeklyCalories.map((d) => d.caloriesBurned)).toEqual([
+      100,
+    ]);
+  });
+
+  it('applies only the newest reply of each kind when loads overlap', async () => {
+    const { controller, fakes } = started();
+    void controller.refreshHome();
+    // The second run answers first; the first run's late reply must not overwrite it.
+    fakes.ads[1].resolve([banner(2, 'new')]);
+    fakes.stats[1].resolve(progress(80));
+    await settle();
+    expect(controller.isBannersLoading).toBe(false);
+    fakes.ads[0].resolve([banner(1, 'old')]);
+    fakes.stats[0].resolve(progress(10));
+    await settle();
+    expect(controller.homescreenInitialModelObj.slideradbannerItemList.map((s) => s.title)).toEqual(
+      ['new'],
+    );
+    expect(controller.workoutProgressModel.overallProgress).toBe(80);
+
+    // The older run finishing first does not clear the newer run's loading flag.
+    fakes.quotes[0].resolve([banner(1, 'old')]);
+    await settle();
+    expect(controller.isMotivationBannersLoading).toBe(true);
+    fakes.quotes[1].reject(new Error('500'));
+    await settle();
+    expect(controller.isMotivationBannersLoading).toBe(false);
+    expect(controller.homescreenInitialModelObj.sliderquotedownItemList.map((s) => s.text)).toEqual(
+      [''],
+    );
+  });
+
+  it('finishes refreshHome only when all its loads are done, and never fails', async () => {
+    const { controller, fakes } = started();
+    let done = false;
+    const refresh = controller.refreshHome().then(() => (done = true));
+    expect(fakes.fetchMe).toHaveBeenCalledTimes(2);
+    fakes.ads[1].resolve([]);
+    fakes.quotes[1].reject(new Error('500'));
+    await settle();
+    expect(done).toBe(false);
+    fakes.stats[1].resolve(progress(1));
+    await refresh;
+    expect(done).toBe(true);
+  });
+});
+
+describe('HomescreenController tabs', () => {
+  it.each([
+    ['a full account', false, BottomTab.workout, BottomTab.workout, false],
+    ['a guest', true, BottomTab.workout, BottomTab.home, true],
+    ['a guest', true, BottomTab.meals, BottomTab.home, true],
+    ['a guest', true, BottomTab.community, BottomTab.home, true],
+    ['a guest', true, BottomTab.profile, BottomTab.profile, false],
+  ])('gives %s choosing %s the tab %s', (_label, guest, chosen, shown, dialog) => {
+    const { controller } = started(new Fakes({ guest }));
+    controller.setSelectedTab(chosen);
+    expect(controller.selectedTab).toBe(shown);
+    expect(controller.selectedIndex).toBe(shown.index);
+    expect(Overlays.isDialogOpen).toBe(dialog);
+  });
+
+  it('opens the route argument "selectedTab" after the first frame, and ignores other values', async () => {
+    const { controller } = started();
+    controller.onReady();
+    expect(controller.selectedTab).toBe(BottomTab.home);
+
+    const spy = vi.spyOn(Nav, 'arguments', 'get');
+    for (const [value, expected] of [
+      [BottomTab.community, BottomTab.community],
+      ['community', BottomTab.home],
+      [3, BottomTab.home],
+    ] as const) {
+      Get.reset();
+      spy.mockReturnValue({ selectedTab: value });
+      const next = started().controller;
+      expect(next.selectedTab).toBe(BottomTab.home);
+      await settle();
+      expect(next.selectedTab).toBe(expected);
+    }
+    spy.mockRestore();
+  });
+});

@@ -1,0 +1,199 @@
+/**
+ * The home shell's tab state and the dashboard's loads. The loads run
+ * together, each catches its own failure and keeps what was shown before (the
+ * HTTP client has already shown the error). Each kind of load carries a
+ * sequence number, so when runs overlap only the newest reply is applied and
+ * only it clears its loading flag.
+ */
+import { makeObservable, observable, observableRef, action, runInAction } from 'mobx';
+import { UserController } from '@/core/controllers/user_controller';
+import { BottomTab } from '@/core/enums/bottom_tab';
+import { Nav } from '@/core/navigation/nav';
+import { Get, type Lifecycle } from '@/core/registry/get';
+import { GuestFlowHelper } from '@/core/utils/guest_flow_helper';
+import { Logger } from '@/core/utils/logger';
+import type { WorkoutProgressEntity } from '@/domain/entities/workout_progress_entity';
+import { HomeRepository } from '@/domain/repositories/home_repository';
+import { WorkoutRepository } from '@/domain/repositories/workout_repository';
+import { HomescreenInitialModel } from '@/presentation/homescreen_initial_page/models/homescreen_initial_model';
+import { SlideradbannerItemModel } from '@/presentation/homescreen_initial_page/models/slideradbanner_item_model';
+import { SliderquotedownItemModel } from '@/presentation/homescreen_initial_page/models/sliderquotedown_item_model';
+import { WeeklyCaloriesData } from '@/presentation/homescreen_initial_page/models/weekly_calories_data';
+import { WorkoutProgressModel } from '@/presentation/homescreen_initial_page/models/workout_progress_model';
+
+type LoadKind = 'banners' | 'quotes' | 'progress';
+
+/** Tabs a guest may not open. */
+const gatedTabs: readonly BottomTab[] = [BottomTab.meals, BottomTab.workout, BottomTab.community];
+
+export class HomescreenController implements Lifecycle {
+  selectedTab: BottomTab = BottomTab.home;
+  selectedIndex = 0;
+
+  adBannerIndex = 0;
+  quoteIndex = 0;
+  readonly homescreenInitialModelObj = new HomescreenInitialModel();
+  isBannersLoading = false;
+  isMotivationBannersLoading = false;
+  readonly workoutProgressModel = new WorkoutProgressModel();
+
+  private readonly _sequence: Record<LoadKind, number> = { banners: 0, quotes: 0, progress: 0 };
+  private _routeArguments: Record<string, unknown> | undefined;
+
+  constructor() {
+    makeObservable<HomescreenController, '_changeTab'>(this, {
+      selectedTab: observableRef,
+      selectedIndex: observable,
+      adBannerIndex: observable,
+      quoteIndex: observable,
+      isBannersLoading: observable,
+      isMotivationBannersLoading: observable,
+      setAdBannerIndex: action,
+      setQuoteIndex: action,
+      _changeTab: action,
+    });
+  }
+
+  onInit(): void {
+    // The arguments of the route this controller was made for.
+    this._routeArguments = Nav.arguments;
+    this._changeTab(BottomTab.home);
+    void this.fetchBanners();
+    void this.fetchMe();
+    void this.fetchMotivationBanners();
+    void this.fetchWorkoutProgress();
+  }
+
+  /** After the first frame: opens the tab asked for by "selectedTab", guest gate included. */
+  onReady(): void {
+    const tab = this._routeArguments?.selectedTab;
+    if (tab instanceof BottomTab) this.setSelectedTab(tab);
+  }
+
+  /** The one entry for a tab change; guests are held at the gated tabs. */
+  setSelectedTab(tab: BottomTab): void {
+    if (gatedTabs.includes(tab)) {
+      GuestFlowHelper.showGuestFlowDialogIfNeeded(() => this._changeTab(tab));
+      return;
+    }
+    this._changeTab(tab);
+  }
+
+  private _changeTab(tab: BottomTab): void {
+    this.selectedTab = tab;
+    this.selectedIndex = tab.index;
+  }
+
+  setAdBannerIndex(index: number): void {
+    this.adBannerIndex = index;
+  }
+
+  setQuoteIndex(index: number): void {
+    this.quoteIndex = index;
+  }
+
+  /** The pull-to-refresh: every load but the push set-up, done when all are. */
+  async refreshHome(): Promise<void> {
+    await Promise.all([
+      this.fetchBanners(),
+      this.fetchMotivationBanners(),
+      this.fetchMe(),
+      this.fetchWorkoutProgress(),
+    ]);
+  }
+
+  async fetchBanners(): Promise<void> {
+    const run = this._begin('banners');
+    runInAction(() => (this.isBannersLoading = true));
+    try {
+      const banners = await Get.find(HomeRepository).getBanners(10, 'ad');
+      if (!this._isLatest('banners', run)) return;
+      const slides = banners.map(
+        (b) => new SlideradbannerItemModel(b.title, b.filePath, { id: String(b.id) }),
+      );
+      runInAction(() => this.homescreenInitialModelObj.slideradbannerItemList.replace(slides));
+    } catch {
+      // Shown by the HTTP client; the slides stay.
+    } finally {
+      if (this._isLatest('banners', run)) runInAction(() => (this.isBannersLoading = false));
+    }
+  }
+
+  async fetchMotivationBanners(): Promise<void> {
+    const run = this._begin('quotes');
+    runInAction(() => (this.isMotivationBannersLoading = true));
+    try {
+      const banners = await Get.find(HomeRepository).getBanners(10, 'motivational');
+      if (!this._isLatest('quotes', run)) return;
+      const slides = banners.map(
+        (b) =>
+          new SliderquotedownItemModel(b.title !== '' ? b.title : b.description, b.filePath, {
+            id: String(b.id),
+          }),
+      );
+      runInAction(() => this.homescreenInitialModelObj.sliderquotedownItemList.replace(slides));
+    } catch {
+      // Shown by the HTTP client; the quotes stay.
+    } finally {
+      if (this._isLatest('quotes', run))
+        runInAction(() => (this.isMotivationBannersLoading = false));
+    }
+  }
+
+  /** Refreshes the session's user without a snackbar; a refresh already running answers at once. */
+  async fetchMe(): Promise<void> {
+    try {
+      await Get.find(UserController).fetchMe(true);
+    } catch {
+      // The user held before stays.
+    }
+  }
+
+  async fetchWorkoutProgress(): Promise<void> {
+    const run = this._begin('progress');
+    const model = this.workoutProgressModel;
+    runInAction(() => {
+      model.isLoading = true;
+      model.errorMessage = '';
+    });
+    try {
+      const entity = await Get.find(WorkoutRepository).getWorkoutProgress();
+      if (!this._isLatest('progress', run)) return;
+      runInAction(() => HomescreenController._applyProgress(model, entity));
+    } catch (error) {
+      if (!this._isLatest('progress', run)) return;
+      runInAction(() => (model.errorMessage = 'Failed to load workout progress'));
+      Logger.log(`Error fetching workout progress: ${String(error)}`);
+    } finally {
+      if (this._isLatest('progress', run)) runInAction(() => (model.isLoading = false));
+    }
+  }
+
+  private static _applyProgress(model: WorkoutProgressModel, entity: WorkoutProgressEntity): void {
+    const week = (entity.weeklyCalories?.weeklyData ?? []).map(
+      (day) => new WeeklyCaloriesData(day.day, day.caloriesBurned, day.percentage),
+    );
+    model.updateFromEntity(
+      {
+        overallProgress: entity.overallProgressPercentage,
+        totalWorkouts: entity.totalWorkouts,
+        completedWorkouts: entity.completedWorkouts,
+        totalExercises: entity.totalExercises,
+        completedExercises: entity.completedExercises,
+        currentStreakDays: entity.currentStreakDays,
+        totalCaloriesBurned: entity.totalCaloriesBurned,
+        totalWorkoutTimeMinutes: entity.totalWorkoutTimeMinutes,
+      },
+      week,
+    );
+  }
+
+  private _begin(kind: LoadKind): number {
+    this._sequence[kind] += 1;
+    return this._sequence[kind];
+  }
+
+  private _isLatest(kind: LoadKind, run: number): boolean {
+    return this._sequence[kind] === run;
+  }
+}

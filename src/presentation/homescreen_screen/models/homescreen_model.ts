@@ -1,0 +1,2 @@
+/** The home route's model; it holds nothing. */
+export class HomescreenModel {}

@@ -25,7 +25,11 @@ export async function buildDevServer(options: { logger?: boolean } = {}): Promis
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 12 * 1024 * 1024 });
   const state = new DevState();
 
-  await app.register(cors, { origin: true, credentials: true });
+  await app.register(cors, {
+    origin: true,
+    credentials: true,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+  });
   await app.register(fastifyStatic, { root: storageDir, prefix: '/storage/' });
 
   app.post('/__test/reset', async () => {

@@ -219,5 +219,13 @@ export function profileRoutes(app: FastifyInstance, state: DevState): void {
       user.language_preference = language;
       return ok(null, 'Language updated successfully.');
     });
+
+    // Test hook: the stored record of user `id` (password left out), to read back what was saved.
+    scope.get('/__test/user', async (request, reply) => {
+      const id = Number((request.query as { id?: string }).id);
+      const user = state.users.find((u) => u.id === id);
+      if (!user) return fail(reply, 404, 'No such user.');
+      return publicUser(user);
+    });
   });
 }

@@ -1,0 +1,25 @@
+import { observer } from 'mobx-react-lite';
+import { useRouteController } from '@/presentation/setup_flow/use_route_controller';
+import { FitnessgoalscreenController } from '@/presentation/fitnessgoalscreen_screen/controller/fitnessgoalscreen_controller';
+import { GoalTabPage } from '@/presentation/fitnessgoalscreen_screen/widgets/goal_tab_page';
+import { SetupChipGroup } from '@/presentation/setup_flow/setup_chip_group';
+
+/** The athlete-type tab: several types. */
+export const AthleteTypeTabContent = observer(function AthleteTypeTabContent() {
+  const c = useRouteController(FitnessgoalscreenController);
+  return (
+    <GoalTabPage
+      controller={c}
+      testId="athlete-type-tab"
+      question="msg_what_is_your_athlete_type"
+      canSave={c.canSaveAthleteType}
+      onSave={() => void c.onSaveAthleteType()}
+    >
+      <SetupChipGroup
+        options={c.athleteTypeOptions}
+        isSelected={(key) => c.selectedAthleteTypes.includes(key)}
+        onTap={(key) => c.onAthleteTypeSelected(key)}
+      />
+    </GoalTabPage>
+  );
+});

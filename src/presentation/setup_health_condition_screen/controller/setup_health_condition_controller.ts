@@ -1,0 +1,20 @@
+import { Nav } from '@/core/navigation/nav';
+import { SetupStepController } from '@/presentation/setup_flow/setup_step_controller';
+import { AppRoutes } from '@/routes/app_routes';
+import { TextEditingController } from '@/widgets/form/text_editing_controller';
+
+/** Step 10, the last: optional free text, then home with a fresh stack. */
+export class SetupHealthConditionController extends SetupStepController {
+  readonly healthConditionController = new TextEditingController();
+
+  onClose(): void {
+    this.healthConditionController.dispose();
+  }
+
+  submitHealthConditions(): Promise<void> {
+    const text = this.healthConditionController.text.trim();
+    return this.save({ healthConditions: text }, () => {
+      void Nav.offAllNamed(AppRoutes.homescreenScreen);
+    });
+  }
+}

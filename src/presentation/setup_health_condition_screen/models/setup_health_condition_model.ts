@@ -1,0 +1,2 @@
+/** Model of the health-condition step; the step keeps its state in its controller. */
+export class SetupHealthConditionModel {}

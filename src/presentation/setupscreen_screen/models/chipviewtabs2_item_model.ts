@@ -1,0 +1,4 @@
+import { ChipviewtabsItemModel } from '@/presentation/setupscreen_screen/models/chipviewtabs_item_model';
+
+/** One fitness-level chip of the mock-up; the same shape as a goal chip. */
+export class Chipviewtabs2ItemModel extends ChipviewtabsItemModel {}

@@ -1,0 +1,2 @@
+/** The weight sheet mock-up's model; it has no fields. */
+export class WeightbottomsheetModel {}

@@ -10,7 +10,8 @@ const galleryRoute = '/widget_gallery_screen';
 /** Opens the preview as a forward history move, which the navigation service takes in. */
 async function openGallery(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.locator('ion-app')).toBeAttached();
+  // Let the splash screen make its start decision first, so it cannot replace the preview.
+  await expect(page).toHaveURL(/\/onboardingscreen_screen$/);
   await page.evaluate((route) => {
     const state = (window.history.state ?? {}) as { idx?: number };
     const idx = typeof state.idx === 'number' ? state.idx + 1 : 1;

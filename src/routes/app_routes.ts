@@ -88,6 +88,94 @@ export class AppRoutes {
       binding: splashBinding,
     },
     {
+      name: AppRoutes.signupscreenScreen,
+      page: () =>
+        import('@/presentation/signupscreen_screen/signupscreen_screen').then(
+          (m) => m.SignupScreen,
+        ),
+      binding: () =>
+        import('@/presentation/signupscreen_screen/binding/signupscreen_binding').then(
+          (m) => new m.SignupscreenBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.verifyotpscreenScreen,
+      page: () =>
+        import('@/presentation/verifyotpscreen_screen/verifyotpscreen_screen').then(
+          (m) => m.VerifyOTPScreen,
+        ),
+      binding: () =>
+        import('@/presentation/verifyotpscreen_screen/binding/verifyotpscreen_binding').then(
+          (m) => new m.VerifyotpscreenBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.forgetpasswordscreenScreen,
+      page: () =>
+        import('@/presentation/forgetpasswordscreen_screen/forgetpasswordscreen_screen').then(
+          (m) => m.ForgetpasswordscreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/forgetpasswordscreen_screen/binding/forgetpasswordscreen_binding').then(
+          (m) => new m.ForgetpasswordscreenBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.createpasswordscreenScreen,
+      page: () =>
+        import('@/presentation/createpasswordscreen_screen/createpasswordscreen_screen').then(
+          (m) => m.CreatepasswordscreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/createpasswordscreen_screen/binding/createpasswordscreen_binding').then(
+          (m) => new m.CreatepasswordscreenBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.signinscreenScreen,
+      page: () =>
+        import('@/presentation/signinscreen_screen/signinscreen_screen').then(
+          (m) => m.SigninscreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/signinscreen_screen/binding/signinscreen_binding').then(
+          (m) => new m.SigninscreenBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.signupsuccessscreenScreen,
+      page: () =>
+        import('@/presentation/signupsuccessscreen_screen/signupsuccessscreen_screen').then(
+          (m) => m.SignupsuccessscreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/signupsuccessscreen_screen/binding/signupsuccessscreen_binding').then(
+          (m) => new m.SignupsuccessscreenBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.onboardingscreenScreen,
+      page: () =>
+        import('@/presentation/onboardingscreen_screen/onboardingscreen_screen').then(
+          (m) => m.OnboardingScreen,
+        ),
+      binding: () =>
+        import('@/presentation/onboardingscreen_screen/binding/onboardingscreen_binding').then(
+          (m) => new m.OnboardingscreenBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.welcomescreenScreen,
+      page: () =>
+        import('@/presentation/welcomescreen_screen/welcomescreen_screen').then(
+          (m) => m.WelcomeScreen,
+        ),
+      binding: () =>
+        import('@/presentation/welcomescreen_screen/binding/welcomescreen_binding').then(
+          (m) => new m.WelcomescreenBinding(),
+        ),
+    },
+    {
       name: AppRoutes.homescreenScreen,
       page: () =>
         import('@/presentation/homescreen_screen/homescreen_screen').then(
@@ -96,6 +184,134 @@ export class AppRoutes {
       binding: () =>
         import('@/presentation/homescreen_screen/binding/homescreen_binding').then(
           (m) => new m.HomescreenBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.setupAgeScreen,
+      page: () =>
+        import('@/presentation/setup_age_screen/setup_age_screen').then((m) => m.SetupAgeScreen),
+      binding: () =>
+        import('@/presentation/setup_age_screen/binding/setup_age_binding').then(
+          (m) => new m.SetupAgeBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.setupWeightScreen,
+      page: () =>
+        import('@/presentation/setup_weight_screen/setup_weight_screen').then(
+          (m) => m.SetupWeightScreen,
+        ),
+      binding: () =>
+        import('@/presentation/setup_weight_screen/binding/setup_weight_binding').then(
+          (m) => new m.SetupWeightBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.setupHeightScreen,
+      page: () =>
+        import('@/presentation/setup_height_screen/setup_height_screen').then(
+          (m) => m.SetupHeightScreen,
+        ),
+      binding: () =>
+        import('@/presentation/setup_height_screen/binding/setup_height_binding').then(
+          (m) => new m.SetupHeightBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.setupGenderScreen,
+      page: () =>
+        import('@/presentation/setup_gender_screen/setup_gender_screen').then(
+          (m) => m.SetupGenderScreen,
+        ),
+      binding: () =>
+        import('@/presentation/setup_gender_screen/binding/setup_gender_binding').then(
+          (m) => new m.SetupGenderBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.setupGoalScreen,
+      page: () =>
+        import('@/presentation/setup_goal_screen/setup_goal_screen').then((m) => m.SetupGoalScreen),
+      binding: () =>
+        import('@/presentation/setup_goal_screen/binding/setup_goal_binding').then(
+          (m) => new m.SetupGoalBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.setupAthleteTypeScreen,
+      page: () =>
+        import('@/presentation/setup_athlete_type_screen/setup_athlete_type_screen').then(
+          (m) => m.SetupAthleteTypeScreen,
+        ),
+      binding: () =>
+        import('@/presentation/setup_athlete_type_screen/binding/setup_athlete_type_binding').then(
+          (m) => new m.SetupAthleteTypeBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.setupTargetWeightScreen,
+      page: () =>
+        import('@/presentation/setup_target_weight_screen/setup_target_weight_screen').then(
+          (m) => m.SetupTargetWeightScreen,
+        ),
+      binding: () =>
+        import('@/presentation/setup_target_weight_screen/binding/setup_target_weight_binding').then(
+          (m) => new m.SetupTargetWeightBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.setupFitnessLevelScreen,
+      page: () =>
+        import('@/presentation/setup_fitness_level_screen/setup_fitness_level_screen').then(
+          (m) => m.SetupFitnessLevelScreen,
+        ),
+      binding: () =>
+        import('@/presentation/setup_fitness_level_screen/binding/setup_fitness_level_binding').then(
+          (m) => new m.SetupFitnessLevelBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.setupTargetDurationScreen,
+      page: () =>
+        import('@/presentation/setup_target_duration_screen/setup_target_duration_screen').then(
+          (m) => m.SetupTargetDurationScreen,
+        ),
+      binding: () =>
+        import('@/presentation/setup_target_duration_screen/binding/setup_target_duration_binding').then(
+          (m) => new m.SetupTargetDurationBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.setupHealthConditionScreen,
+      page: () =>
+        import('@/presentation/setup_health_condition_screen/setup_health_condition_screen').then(
+          (m) => m.SetupHealthConditionScreen,
+        ),
+      binding: () =>
+        import('@/presentation/setup_health_condition_screen/binding/setup_health_condition_binding').then(
+          (m) => new m.SetupHealthConditionBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.setupscreenScreen,
+      page: () =>
+        import('@/presentation/setupscreen_screen/setupscreen_screen').then(
+          (m) => m.SetupscreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/setupscreen_screen/binding/setupscreen_binding').then(
+          (m) => new m.SetupscreenBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.fitnessgoalscreenScreen,
+      page: () =>
+        import('@/presentation/fitnessgoalscreen_screen/fitnessgoalscreen_screen').then(
+          (m) => m.FitnessgoalscreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/fitnessgoalscreen_screen/binding/fitnessgoalscreen_binding').then(
+          (m) => new m.FitnessgoalscreenBinding(),
         ),
     },
     // The component preview exists only in builds made for the browser tests.

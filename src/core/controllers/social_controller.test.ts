@@ -112,6 +112,15 @@ describe('SocialController.loginWithGoogle', () => {
     expect(hive.getAccessToken()).toBeNull();
   });
 
+  it('stays put with the failure shown when the refresh after the sign-in fails', async () => {
+    const { controller } = await start(async () => account('sara@example.com'));
+    await dev.override({ method: 'GET', path: '/api/auth/me', status: 500 });
+    await controller.loginWithGoogle();
+    expect(Nav.currentRoute).toBe('/initialRoute');
+    expect(Snackbars.show).toHaveBeenCalledWith('An error occurred. Please try again.', 'error');
+    expect(controller.isLoading).toBe(false);
+  });
+
   it('logs neither the e-mail address nor a token', async () => {
     const log = vi.spyOn(Logger, 'log');
     const { controller } = await start(async () => account('sara@example.com'));

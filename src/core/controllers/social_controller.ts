@@ -2,6 +2,7 @@
  * Google sign-in from the sign-in and sign-up screens: the platform's account
  * picker, the ID token sent to the backend, the new session in the session
  * holder, then home, or the phone-entry screen when the account has no phone.
+ * When the refresh after the sign-in fails, the user stays on the screen.
  */
 import { makeObservable, observable, runInAction } from 'mobx';
 import { OTPRouting } from '@/core/enums/otp_routing';
@@ -10,6 +11,8 @@ import { push } from '@/core/platform/push';
 import { Get, type Lifecycle } from '@/core/registry/get';
 import { HiveService } from '@/core/storage/hive_service';
 import { Logger } from '@/core/utils/logger';
+import { SessionRefresh } from '@/core/utils/session_refresh';
+import { Util } from '@/core/utils/util';
 import { UserController } from '@/core/controllers/user_controller';
 import { SocialLoginRequest } from '@/data/models/social_login_request';
 import { AppleAuthHelper } from '@/domain/googleauth/apple_auth_helper';
@@ -88,7 +91,11 @@ export class SocialController implements Lifecycle {
         phone: user.phone,
         avatar_url: user.avatarUrl,
       });
-      await session.fetchMe(true);
+      // Route only on the server's record: the one stored so far has no phone.
+      if (!(await SessionRefresh.refreshedRecord())) {
+        Util.snackBar('msg_default_error');
+        return;
+      }
 
       if (session.currentUser?.phone) {
         void Nav.offAllNamed(SocialController.homeRoute);

@@ -1,0 +1,2 @@
+/** The create-password screen shows no data of its own. */
+export class CreatepasswordscreenModel {}

@@ -1,0 +1,2 @@
+/** The phone-entry screen shows no data of its own. */
+export class ForgetpasswordscreenModel {}

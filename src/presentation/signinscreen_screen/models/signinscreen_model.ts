@@ -1,0 +1,2 @@
+/** The sign-in screen shows no data of its own. */
+export class SigninscreenModel {}

@@ -1,0 +1,151 @@
+/**
+ * The mobile-number field of the account screens: digits only, under the flag
+ * and dialling code of a fixed country. The country is taken once, when the
+ * field is first built; tapping it changes nothing. The field has no length
+ * limit: the number's rules are the owner's validator's.
+ */
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { h } from '@/core/utils/size_utils';
+import { Util } from '@/core/utils/util';
+import { tr } from '@/localization/app_localization';
+import { appTheme, theme } from '@/theme/app_theme';
+import { CustomTextStyles } from '@/theme/custom_text_styles';
+import type { Country } from '@/widgets/country';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { FormFieldState } from '@/widgets/form/form_field_state';
+import { useEnclosingForm } from '@/widgets/form/form_scope';
+import type { TextEditingController } from '@/widgets/form/text_editing_controller';
+import { TextInputFormatters } from '@/widgets/form/text_input_formatter';
+import type { Validator } from '@/widgets/form/validator';
+import { borderCss } from '@/widgets/outline_border';
+import '@/widgets/text_fields.css';
+
+export interface CustomPhoneNumberProps {
+  country: Country;
+  controller: TextEditingController;
+  validator?: Validator;
+  testId?: string;
+}
+
+const digitsOnly = TextInputFormatters.digitsOnly;
+
+/** "+965" left to right, "965+" right to left. */
+export function dialCodeText(country: Country, rtl: boolean): string {
+  return rtl ? `${country.phoneCode}+` : `+${country.phoneCode}`;
+}
+
+export const CustomPhoneNumber = observer(function CustomPhoneNumber({
+  country,
+  controller,
+  validator,
+  testId,
+}: CustomPhoneNumberProps) {
+  const [selectedCountry] = useState(country);
+  const form = useEnclosingForm();
+  const [field] = useState(() => new FormFieldState(controller, validator));
+  field.validator = validator;
+  useEffect(() => form?.register(field), [form, field]);
+  const [focused, setFocused] = useState(false);
+
+  const error = field.error;
+  const textStyle = CustomTextStyles.bodyMediumOnError;
+  const color = error ? appTheme.redA700 : focused ? theme.colorScheme.primary : appTheme.gray300;
+
+  return (
+    <div style={{ width: '100%' }}>
+      <div
+        className="app-field"
+        data-state={error ? 'error' : focused ? 'focused' : 'normal'}
+        style={{
+          ...borderCss({ radius: h(12), color }),
+          backgroundColor: appTheme.whiteA700,
+        }}
+      >
+        <button
+          type="button"
+          className="app-tap"
+          data-testid={testId ? `${testId}-country` : undefined}
+          aria-label={selectedCountry.name}
+          onClick={() => undefined}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            flex: 'none',
+            alignSelf: 'stretch',
+            paddingInlineStart: h(12),
+            paddingInlineEnd: h(8),
+          }}
+        >
+          <CustomImageView
+            imagePath={selectedCountry.flagPath}
+            width={h(30)}
+            height={h(20)}
+            fit="fill"
+          />
+          <span
+            data-testid={testId ? `${testId}-dial-code` : undefined}
+            style={{
+              ...textStyle,
+              fontSize: h(14),
+              color: appTheme.blackPrimary,
+              marginInlineStart: h(8),
+            }}
+          >
+            {dialCodeText(selectedCountry, Util.isRTL)}
+          </span>
+        </button>
+        <div style={{ position: 'relative', flex: '1 1 auto', minWidth: 0, display: 'flex' }}>
+          <input
+            type="tel"
+            inputMode="tel"
+            autoComplete="tel-national"
+            enterKeyHint="next"
+            data-testid={testId}
+            aria-label={tr('lbl_phone')}
+            aria-invalid={error ? true : undefined}
+            value={controller.text}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onChange={(e) => controller.setText(digitsOnly.format(controller.text, e.target.value))}
+            style={{
+              ...textStyle,
+              color: appTheme.blackPrimary,
+              paddingTop: h(14),
+              paddingBottom: h(14),
+              paddingInlineStart: 0,
+              paddingInlineEnd: h(16),
+            }}
+          />
+          {controller.text === '' && (
+            <span
+              aria-hidden="true"
+              className="app-field-hint"
+              style={{
+                ...textStyle,
+                inset: 0,
+                display: 'flex',
+                alignItems: 'center',
+              }}
+            >
+              12345678
+            </span>
+          )}
+        </div>
+      </div>
+      {error && (
+        <div
+          role="alert"
+          style={{
+            ...theme.textTheme.bodySmall,
+            fontSize: 12,
+            color: theme.colorScheme.error,
+            padding: '4px 12px 0',
+          }}
+        >
+          {tr(error)}
+        </div>
+      )}
+    </div>
+  );
+});

@@ -23,6 +23,20 @@ vi.mock('@/core/platform/camera', () => ({
     chooseFromGallery: picked.chooseFromGallery,
   }),
 }));
+const compression = vi.hoisted(() => ({
+  loads: 0,
+  failFirstLoad: true,
+  compressPicked: vi.fn(),
+}));
+vi.mock('@/core/utils/image_compressor', () => {
+  compression.loads++;
+  if (compression.failFirstLoad && compression.loads === 1) throw new Error('chunk not loaded');
+  return {
+    ImageCompressor: class {
+      compressPicked = compression.compressPicked;
+    },
+  };
+});
 vi.mock('@/core/platform/file_picker', () => ({
   platformFilePicker: () => ({ pickFile: picked.pickFile }),
 }));
@@ -168,6 +182,22 @@ describe('Util', () => {
     const show = vi.spyOn(Snackbars, 'show').mockImplementation(() => {});
     Util.snackBar('not a key <b>', { isSuccess: true });
     expect(show).toHaveBeenCalledWith('not a key <b>', 'success');
+    vi.restoreAllMocks();
+  });
+});
+
+describe('photo compression', () => {
+  it('keeps the picked file when the compressor cannot be loaded, and loads it on the next photo', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const photo = fileOf(2 * MiB);
+    const smaller = fileOf(MiB / 2);
+    compression.compressPicked.mockResolvedValue(smaller);
+
+    await expect(Util.compressImageFile(photo)).resolves.toBeNull();
+    await expect(Util.compressImageFile(photo)).resolves.toBe(smaller);
+    await expect(Util.compressImageFile(photo)).resolves.toBe(smaller);
+    expect(compression.loads).toBe(2);
+    expect(compression.compressPicked).toHaveBeenCalledTimes(2);
     vi.restoreAllMocks();
   });
 });

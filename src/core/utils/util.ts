@@ -7,7 +7,7 @@ import { Overlays } from '@/core/overlay/overlays';
 import { Snackbars } from '@/core/overlay/snackbars';
 import { platformCamera, type CameraDevice } from '@/core/platform/camera';
 import { platformFilePicker, type FilePickerDevice } from '@/core/platform/file_picker';
-import { ImageCompressor } from '@/core/utils/image_compressor';
+import type { ImageCompressor } from '@/core/utils/image_compressor';
 import type { PickedFile } from '@/core/utils/picked_file';
 import type { PickSource } from '@/core/utils/source_action_sheet';
 import { Locale, tr } from '@/localization/app_localization';
@@ -42,7 +42,7 @@ export class Util {
 
   private static _imagePicker: CameraDevice | null = null;
   private static _filePicker: FilePickerDevice | null = null;
-  private static _compressor: ImageCompressor | null = null;
+  private static _compressor: Promise<ImageCompressor> | null = null;
 
   private constructor() {}
 
@@ -57,9 +57,18 @@ export class Util {
     return Util._filePicker;
   }
 
-  private static get compressor(): ImageCompressor {
-    Util._compressor ??= new ImageCompressor();
-    return Util._compressor;
+  /** Loaded with the first photo to compress; a failed load is tried again next time. */
+  private static _withCompressor(
+    run: (compressor: ImageCompressor) => Promise<PickedFile | null>,
+  ): Promise<PickedFile | null> {
+    Util._compressor ??= import('@/core/utils/image_compressor').then(
+      (m) => new m.ImageCompressor(),
+    );
+    return Util._compressor.then(run, (error: unknown) => {
+      Util._compressor = null;
+      console.warn('[Compression] compressor not loaded', error);
+      return null;
+    });
   }
 
   /** Shows a translated message (a text that is no key shows as it is) as the top snackbar. */
@@ -121,12 +130,12 @@ export class Util {
 
   /** A picked photo as a smaller JPEG, or null to keep the picked file. */
   static compressImageFile(file: PickedFile): Promise<PickedFile | null> {
-    return Util.compressor.compressPicked(file);
+    return Util._withCompressor((compressor) => compressor.compressPicked(file));
   }
 
   /** A chat image attachment as a smaller JPEG, or null to keep the file. */
   static compressImageFileFromFile(file: PickedFile): Promise<PickedFile | null> {
-    return Util.compressor.compressAttachment(file);
+    return Util._withCompressor((compressor) => compressor.compressAttachment(file));
   }
 
   /** The text after the last ".", lower-cased; the whole path lower-cased without one. */

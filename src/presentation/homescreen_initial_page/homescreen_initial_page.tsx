@@ -2,13 +2,8 @@
  * The home tab: greeting, ad carousel, weekly calories, overall progress,
  * community card and quotes; pulling the page down reloads them all.
  */
-import {
-  IonContent,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import type { RefresherCustomEvent } from '@ionic/core/components';
+import { IonContent, IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useContext, useState, useSyncExternalStore, type CSSProperties } from 'react';
@@ -35,6 +30,7 @@ import { AppbarTitleImage } from '@/widgets/app_bar/appbar_title_image';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { HalfCircleProgressPainter } from '@/widgets/half_circle_progress_painter';
+import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import '@/widgets/buttons.css';
 import './homescreen_initial_page.css';
 
@@ -302,7 +298,7 @@ export const HomescreenInitialPage = observer(function HomescreenInitialPage() {
   const [controller] = useState(() => Get.find(HomescreenController));
   const covered = useCovered();
 
-  const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
+  const onRefresh = (event: RefresherCustomEvent) => {
     void controller.refreshHome().finally(() => event.detail.complete());
   };
 
@@ -316,14 +312,11 @@ export const HomescreenInitialPage = observer(function HomescreenInitialPage() {
         data-testid="home-scroll"
         style={{ flex: 1, minHeight: 0, '--background': 'transparent' } as CSSProperties}
       >
-        <IonRefresher
-          slot="fixed"
+        <PullToRefresh
           className="home-refresher"
           data-testid="home-refresher"
-          onIonRefresh={onRefresh}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+          onRefresh={onRefresh}
+        />
         {/* One pixel more than the view, so the page can always be pulled. */}
         <div style={{ minHeight: 'calc(100% + 1px)', paddingTop: h(30) }}>
           <AdBanners controller={controller} paused={covered} />

@@ -6,7 +6,7 @@ import type { GoogleAccount, GoogleSignInClient } from '@/core/platform/google_s
 import { Get } from '@/core/registry/get';
 import type { HiveService } from '@/core/storage/hive_service';
 import { Logger } from '@/core/utils/logger';
-import { startDevSession, type DevSession } from '@/core/controllers/dev_session_kit';
+import { startDevSession, type DevSession } from '@/test/dev_session_kit';
 import { SocialController } from '@/core/controllers/social_controller';
 import { UserController } from '@/core/controllers/user_controller';
 import { AppleAuthHelper } from '@/domain/googleauth/apple_auth_helper';

@@ -7,7 +7,7 @@ import { Nav } from '@/core/navigation/nav';
 import { Snackbars } from '@/core/overlay/snackbars';
 import { Get } from '@/core/registry/get';
 import type { HiveService } from '@/core/storage/hive_service';
-import { startDevSession, type DevSession } from '@/core/controllers/dev_session_kit';
+import { startDevSession, type DevSession } from '@/test/dev_session_kit';
 import { UserController } from '@/core/controllers/user_controller';
 import { ActiveSubscriptionEntity } from '@/domain/entities/active_subscription_entity';
 import { SubscriptionPlanEntity } from '@/domain/entities/subscription_plan_entity';

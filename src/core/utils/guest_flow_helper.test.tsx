@@ -7,7 +7,7 @@ import { HiveService } from '@/core/storage/hive_service';
 import { AuthState } from '@/core/utils/auth_state';
 import { AuthStateHelper } from '@/core/utils/auth_state_helper';
 import { GuestFlowHelper } from '@/core/utils/guest_flow_helper';
-import { testRoutes } from '@/core/controllers/dev_session_kit';
+import { testRoutes } from '@/test/dev_session_kit';
 import { GuestFlowDialog } from '@/widgets/guest_flow_dialog';
 
 interface Session {

@@ -1,5 +1,5 @@
 /** The profile data layer against the development server over real HTTP. */
-import { startDevSession, type DevSession } from '@/core/controllers/dev_session_kit';
+import { startDevSession, type DevSession } from '@/test/dev_session_kit';
 import { Snackbars } from '@/core/overlay/snackbars';
 import { Get } from '@/core/registry/get';
 import type { HiveService } from '@/core/storage/hive_service';

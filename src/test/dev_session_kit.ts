@@ -4,7 +4,7 @@
  * account services registered the way start-up registers them.
  */
 import type { AxiosInstance } from 'axios';
-import { buildDevServer, type DevServer } from '../../../devserver/app';
+import { buildDevServer, type DevServer } from '../../devserver/app';
 import { AuthInterceptor } from '@/core/api/auth_interceptor';
 import { DioFactory } from '@/core/api/dio_factory';
 import { Nav } from '@/core/navigation/nav';

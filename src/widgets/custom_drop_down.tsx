@@ -6,15 +6,14 @@
 import { chevronDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
 import { h } from '@/core/utils/size_utils';
-import { Locale } from '@/localization/app_localization';
 import { appTheme, theme } from '@/theme/app_theme';
 import { withOpacity } from '@/theme/palette_colors';
 import type { TextStyle } from '@/theme/text_style';
 import { AppIcon } from '@/widgets/app_icon';
 import { distinctItems, effectiveValue } from '@/widgets/drop_down_items';
 import { paddingOf, type EdgeInsets } from '@/widgets/edge_insets';
+import { SelectionMenu, type MenuPlace } from '@/widgets/selection_menu';
 import type { SelectionPopupModel } from '@/widgets/selection_popup_model';
 import '@/widgets/buttons.css';
 
@@ -33,12 +32,6 @@ export interface CustomDropDownProps<T> {
   filled?: boolean;
   onChanged?: (item: SelectionPopupModel<T>) => void;
   testId?: string;
-}
-
-interface MenuPlace {
-  top: number;
-  left: number;
-  width: number;
 }
 
 const entryStyle = (): TextStyle => ({
@@ -108,54 +101,16 @@ function CustomDropDownView<T>({
           {icon ?? <AppIcon icon={chevronDown} size={size} color={appTheme.primaryGreen} />}
         </span>
       </button>
-      {menu &&
-        createPortal(
-          <div
-            dir={Locale.isRtl ? 'rtl' : 'ltr'}
-            onClick={() => setMenu(null)}
-            onKeyDown={(e) => e.key === 'Escape' && setMenu(null)}
-            style={{ position: 'fixed', inset: 0, zIndex: 30000 }}
-          >
-            <div
-              role="listbox"
-              onClick={(e) => e.stopPropagation()}
-              style={{
-                position: 'fixed',
-                top: menu.top,
-                left: menu.left,
-                width: menu.width,
-                maxHeight: `calc(100vh - ${menu.top}px - 8px)`,
-                overflowY: 'auto',
-                backgroundColor: theme.colorScheme.surface,
-                borderRadius: 4,
-                boxShadow: '0 4px 12px rgba(0, 0, 0, 0.2)',
-              }}
-            >
-              {distinct.map((item) => (
-                <button
-                  key={item.id != null ? `id:${item.id}` : `title:${item.title}`}
-                  type="button"
-                  role="option"
-                  aria-selected={item === selected}
-                  className="app-tap app-ellipsis"
-                  onClick={() => choose(item)}
-                  style={{
-                    display: 'block',
-                    boxSizing: 'border-box',
-                    width: '100%',
-                    minHeight: 48,
-                    padding: `0 ${h(16)}px`,
-                    textAlign: 'start',
-                    ...style,
-                  }}
-                >
-                  {item.title}
-                </button>
-              ))}
-            </div>
-          </div>,
-          document.body,
-        )}
+      {menu && (
+        <SelectionMenu
+          place={menu}
+          items={distinct}
+          selected={selected}
+          textStyle={style}
+          onChoose={choose}
+          onDismiss={() => setMenu(null)}
+        />
+      )}
     </div>
   );
 }

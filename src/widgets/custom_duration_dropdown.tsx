@@ -6,13 +6,12 @@
 import { chevronDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
 import { h } from '@/core/utils/size_utils';
-import { Locale } from '@/localization/app_localization';
 import { appTheme, theme } from '@/theme/app_theme';
 import { BorderRadiusStyle } from '@/theme/border_radius_style';
 import { AppIcon } from '@/widgets/app_icon';
 import { paddingOf, type EdgeInsets } from '@/widgets/edge_insets';
+import { SelectionMenu, type MenuPlace } from '@/widgets/selection_menu';
 import type { SelectionPopupModel } from '@/widgets/selection_popup_model';
 import '@/widgets/buttons.css';
 
@@ -28,12 +27,6 @@ export interface CustomDurationDropdownProps<T> {
   /** The field's background; the scheme's surface when absent. */
   fillColor?: string;
   testId?: string;
-}
-
-interface MenuPlace {
-  top: number;
-  left: number;
-  width: number;
 }
 
 function CustomDurationDropdownView<T>({
@@ -104,54 +97,17 @@ function CustomDurationDropdownView<T>({
         </span>
         <AppIcon icon={chevronDown} size={h(20)} color={appTheme.blackPrimary} />
       </button>
-      {menu &&
-        createPortal(
-          <div
-            dir={Locale.isRtl ? 'rtl' : 'ltr'}
-            onClick={() => setMenu(null)}
-            style={{ position: 'fixed', inset: 0, zIndex: 30000 }}
-          >
-            <div
-              role="listbox"
-              data-testid={`${testId}-menu`}
-              onClick={(e) => e.stopPropagation()}
-              style={{
-                position: 'fixed',
-                top: menu.top,
-                left: menu.left,
-                width: menu.width,
-                maxHeight: `calc(100vh - ${menu.top}px - 8px)`,
-                overflowY: 'auto',
-                backgroundColor: theme.colorScheme.surface,
-                borderRadius: 4,
-                boxShadow: '0 4px 12px rgba(0, 0, 0, 0.2)',
-              }}
-            >
-              {items.map((item) => (
-                <button
-                  key={`${item.id ?? ''}:${item.title}`}
-                  type="button"
-                  role="option"
-                  aria-selected={item === shown}
-                  className="app-tap app-ellipsis"
-                  onClick={() => choose(item)}
-                  style={{
-                    display: 'block',
-                    boxSizing: 'border-box',
-                    width: '100%',
-                    minHeight: 48,
-                    padding: `0 ${h(16)}px`,
-                    textAlign: 'start',
-                    ...textStyle,
-                  }}
-                >
-                  {item.title}
-                </button>
-              ))}
-            </div>
-          </div>,
-          document.body,
-        )}
+      {menu && (
+        <SelectionMenu
+          place={menu}
+          items={items}
+          selected={shown}
+          textStyle={textStyle}
+          onChoose={choose}
+          onDismiss={() => setMenu(null)}
+          testId={`${testId}-menu`}
+        />
+      )}
     </div>
   );
 }

@@ -2,6 +2,7 @@ import {
   SNACKBAR_ANIMATION_MS,
   SNACKBAR_DURATION_MS,
   SnackbarQueue,
+  TITLED_SNACKBAR_DURATION_MS,
 } from '@/core/overlay/snackbars';
 
 describe('SnackbarQueue', () => {
@@ -44,4 +45,22 @@ describe('SnackbarQueue', () => {
     expect(onScreen(q)).toBeNull();
     expect(q.closeCurrent()).toBe(false);
   });
+
+  it.each([
+    ['default', undefined, TITLED_SNACKBAR_DURATION_MS],
+    ['two seconds', 2000, 2000],
+  ])(
+    'a titled one waits in the same queue and stays its own time (%s)',
+    (_c, durationMs, shown) => {
+      const q = new SnackbarQueue();
+      q.show('plain', 'error');
+      q.showTitled({ title: 'Success', message: 'Started', position: 'bottom', durationMs });
+      vi.advanceTimersByTime(2 * SNACKBAR_ANIMATION_MS + SNACKBAR_DURATION_MS);
+      expect(q.current).toMatchObject({ kind: 'titled', title: 'Success', position: 'bottom' });
+      vi.advanceTimersByTime(SNACKBAR_ANIMATION_MS + shown - 1);
+      expect(onScreen(q)).toBe('Started');
+      vi.advanceTimersByTime(1);
+      expect(onScreen(q)).toBeNull();
+    },
+  );
 });

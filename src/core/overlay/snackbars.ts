@@ -1,15 +1,41 @@
 /**
- * Top snackbar queue, usable from any code. One snackbar is on screen at a
- * time: it slides in, stays for two seconds, slides out, and only then does the
- * next queued one appear. The host component draws `snapshot` and reports
- * swipes through `closeCurrent`.
+ * Snackbar queue, usable from any code. One snackbar is on screen at a time:
+ * it slides in, stays its time (two seconds for the plain form), slides out,
+ * and only then does the next queued one appear. The plain form is a top bar
+ * with a success or error look; the titled form has a title, a place (top or
+ * bottom), a duration, colours, and optionally an icon and a tap action. The
+ * host component draws `snapshot` and reports swipes through `closeCurrent`.
  */
-export type SnackbarKind = 'success' | 'error';
+export type SnackbarKind = 'success' | 'error' | 'titled';
+
+export type SnackbarPosition = 'top' | 'bottom';
+
+export interface TitledSnackbar {
+  title: string;
+  message: string;
+  position?: SnackbarPosition;
+  /** Time shown between sliding in and sliding out; 3 s when absent. */
+  durationMs?: number;
+  /** CSS colours; the primary fill and white text when absent. */
+  background?: string;
+  color?: string;
+  /** Image address drawn before the texts. */
+  icon?: string;
+  /** Runs when the bar is tapped; the bar then closes. */
+  onTap?: () => void;
+}
 
 export interface SnackbarItem {
   id: number;
   text: string;
   kind: SnackbarKind;
+  title?: string;
+  position: SnackbarPosition;
+  durationMs: number;
+  background?: string;
+  color?: string;
+  icon?: string;
+  onTap?: () => void;
 }
 
 export interface SnackbarSnapshot {
@@ -25,6 +51,8 @@ type Listener = (current: SnackbarItem | null) => void;
 export const SNACKBAR_ANIMATION_MS = 400;
 /** Time shown between sliding in and sliding out. */
 export const SNACKBAR_DURATION_MS = 2000;
+/** Default time shown for the titled form. */
+export const TITLED_SNACKBAR_DURATION_MS = 3000;
 
 export class SnackbarQueue {
   private waiting: SnackbarItem[] = [];
@@ -35,8 +63,31 @@ export class SnackbarQueue {
   private leaveTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** Shows an already translated text, after the ones before it. */
-  show(text: string, kind: SnackbarKind): void {
-    this.waiting.push({ id: this.nextId++, text, kind });
+  show(text: string, kind: 'success' | 'error'): void {
+    this.waiting.push({
+      id: this.nextId++,
+      text,
+      kind,
+      position: 'top',
+      durationMs: SNACKBAR_DURATION_MS,
+    });
+    this.pump();
+  }
+
+  /** Shows the titled form (texts already translated), after the ones before it. */
+  showTitled(options: TitledSnackbar): void {
+    this.waiting.push({
+      id: this.nextId++,
+      kind: 'titled',
+      text: options.message,
+      title: options.title,
+      position: options.position ?? 'top',
+      durationMs: options.durationMs ?? TITLED_SNACKBAR_DURATION_MS,
+      background: options.background,
+      color: options.color,
+      icon: options.icon,
+      onTap: options.onTap,
+    });
     this.pump();
   }
 
@@ -95,7 +146,7 @@ export class SnackbarQueue {
     this.set({ current: next, leaving: null });
     this.showTimer = setTimeout(() => {
       if (this.state.current === next) this.closeCurrent();
-    }, SNACKBAR_ANIMATION_MS + SNACKBAR_DURATION_MS);
+    }, SNACKBAR_ANIMATION_MS + next.durationMs);
   }
 
   private set(state: SnackbarSnapshot): void {

@@ -10,6 +10,7 @@ import { useContext, useState, useSyncExternalStore, type CSSProperties } from '
 import { UserController } from '@/core/controllers/user_controller';
 import { BottomTab } from '@/core/enums/bottom_tab';
 import { Nav } from '@/core/navigation/nav';
+import { openRoute } from '@/core/navigation/open_route';
 import { RouteEntryContext } from '@/core/navigation/route_entry_context';
 import { Get } from '@/core/registry/get';
 import { ImageConstant } from '@/core/utils/image_constant';
@@ -33,11 +34,6 @@ import { HalfCircleProgressPainter } from '@/widgets/half_circle_progress_painte
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import '@/widgets/buttons.css';
 import './homescreen_initial_page.css';
-
-/** Opens a route of another feature once that feature is in the route table. */
-function openRoute(name: string, args?: Record<string, unknown>): void {
-  if (Nav.hasRoute(name)) void Nav.toNamed(name, { arguments: args });
-}
 
 const subscribeNav = (listener: () => void) => Nav.subscribe(listener);
 const currentEntry = () => Nav.current;

@@ -33,4 +33,27 @@ describe('SnackbarHost', () => {
     fireEvent.pointerUp(bar, { clientX: 100 + distance, pointerId: 1 });
     expect(Snackbars.current !== null).toBe(stays);
   });
+
+  it('draws the titled form with its texts, place and colours, and runs its tap action once', () => {
+    const onTap = vi.fn();
+    render(<SnackbarHost />);
+    act(() =>
+      Snackbars.showTitled({
+        title: 'New message',
+        message: '<b>hi</b>',
+        position: 'bottom',
+        background: 'rgb(1, 2, 3)',
+        onTap,
+      }),
+    );
+    const bar = screen.getByTestId('snackbar');
+    expect(screen.getByTestId('snackbar-title')).toHaveTextContent('New message');
+    expect(bar).toHaveTextContent('<b>hi</b>');
+    expect(bar.parentElement).toHaveClass('bottom');
+    expect(bar).toHaveStyle({ background: 'rgb(1, 2, 3)' });
+    fireEvent.pointerDown(bar, { clientX: 100, pointerId: 1 });
+    fireEvent.pointerUp(bar, { clientX: 100, pointerId: 1 });
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(Snackbars.current).toBeNull();
+  });
 });

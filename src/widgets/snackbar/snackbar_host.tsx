@@ -11,9 +11,9 @@ const snapshot = () => Snackbars.snapshot;
 const SWIPE_DISTANCE = 64;
 
 /**
- * Draws the top snackbar: slides in, slides out, and can be swiped away
- * sideways. The text is shown as plain text. Mounted once in the app root,
- * above sheets and dialogs.
+ * Draws the snackbar: slides in (from the top, or the bottom for a titled one
+ * placed there), slides out, and can be swiped away sideways. Texts are shown
+ * as plain text. Mounted once in the app root, above sheets and dialogs.
  */
 export function SnackbarHost() {
   const { current, leaving } = useSyncExternalStore(subscribe, snapshot);
@@ -31,6 +31,9 @@ export function SnackbarHost() {
     if (drag?.id === item.id && Math.abs(drag.dx) >= SWIPE_DISTANCE) {
       setSwiped({ id: item.id, direction: Math.sign(drag.dx) });
       Snackbars.closeCurrent();
+    } else if (item.onTap && drag?.id === item.id && Math.abs(drag.dx) < 8) {
+      Snackbars.closeCurrent();
+      item.onTap();
     }
     setDrag(null);
   }
@@ -50,7 +53,12 @@ export function SnackbarHost() {
         return (
           <div
             key={item.id}
-            className={['app-snackbar-slot', isLeaving && 'leaving', swipedAway && 'swiped']
+            className={[
+              'app-snackbar-slot',
+              item.position,
+              isLeaving && 'leaving',
+              swipedAway && 'swiped',
+            ]
               .filter(Boolean)
               .join(' ')}
           >
@@ -60,17 +68,35 @@ export function SnackbarHost() {
                 .join(' ')}
               role={item.kind === 'error' ? 'alert' : 'status'}
               data-testid="snackbar"
-              style={transform ? { transform } : undefined}
+              style={{
+                transform,
+                background: item.background,
+                color: item.color,
+              }}
               onPointerDown={isLeaving ? undefined : (e) => onPointerDown(item, e)}
               onPointerMove={isLeaving ? undefined : (e) => onPointerMove(item, e)}
               onPointerUp={isLeaving ? undefined : () => onPointerUp(item)}
               onPointerCancel={isLeaving ? undefined : () => setDrag(null)}
             >
-              <IonIcon
-                icon={item.kind === 'success' ? checkmarkCircle : alertCircleOutline}
-                aria-hidden="true"
-              />
-              <span className="app-snackbar-text">{item.text}</span>
+              {item.kind === 'titled' ? (
+                <>
+                  {item.icon && <img className="app-snackbar-icon" src={item.icon} alt="" />}
+                  <span className="app-snackbar-text">
+                    <span className="app-snackbar-title" data-testid="snackbar-title">
+                      {item.title}
+                    </span>
+                    <span className="app-snackbar-message">{item.text}</span>
+                  </span>
+                </>
+              ) : (
+                <>
+                  <IonIcon
+                    icon={item.kind === 'success' ? checkmarkCircle : alertCircleOutline}
+                    aria-hidden="true"
+                  />
+                  <span className="app-snackbar-text">{item.text}</span>
+                </>
+              )}
             </div>
           </div>
         );

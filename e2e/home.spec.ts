@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type DevApi } from './fixtures';
 
-
+const saraToken = 'dev-token-sara';
 
 interface Session {
   token: string;

@@ -7,7 +7,9 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { realtimeServer } from './realtime';
 import { authRoutes } from './routes/auth';
+import { chatRoutes } from './routes/chat';
 import { homeRoutes } from './routes/home';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
@@ -43,6 +45,8 @@ export async function buildDevServer(options: { logger?: boolean } = {}): Promis
   profileRoutes(app, state);
   notificationRoutes(app, state);
   homeRoutes(app, state);
+  chatRoutes(app, state);
+  realtimeServer(app, state);
 
   app.setNotFoundHandler((request, reply) =>
     reply

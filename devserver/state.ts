@@ -13,6 +13,38 @@ export type NotificationRecord = { id: number; user_id: number; read_at: string 
   Json
 >;
 
+/** A chat between a user and a trainer account (both user records). */
+export interface ConversationRecord {
+  id: number;
+  user_id: number;
+  trainer_id: number;
+  is_active: boolean;
+  created_at: string;
+}
+
+/** A chat message; `message` is the text (null for a file without a caption). */
+export interface ChatMessageRecord {
+  id: number;
+  conversation_id: number;
+  sender_id: number;
+  message: string | null;
+  type: string;
+  file_path: string | null;
+  file_name: string | null;
+  file_size: number | null;
+  file_url: string | null;
+  read_at: string | null;
+  edited_at: string | null;
+  is_deleted?: boolean;
+  created_at: string;
+  updated_at: string;
+}
+
+/** A conversation of fixtures/conversations.json with its messages (oldest first). */
+type ConversationFixture = ConversationRecord & {
+  messages: Omit<ChatMessageRecord, 'conversation_id'>[];
+};
+
 /** A one-time code sent to a number, valid until `expiresAt` (ms since the epoch). */
 export interface OtpRecord {
   code: string;
@@ -43,6 +75,12 @@ export class DevState {
   /** Uploaded files by their path under "/storage/". */
   uploads = new Map<string, UploadRecord>();
   notifications: NotificationRecord[] = [];
+  conversations: ConversationRecord[] = [];
+  chatMessages: ChatMessageRecord[] = [];
+  /** Until when (ms since the epoch) the realtime endpoint refuses new connections. */
+  realtimeHoldUntil = 0;
+  /** Sends an event to a channel's subscribers; set by the realtime server. */
+  broadcast: (channel: string, event: string, data: unknown) => void = () => {};
 
   constructor() {
     this.reset();
@@ -55,6 +93,12 @@ export class DevState {
     this.passwordResets = new Map();
     this.uploads = new Map();
     this.notifications = readFixture<NotificationRecord[]>('notifications.json');
+    const chats = readFixture<ConversationFixture[]>('conversations.json');
+    this.conversations = chats.map(({ messages: _messages, ...conversation }) => conversation);
+    this.chatMessages = chats.flatMap((c) =>
+      c.messages.map((m) => ({ ...m, conversation_id: c.id })),
+    );
+    this.realtimeHoldUntil = 0;
   }
 
   nextUserId(): number {

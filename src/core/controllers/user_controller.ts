@@ -15,6 +15,7 @@ import { AuthInterceptor } from '@/core/api/auth_interceptor';
 import { DioFactory } from '@/core/api/dio_factory';
 import { Nav } from '@/core/navigation/nav';
 import { Get, type Lifecycle } from '@/core/registry/get';
+import { SocketService } from '@/core/services/socket_service';
 import { HiveService } from '@/core/storage/hive_service';
 import { parseIsoDateTime } from '@/core/utils/iso_date_time';
 import { UserMapper } from '@/data/mappers/user_mapper';
@@ -175,6 +176,7 @@ export class UserController implements Lifecycle {
     user: Record<string, unknown>,
   ): Promise<void> {
     this._epoch += 1;
+    this._closeRealtime();
     await this._clearSessionData();
     runInAction(() => {
       this.accessToken = token;
@@ -191,9 +193,14 @@ export class UserController implements Lifecycle {
     if (this.isLoggedIn && !this.isGuest) void this.getUnreadNotificationCount();
   }
 
-  /** Ends the session, stored and in memory. Navigation is the caller's. */
+  /**
+   * Ends the session, stored and in memory, and closes the realtime connection
+   * so the next session's channel is authorised with its own token.
+   * Navigation is the caller's.
+   */
   async clearSession(): Promise<void> {
     this._epoch += 1;
+    this._closeRealtime();
     await this._clearSessionData();
     this._applySignedOut();
   }
@@ -268,6 +275,11 @@ export class UserController implements Lifecycle {
   isSubscribedToTrainer(trainerId: string): boolean {
     if (trainerId === '') return false;
     return this.getSubscribedTrainerIds().includes(trainerId);
+  }
+
+  /** The realtime client holds the session's token: a new session gets a new client. */
+  private _closeRealtime(): void {
+    if (Get.isRegistered(SocketService)) Get.find(SocketService).disconnect();
   }
 
   private async _clearSessionData(): Promise<void> {

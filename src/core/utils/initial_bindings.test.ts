@@ -13,3 +13,21 @@ describe('InitialBindings', () => {
     expect(settled).toBe(true);
   });
 });
+
+describe('InitialBindings chat registrations', () => {
+  it('registers the socket permanently and the chat layers lazily and re-creatable', async () => {
+    const { Get } = await import('@/core/registry/get');
+    const { SocketService } = await import('@/core/services/socket_service');
+    const { ChatRemoteDataSource, ChatRemoteDataSourceImpl } =
+      await import('@/data/datasources/chat_remote_datasource');
+    const { ChatRepository } = await import('@/domain/repositories/chat_repository');
+    await new InitialBindings().dependencies();
+
+    expect(Get.find(SocketService)).toBe(SocketService.instance);
+    expect(Get.delete(SocketService)).toBe(false);
+    expect(Get.find(ChatRemoteDataSource)).toBeInstanceOf(ChatRemoteDataSourceImpl);
+    const repository = Get.find(ChatRepository);
+    Get.delete(ChatRepository);
+    expect(Get.find(ChatRepository)).not.toBe(repository);
+  });
+});

@@ -12,19 +12,26 @@ import { ThemeController } from '@/core/controllers/theme_controller';
 import { UserController } from '@/core/controllers/user_controller';
 import type { Binding } from '@/core/navigation/binding';
 import { Get } from '@/core/registry/get';
+import { SocketService } from '@/core/services/socket_service';
 import { HiveService } from '@/core/storage/hive_service';
 import { PrefUtils } from '@/core/storage/pref_utils';
 import { AuthRemoteDataSource } from '@/data/datasources/auth_remote_data_source';
+import {
+  ChatRemoteDataSource,
+  ChatRemoteDataSourceImpl,
+} from '@/data/datasources/chat_remote_datasource';
 import { HomeRemoteDatasource } from '@/data/datasources/home_remote_datasource';
 import { NotificationRemoteDataSource } from '@/data/datasources/notification_remote_data_source';
 import { ProfileRemoteDataSource } from '@/data/datasources/profile_remote_data_source';
 import { WorkoutRemoteDatasource } from '@/data/datasources/workout_remote_datasource';
 import { AuthRepositoryImpl } from '@/data/repositories/auth_repository_impl';
+import { ChatRepositoryImpl } from '@/data/repositories/chat_repository_impl';
 import { HomeRepositoryImpl } from '@/data/repositories/home_repository_impl';
 import { NotificationRepositoryImpl } from '@/data/repositories/notification_repository_impl';
 import { ProfileRepositoryImpl } from '@/data/repositories/profile_repository_impl';
 import { WorkoutRepositoryImpl } from '@/data/repositories/workout_repository_impl';
 import { AuthRepository } from '@/domain/repositories/auth_repository';
+import { ChatRepository } from '@/domain/repositories/chat_repository';
 import { HomeRepository } from '@/domain/repositories/home_repository';
 import { NotificationRepository } from '@/domain/repositories/notification_repository';
 import { ProfileRepository } from '@/domain/repositories/profile_repository';
@@ -69,6 +76,7 @@ export class InitialBindings implements Binding {
 
     const fenix = { fenix: true };
     Get.put(ApiClient, DioFactory.instance.dio, { permanent: true });
+    Get.put(SocketService, SocketService.instance, { permanent: true });
     Get.put(GoogleAuthHelper, new GoogleAuthHelper(), { permanent: true });
     Get.put(AppleAuthHelper, new AppleAuthHelper(), { permanent: true });
     Get.lazyPut(AuthRemoteDataSource, () => new AuthRemoteDataSource(Get.find(ApiClient)), fenix);
@@ -118,5 +126,15 @@ export class InitialBindings implements Binding {
     Get.put(UserController, new UserController({ client: () => Get.find(ApiClient) }), {
       permanent: true,
     });
+    Get.lazyPut(
+      ChatRemoteDataSource,
+      () => new ChatRemoteDataSourceImpl(Get.find(ApiClient)),
+      fenix,
+    );
+    Get.lazyPut(
+      ChatRepository,
+      () => new ChatRepositoryImpl(Get.find(ChatRemoteDataSource)),
+      fenix,
+    );
   }
 }

@@ -58,3 +58,39 @@ export function optList(map: JsonMap, key: string): unknown[] | null {
   if (!Array.isArray(value)) throw wrongType(key, 'a list', value);
   return value;
 }
+
+function missing(key: string): TypeError {
+  return new TypeError(`"${key}" is required`);
+}
+
+/** A required whole number: absent or null throws like a value of another type. */
+export function requireInt(map: JsonMap, key: string): number {
+  const value = optInt(map, key);
+  if (value === null) throw missing(key);
+  return value;
+}
+
+export function requireString(map: JsonMap, key: string): string {
+  const value = optString(map, key);
+  if (value === null) throw missing(key);
+  return value;
+}
+
+export function requireBool(map: JsonMap, key: string): boolean {
+  const value = optBool(map, key);
+  if (value === null) throw missing(key);
+  return value;
+}
+
+export function requireObject(map: JsonMap, key: string): JsonMap {
+  const value = optMap(map, key);
+  if (value === null) throw missing(key);
+  return value;
+}
+
+/** A required list whose every element is an object. */
+export function requireObjectList(map: JsonMap, key: string): JsonMap[] {
+  const value = optList(map, key);
+  if (value === null) throw missing(key);
+  return value.map((item, i) => requireMap(item, `${key}[${i}]`));
+}

@@ -1,0 +1,40 @@
+import { format } from 'date-fns';
+import { tr } from '@/localization/app_localization';
+
+const dayMs = 24 * 60 * 60 * 1000;
+
+/** By `Date.getDay()`, Sunday first. */
+const weekdayKeys = [
+  'lbl_sunday',
+  'lbl_monday',
+  'lbl_tuesday',
+  'lbl_wednesday',
+  'lbl_thursday',
+  'lbl_friday',
+  'lbl_saturday',
+];
+
+function midnight(date: Date): number {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+}
+
+/** The day and time shown with a chat message. */
+export class ChatDateTimeExtension {
+  /**
+   * "Today", "Yesterday", the weekday within the last six whole days, else
+   * "dd/MM/yyyy"; then ", " and "h:mm a". Only the day labels are translated;
+   * both patterns use English symbols.
+   */
+  static chatDateTimeFormat(date: Date, now: Date = new Date()): string {
+    const today = midnight(now);
+    const yesterday = today - dayMs;
+    const day = midnight(date);
+    let label: string;
+    if (day === today) label = tr('lbl_today');
+    else if (day === yesterday) label = tr('lbl_yesterday');
+    else if (Math.trunc((now.getTime() - date.getTime()) / dayMs) > 6)
+      label = format(date, 'dd/MM/yyyy');
+    else label = tr(weekdayKeys[date.getDay()]);
+    return `${label}, ${format(date, 'h:mm a')}`;
+  }
+}

@@ -8,10 +8,12 @@
  * origin + "/broadcasting/auth" on an axios instance of its own (no "x-locale",
  * no snackbar), with the session's current access token.
  *
- * Reconnection: pusher-js retries on its own schedule, so the service takes
- * over when a connection drops: at most 6 attempts, 2 s apart, the count
- * reset on every successful connection. pusher-js resubscribes the channels it
- * holds after each reconnection.
+ * Reconnection: pusher-js has no attempt limit, so the service drives it from
+ * the connection's state changes: after a drop pusher-js makes the first
+ * attempt, and each attempt that has not connected 2 s later is stopped and
+ * followed by the next, at most 6 in all; the count is reset on every
+ * successful connection. pusher-js resubscribes the channels it holds after
+ * each reconnection.
  *
  * pusher-js is loaded on the first `initialize`, so start-up does not carry it.
  */
@@ -284,31 +286,12 @@ export class SocketService {
       this._clearRetry();
       return;
     }
-    // pusher-js noticed a lost connection and starts its own retries: take over
-    // once it has finished its state change.
+    // pusher-js noticed a lost connection and has started its first attempt:
+    // count it, and take over if it has not connected in time.
     if (previous === 'connected' && (current === 'connecting' || current === 'unavailable')) {
-      queueMicrotask(() => this._scheduleAttempt());
-    }
-  }
-
-  /** Stops pusher-js's own attempt and schedules the next one of ours, or gives up. */
-  private _scheduleAttempt(): void {
-    const echo = this._echo;
-    if (!echo || echo.connection.state === 'connected') return;
-    this._clearRetry();
-    echo.disconnect();
-    this._setConnected(false);
-    if (this._attempts >= this.settings.maxReconnectAttempts) {
-      Logger.log(`${tag} Max reconnection attempts reached`);
-      return;
-    }
-    this._retryTimer = setTimeout(() => {
-      this._retryTimer = null;
-      if (this._echo !== echo) return;
-      this._attempts += 1;
-      echo.connect();
+      this._attempts = 1;
       this._watchAttempt();
-    }, this.settings.reconnectDelayMs);
+    }
   }
 
   /** An attempt that has not connected when the next one is due counts as failed. */
@@ -317,23 +300,17 @@ export class SocketService {
     this._clearRetry();
     this._retryTimer = setTimeout(() => {
       this._retryTimer = null;
-      if (this._echo !== echo || echo?.connection.state === 'connected') return;
-      this._scheduleAttemptNow();
+      if (!echo || this._echo !== echo || echo.connection.state === 'connected') return;
+      echo.disconnect();
+      this._setConnected(false);
+      if (this._attempts >= this.settings.maxReconnectAttempts) {
+        Logger.log(`${tag} Max reconnection attempts reached`);
+        return;
+      }
+      this._attempts += 1;
+      echo.connect();
+      this._watchAttempt();
     }, this.settings.reconnectDelayMs);
-  }
-
-  /** As `_scheduleAttempt`, without the wait: the failed attempt already used it. */
-  private _scheduleAttemptNow(): void {
-    const echo = this._echo;
-    if (!echo) return;
-    echo.disconnect();
-    if (this._attempts >= this.settings.maxReconnectAttempts) {
-      Logger.log(`${tag} Max reconnection attempts reached`);
-      return;
-    }
-    this._attempts += 1;
-    echo.connect();
-    this._watchAttempt();
   }
 
   private _clearRetry(): void {

@@ -16,6 +16,17 @@ const maxFileBytes = 10 * 1024 * 1024;
 const maxTextLength = 1000;
 
 const imageTypes = ['jpg', 'jpeg', 'png', 'gif', 'webp', 'svg'];
+/** Content types by extension, for parts sent without one of their own. */
+const contentTypes: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  svg: 'image/svg+xml',
+  pdf: 'application/pdf',
+  txt: 'text/plain',
+};
 const documentTypes = ['pdf', 'doc', 'docx', 'txt', 'xls', 'xlsx', 'ppt', 'pptx'];
 
 function origin(request: FastifyRequest): string {
@@ -339,7 +350,10 @@ export function chatRoutes(app: FastifyInstance, state: DevState): void {
       const extension = /\.([A-Za-z0-9]{1,5})$/.exec(file.name)?.[1]?.toLowerCase() ?? 'bin';
       const stored = `${c.id}-${randomBytes(6).toString('hex')}.${extension}`;
       state.uploads.set(`chat/${stored}`, {
-        contentType: file.type || 'application/octet-stream',
+        contentType:
+          file.type && file.type !== 'application/octet-stream'
+            ? file.type
+            : (contentTypes[extension] ?? 'application/octet-stream'),
         bytes: Buffer.from(await file.arrayBuffer()),
       });
       const type = imageTypes.includes(extension)

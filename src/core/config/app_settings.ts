@@ -21,10 +21,22 @@ export interface FirebaseOptions {
   storageBucket: string;
 }
 
+/** The host name of an origin ("api.example.com" of "https://api.example.com:8443"). */
+function hostOf(origin: string): string {
+  try {
+    return new URL(origin).hostname;
+  } catch {
+    return origin;
+  }
+}
+
+const apiOrigin = stripTrailingSlash(text(env.VITE_API_ORIGIN, 'http://127.0.0.1:8787'));
+
 export const AppSettings = {
-  apiOrigin: stripTrailingSlash(text(env.VITE_API_ORIGIN, 'http://127.0.0.1:8787')),
+  apiOrigin,
+  /** The realtime socket; a real backend speaks TLS on port 443. */
   realtime: {
-    host: text(env.VITE_REALTIME_HOST, '127.0.0.1'),
+    host: text(env.VITE_REALTIME_HOST, hostOf(apiOrigin)),
     port: Number(text(env.VITE_REALTIME_PORT, '8787')),
     useTls: text(env.VITE_REALTIME_TLS, 'false') === 'true',
     key: text(env.VITE_REALTIME_KEY, 'tervolane-local-key'),

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { tr } from '@/localization/app_localization';
 
 const dayMs = 24 * 60 * 60 * 1000;
@@ -13,6 +12,19 @@ const weekdayKeys = [
   'lbl_friday',
   'lbl_saturday',
 ];
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "dd/MM/yyyy". Written out: the start-up code carries no date library. */
+function dayMonthYear(date: Date): string {
+  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
+}
+
+/** "h:mm a" with the English day-period marker. */
+function hourMinute(date: Date): string {
+  const hours = date.getHours();
+  return `${hours % 12 || 12}:${two(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+}
 
 function midnight(date: Date): number {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
@@ -32,9 +44,8 @@ export class ChatDateTimeExtension {
     let label: string;
     if (day === today) label = tr('lbl_today');
     else if (day === yesterday) label = tr('lbl_yesterday');
-    else if (Math.trunc((now.getTime() - date.getTime()) / dayMs) > 6)
-      label = format(date, 'dd/MM/yyyy');
+    else if (Math.trunc((now.getTime() - date.getTime()) / dayMs) > 6) label = dayMonthYear(date);
     else label = tr(weekdayKeys[date.getDay()]);
-    return `${label}, ${format(date, 'h:mm a')}`;
+    return `${label}, ${hourMinute(date)}`;
   }
 }

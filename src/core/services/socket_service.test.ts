@@ -109,6 +109,42 @@ describe('SocketService', () => {
     expect(sent).toHaveLength(1);
   });
 
+  it('keeps one client per session and leaves the channel under each of its names', async () => {
+    const { socket, sent } = await listenAsSara();
+    await socket.initialize('dev-token-sara');
+    await vi.waitFor(() => expect(socket.isConnected).toBe(true));
+    expect((await realtime()).clients).toHaveLength(1);
+
+    socket.leaveChatChannel('1');
+    await vi.waitFor(async () => expect(await subscribedChannels()).toEqual([]));
+    await asTrainer('POST', '/api/chat/messages', { conversation_id: 1, message: 'Unheard' });
+
+    await socket.listenToChatMessages(
+      (d) => sent.push(d),
+      () => {},
+      '1',
+    );
+    await vi.waitFor(async () => expect(await subscribedChannels()).toEqual(['private-chat.1']));
+    await asTrainer('POST', '/api/chat/messages', { conversation_id: 1, message: 'Heard' });
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(MessageModel.fromJson(sent[0]).content).toBe('Heard');
+  });
+
+  it('without a client, listening and leaving the chat channel only log; leaving a channel throws', async () => {
+    const log = vi.spyOn(Logger, 'log');
+    const idle = new SocketService(settings());
+    await expect(
+      idle.listenToChatMessages(
+        () => {},
+        () => {},
+        '1',
+      ),
+    ).resolves.toBeUndefined();
+    expect(() => idle.leaveChatChannel('1')).not.toThrow();
+    expect(() => idle.leaveChannel('chat.1')).toThrow();
+    expect(log).toHaveBeenCalledTimes(2);
+  });
+
   it('authorises without "x-locale", and an event without a payload reaches no callback', async () => {
     Locale.setLocale('ar');
     const { socket, sent } = await listenAsSara();

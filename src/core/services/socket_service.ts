@@ -108,13 +108,26 @@ export class SocketService {
     return this._initialized;
   }
 
-  /** Creates the client and connects, once; later calls do nothing until `disconnect`. */
+  /**
+   * Creates the client and connects, once; later calls do nothing until
+   * `disconnect`. Never fails: a client that cannot be loaded is logged.
+   */
   async initialize(token: string): Promise<void> {
     if (this._initialized) return;
     this._initialized = true;
     this._token = token;
     const generation = this._generation;
-    const { default: PusherClient } = await import('pusher-js');
+    let PusherClient: typeof Pusher;
+    try {
+      ({ default: PusherClient } = await import('pusher-js'));
+    } catch (error) {
+      // The chat goes on without realtime messages; the next call tries again.
+      if (generation === this._generation) this._initialized = false;
+      Logger.log(
+        `${tag} The realtime client could not be loaded: ${SocketService._describe(error)}`,
+      );
+      return;
+    }
     if (generation !== this._generation) return;
     const { settings } = this;
     this._echo = new PusherClient(settings.key, {

@@ -101,6 +101,8 @@ export class SigninscreenController implements Lifecycle {
           this.passwordController.text.trim(),
         ),
       );
+      // Left meanwhile: the session is not taken up and nothing opens.
+      if (this._closed) return;
       await this._hive.setRememberMe(this.rememberMe);
       await this._hive.setIsGuest(false);
       await this._hive.setIsSocialSignIn(false);

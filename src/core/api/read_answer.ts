@@ -26,7 +26,7 @@ export async function readAnswer<T>(
   } catch (error) {
     const failure = new Failure(response.status, 'msg_default_error');
     // The reason names a key and a type, never a value.
-    console.warn('Answer not readable:', response.config.url, String(error));
+    console.warn('Answer not readable:', response.config?.url, String(error));
     ErrorMappingInterceptor.report(failure, response.config);
     throw new ApiError(
       new AxiosError(

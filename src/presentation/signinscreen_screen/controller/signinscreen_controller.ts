@@ -123,7 +123,7 @@ export class SigninscreenController implements Lifecycle {
   }
 
   async onGoogleSignIn(): Promise<void> {
-    await Get.find(SocialController).loginWithGoogle();
+    await Get.find(SocialController).loginWithGoogle(() => !this._closed);
   }
 
   navigateToForgetPasswordScreen(): void {

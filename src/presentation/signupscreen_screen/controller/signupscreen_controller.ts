@@ -114,7 +114,7 @@ export class SignupscreenController implements Lifecycle {
   }
 
   async onGoogleSignIn(): Promise<void> {
-    await Get.find(SocialController).loginWithGoogle();
+    await Get.find(SocialController).loginWithGoogle(() => !this._closed);
   }
 
   /** Empties the form, then back to the sign-in screen when it lies below, else one on top. */

@@ -14,6 +14,7 @@ import { listenHardwareBack } from '@/core/navigation/hardware_back';
 import { IonicNavBridge } from '@/core/navigation/ionic_nav_bridge';
 import { Nav } from '@/core/navigation/nav';
 import { RouteHost } from '@/core/navigation/route_host';
+import { ScreenErrorBoundary } from '@/core/navigation/screen_error_boundary';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { InitialBindings } from '@/core/utils/initial_bindings';
 import { Sizer } from '@/core/utils/size_utils';
@@ -76,7 +77,9 @@ export function runApp(container: HTMLElement, locale: string, themeName: string
   document.documentElement.style.setProperty('-webkit-text-size-adjust', '100%');
   createRoot(container).render(
     <StrictMode>
-      <MyApp locale={locale} />
+      <ScreenErrorBoundary name="root">
+        <MyApp locale={locale} />
+      </ScreenErrorBoundary>
     </StrictMode>,
   );
 }

@@ -13,10 +13,14 @@ describe('tr', () => {
     ['ar-KW', 'lbl_sign_in', 'تسجيل الدخول'],
     ['en_US', 'lbl_sign_in', 'Sign In'],
     ['fr', 'lbl_sign_in', 'Sign In'],
-    ['', 'lbl_sign_in', 'lbl_sign_in'],
   ])('in "%s" translates %s to %j', (code, key, expected) => {
     Locale.setLocale(code);
     expect(tr(key)).toBe(expected);
+  });
+
+  it.each(['', '  ', '-KW', '_US'])('treats the empty language %j as English', (code) => {
+    Locale.setLocale(code);
+    expect([Locale.code, tr('lbl_sign_in'), Locale.isRtl]).toEqual(['en', 'Sign In', false]);
   });
 
   it('keeps the blanks of fragments', () => {

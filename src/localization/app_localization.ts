@@ -36,10 +36,10 @@ class LocaleStore {
     makeAutoObservable(this);
   }
 
-  /** Switches the language; its table loads if it has not yet. */
+  /** Switches the language; its table loads if it has not yet. An empty language is "en". */
   setLocale(code: string): void {
-    this.code = code;
-    void this.load(code);
+    this.code = languageOf(code) === '' ? this.fallback : code;
+    void this.load(this.code);
   }
 
   /** Loads the table of `code`; resolves at once when it is there or unknown. */
@@ -72,9 +72,12 @@ class LocaleStore {
 
 export const Locale = new LocaleStore();
 
-/** Tables are registered under bare language codes: "ar-KW" and "ar_KW" read "ar". */
+/**
+ * Tables are registered under bare language codes: "ar-KW" and "ar_KW" read
+ * "ar". An empty language ("", " ", "-KW") reads "en".
+ */
 function languageOf(code: string): string {
-  return code.split(/[-_]/)[0].toLowerCase();
+  return (code.trim().split(/[-_]/)[0] ?? '').toLowerCase();
 }
 
 function lookup(table: Readonly<Record<string, string>> | undefined, key: string) {
@@ -83,8 +86,7 @@ function lookup(table: Readonly<Record<string, string>> | undefined, key: string
 }
 
 export function tr(key: string): string {
-  const language = languageOf(Locale.code);
-  if (language === '') return key;
+  const language = languageOf(Locale.code) || Locale.fallback;
   void Locale.tablesLoaded;
   const table = (code: string) => (Object.hasOwn(tables, code) ? tables[code] : undefined);
   return lookup(table(language), key) ?? lookup(table(Locale.fallback), key) ?? key;

@@ -63,7 +63,7 @@ export class AuthInterceptor {
 
   private static _storedToken(): string | null {
     if (!Get.isRegistered(HiveService)) return null;
-    const token = Get.find(HiveService).getAccessToken();
+    const token = Get.find(HiveService).getAccessToken()?.trim();
     return token ? token : null;
   }
 

@@ -1,9 +1,11 @@
 /**
  * Builds the one shared HTTP client: the API origin as base URL, 60 s
  * time-out, JSON bodies, statuses of 400 and above as errors, and the
- * header, auth and error-mapping interceptors in that order.
+ * header, auth and error-mapping interceptors in that order. A 2xx holding
+ * "success": false is made a failure before the error hooks see it.
  */
 import axios, { type AxiosInstance } from 'axios';
+import { AnswerInterceptor } from '@/core/api/answer_interceptor';
 import { AuthInterceptor } from '@/core/api/auth_interceptor';
 import { ErrorMappingInterceptor } from '@/core/api/error_mapping_interceptor';
 import { HeaderInterceptor } from '@/core/api/header_interceptor';
@@ -44,10 +46,13 @@ export class DioFactory {
     const header = new HeaderInterceptor();
     const auth = new AuthInterceptor();
     const errors = new ErrorMappingInterceptor();
+    const answers = new AnswerInterceptor();
     // Axios runs request hooks last-added first; add them in reverse so they run
     // header, then auth. Error hooks run in the order added.
     client.interceptors.request.use(auth.onRequest, null, { synchronous: true });
     client.interceptors.request.use(header.onRequest, null, { synchronous: true });
+    // A refusal thrown by the first response hook reaches the error hooks after it.
+    client.interceptors.response.use(answers.onResponse);
     client.interceptors.response.use(null, auth.onError);
     client.interceptors.response.use(null, errors.onError);
     return client;

@@ -8,6 +8,8 @@ import { buildDevServer, type DevServer } from '../../../devserver/app';
 import { ApiError } from '@/core/api/api_error';
 import { AuthInterceptor } from '@/core/api/auth_interceptor';
 import { DioFactory } from '@/core/api/dio_factory';
+import { readAnswer } from '@/core/api/read_answer';
+import { optMap, requireMap } from '@/data/models/strict_json';
 import { Nav } from '@/core/navigation/nav';
 import { Snackbars } from '@/core/overlay/snackbars';
 import type { SecureStore } from '@/core/platform/secure_store';
@@ -177,6 +179,27 @@ describe('failures', () => {
       text: '<img src=x onerror=alert(1)>',
     },
     {
+      label: 'an HTML error page gives no details: the status text shows',
+      reply: {
+        status: 500,
+        body: '  <!doctype html><html><body><h1>Bad Gateway</h1></body></html>',
+      },
+      failure: { code: 500, messageKey: 'msg_internal_server_error', details: null },
+      text: tr('msg_internal_server_error'),
+    },
+    {
+      label: 'a 200 that says "success" false carries the server message',
+      reply: { status: 200, body: { success: false, message: 'Account locked' } },
+      failure: { code: 200, messageKey: 'msg_default_error', details: 'Account locked' },
+      text: 'Account locked',
+    },
+    {
+      label: 'a 201 that says "success" false without a message shows the default text',
+      reply: { status: 201, body: { success: false, data: { id: 1 } } },
+      failure: { code: 201, messageKey: 'msg_default_error', details: null },
+      text: tr('msg_default_error'),
+    },
+    {
       label: 'a time-out',
       reply: { delayMs: 400 },
       failure: { code: -3, messageKey: 'msg_timeout_error', details: null },
@@ -195,6 +218,26 @@ describe('failures', () => {
     expect({ ...got }).toEqual(failure);
     expect(show).toHaveBeenCalledTimes(1);
     expect(show).toHaveBeenCalledWith(text, 'error');
+  });
+
+  it('cuts a long shown message to 300 characters and keeps it whole in the failure', async () => {
+    const long = 'x'.repeat(200_000);
+    await override({ method: 'GET', path: '/api/banners', status: 422, body: { message: long } });
+    const got = await failureOf(dio.get('/api/banners'));
+    expect(got.details).toBe(long);
+    expect(show).toHaveBeenCalledWith(`${'x'.repeat(300)}…`, 'error');
+  });
+
+  it.each([
+    ['"success" absent', { data: { id: 1 } }, {}],
+    ['"success" true', { success: true }, {}],
+    ['"success" as a text', { success: 'false' }, {}],
+    ['"success" false for a caller that reads it', { success: false }, { ownsSuccessFlag: true }],
+  ])('passes a 200 with %s', async (_label, body, extra) => {
+    await override({ method: 'GET', path: '/api/banners', status: 200, body });
+    const res = await dio.get('/api/banners', { extra });
+    expect(res.data).toEqual(body);
+    expect(show).not.toHaveBeenCalled();
   });
 
   it('a cancelled request fails with -2', async () => {
@@ -263,6 +306,14 @@ describe('401 handling', () => {
     if (navigates) expect(nav).toHaveBeenCalledWith('/signinscreen_screen');
     expect(Nav.currentRoute).toBe('/signinscreen_screen');
     expect(show).toHaveBeenCalledWith('Unauthenticated.', 'error');
+  });
+
+  it('ends the session of a token saved with white space around it', async () => {
+    await hive.saveAccessToken(' expired-token \n');
+    const nav = offAll();
+    expect((await failureOf(dio.get('/api/auth/me'))).code).toBe(401);
+    expect(hive.getAccessToken()).toBeNull();
+    expect(nav).toHaveBeenCalledWith('/signinscreen_screen');
   });
 
   it('handles a burst of 401s once; every caller receives its failure', async () => {
@@ -342,5 +393,34 @@ describe('401 handling', () => {
     AuthInterceptor.sessionClearer = null;
     await failureOf(dio.get('/api/auth/me'));
     expect(nav).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('strict readers', () => {
+  const reader = (body: unknown) => optMap(requireMap(body), 'data');
+
+  it.each([
+    ['a body that is no JSON', '{"data": {"id": 1'],
+    ['a list where an object is due', { data: [] }],
+    ['an HTML page', '<html><body>Maintenance</body></html>'],
+  ])('refusing %s fail with the default text, never the body', async (_label, body) => {
+    await override({ method: 'GET', path: '/api/banners', status: 200, body });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const got = await failureOf(readAnswer(dio.get('/api/banners'), reader));
+    expect({ ...got }).toEqual({ code: 200, messageKey: 'msg_default_error', details: null });
+    expect(show).toHaveBeenCalledExactlyOnceWith(tr('msg_default_error'), 'error');
+  });
+
+  it('a refusal of a "suppressSnack" request shows nothing', async () => {
+    await override({ method: 'GET', path: '/api/banners', status: 200, body: { data: 1 } });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const request = dio.get('/api/banners', { extra: { suppressSnack: true } });
+    expect((await failureOf(readAnswer(request, reader))).code).toBe(200);
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('answers what the reader read', async () => {
+    await override({ method: 'GET', path: '/api/banners', status: 200, body: { data: { a: 1 } } });
+    await expect(readAnswer(dio.get('/api/banners'), reader)).resolves.toEqual({ a: 1 });
   });
 });

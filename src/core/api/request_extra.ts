@@ -5,6 +5,8 @@
 export interface RequestExtra {
   /** true: the failure is mapped and passed on, but no snackbar is shown. */
   suppressSnack?: boolean;
+  /** true: a 2xx answer holding "success": false is the caller's to read, not a failure. */
+  ownsSuccessFlag?: boolean;
   [key: string]: unknown;
 }
 

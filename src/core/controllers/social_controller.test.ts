@@ -121,6 +121,17 @@ describe('SocialController.loginWithGoogle', () => {
     expect(controller.isLoading).toBe(false);
   });
 
+  it('takes up no session and opens nothing when the screen was left before the answer', async () => {
+    const { controller } = await start(async () => account('sara@example.com'));
+    // Still wanted after the picker, left by the time the server answers.
+    let checks = 0;
+    await controller.loginWithGoogle(() => ++checks < 2);
+    expect(bodies()).toHaveLength(1);
+    expect(Nav.currentRoute).toBe('/initialRoute');
+    expect(Get.find(UserController).isLoggedIn).toBe(false);
+    expect(controller.isLoading).toBe(false);
+  });
+
   it('logs neither the e-mail address nor a token', async () => {
     const log = vi.spyOn(Logger, 'log');
     const { controller } = await start(async () => account('sara@example.com'));

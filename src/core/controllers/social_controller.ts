@@ -51,8 +51,12 @@ export class SocialController implements Lifecycle {
     this._appleAuthHelper = Get.find(AppleAuthHelper);
   }
 
-  /** Never fails: a cancel or a failure is logged and the user stays on the screen. */
-  async loginWithGoogle(): Promise<void> {
+  /**
+   * Never fails: a cancel or a failure is logged and the user stays on the
+   * screen. When `isWanted` answers false once a reply is in (the screen was
+   * left), no session is taken up and nothing opens.
+   */
+  async loginWithGoogle(isWanted: () => boolean = () => true): Promise<void> {
     runInAction(() => (this.isLoading = true));
     try {
       let pushToken: string | null = null;
@@ -63,6 +67,7 @@ export class SocialController implements Lifecycle {
       }
 
       const account = await this._googleAuthHelper.googleSignInProcess();
+      if (!isWanted()) return;
       if (!account) {
         Logger.log('[SocialController] Google Sign-In returned null user (cancelled or failed).');
         return;
@@ -77,6 +82,7 @@ export class SocialController implements Lifecycle {
         new SocialLoginRequest(account.email, account.displayName, tokens.idToken, pushToken),
       );
       Logger.log('[SocialController] Backend socialLogin success');
+      if (!isWanted()) return;
 
       await this._hive.setRememberMe(true);
       await this._hive.setIsSocialSignIn(true);
@@ -92,7 +98,9 @@ export class SocialController implements Lifecycle {
         avatar_url: user.avatarUrl,
       });
       // Route only on the server's record: the one stored so far has no phone.
-      if (!(await SessionRefresh.refreshedRecord())) {
+      const refreshed = await SessionRefresh.refreshedRecord();
+      if (!isWanted()) return;
+      if (!refreshed) {
         Util.snackBar('msg_default_error');
         return;
       }

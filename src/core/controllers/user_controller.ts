@@ -12,7 +12,11 @@
 import type { AxiosInstance } from 'axios';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AuthInterceptor } from '@/core/api/auth_interceptor';
+import { ApiError } from '@/core/api/api_error';
 import { DioFactory } from '@/core/api/dio_factory';
+import { readAnswer } from '@/core/api/read_answer';
+import { Failure } from '@/core/error/failure';
+import { FailureCodes } from '@/core/error/failure_codes';
 import { Nav } from '@/core/navigation/nav';
 import { Get, type Lifecycle } from '@/core/registry/get';
 import { SocketService } from '@/core/services/socket_service';
@@ -50,6 +54,12 @@ export class UserController implements Lifecycle {
   isGuest = false;
   /** 1 when at least one unread notification exists, else 0 (never a count). */
   unreadNotificationCount = 0;
+
+  /**
+   * Why the last refresh failed; null after a successful one. Read by callers
+   * that route on the stored record, which a failed refresh leaves as it was.
+   */
+  refreshFailure: Failure | null = null;
 
   private _epoch = 0;
   private readonly _client: () => AxiosInstance;
@@ -137,16 +147,22 @@ export class UserController implements Lifecycle {
     runInAction(() => (this.isLoading = true));
     const epoch = this._epoch;
     try {
-      const res = await this._dio.get('/api/auth/me', { extra: { suppressSnack: quiet } });
-      if (!isJsonMap(res.data)) throw new TypeError('the answer must be an object');
-      const data = optionalObject(res.data.data, 'data');
-      const user = optionalObject(data?.user, 'user');
-      const workout = optionalObject(
-        data?.active_subscriptions ?? data?.active_subscription,
-        'active_subscriptions',
+      const answer = await readAnswer(
+        this._dio.get('/api/auth/me', { extra: { suppressSnack: quiet } }),
+        (body) => {
+          if (!isJsonMap(body)) throw new TypeError('the answer must be an object');
+          const data = optionalObject(body.data, 'data');
+          return {
+            user: optionalObject(data?.user, 'user'),
+            workout: optionalObject(
+              data?.active_subscriptions ?? data?.active_subscription,
+              'active_subscriptions',
+            ),
+            meal: optionalObject(data?.active_meal_subscription, 'active_meal_subscription'),
+          };
+        },
       );
-      const meal = optionalObject(data?.active_meal_subscription, 'active_meal_subscription');
-
+      const { user, workout, meal } = answer;
       if (user && epoch === this._epoch) {
         const merged: JsonMap = { ...(this._hive.getUserJson() ?? {}) };
         for (const [key, value] of Object.entries(user)) {
@@ -160,8 +176,11 @@ export class UserController implements Lifecycle {
         // A logout or a new session while the box was written wins.
         if (epoch === this._epoch) runInAction(() => (this.currentUser = entity));
       }
-    } catch {
+      this.refreshFailure = null;
+    } catch (error) {
       // Not logged; unless quiet the client has shown the failure.
+      this.refreshFailure =
+        ApiError.failureOf(error) ?? new Failure(FailureCodes.unknown, 'msg_default_error');
     } finally {
       runInAction(() => (this.isLoading = false));
     }
@@ -177,6 +196,7 @@ export class UserController implements Lifecycle {
   ): Promise<void> {
     this._epoch += 1;
     this._closeRealtime();
+    token = token.trim();
     await this._clearSessionData();
     runInAction(() => {
       this.accessToken = token;
@@ -205,11 +225,16 @@ export class UserController implements Lifecycle {
     this._applySignedOut();
   }
 
-  /** Starts a guest session and opens home. Never fails. */
-  async guestLogin(): Promise<void> {
+  /**
+   * Starts a guest session and opens home. Never fails. When `isWanted`
+   * answers false once the reply is in (its screen was left), the session is
+   * not taken up and nothing opens.
+   */
+  async guestLogin(isWanted: () => boolean = () => true): Promise<void> {
     runInAction(() => (this.isLoading = true));
     try {
       const auth = await this._authRepo.guestLogin(new GuestLoginRequest());
+      if (!isWanted()) return;
       const user = auth.user;
       await this.setSession(true, false, auth.token, {
         id: user.id,

@@ -76,6 +76,8 @@ describe('server error text', () => {
   it.each([
     ['a text body, trimmed', '  Too many attempts \n', 'Too many attempts'],
     ['a text body of white space', ' \n\t ', null],
+    ['a markup page', '\n <!DOCTYPE html><html><body>Error</body></html>', null],
+    ['a text that only contains markup later', 'Use <b>digits</b>', 'Use <b>digits</b>'],
     ['a JSON list', ['a', 'b'], null],
     ['a number', 42, null],
     ['no body', undefined, null],

@@ -48,6 +48,10 @@ function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function isMarkup(text: string): boolean {
+  return text.trimStart().startsWith('<');
+}
+
 export class ErrorMapper {
   /** Never throws: every error yields a `Failure`. */
   static fromDio(error: unknown): Failure {
@@ -88,7 +92,8 @@ export class ErrorMapper {
 
   /** The server's error text in a response body, or null when it holds none. */
   private static _extractErrorText(body: Body): string | null {
-    if (typeof body === 'string') return usable(body) ? body.trim() : null;
+    // A markup page (an HTML error page) holds no message of its own.
+    if (typeof body === 'string') return usable(body) && !isMarkup(body) ? body.trim() : null;
     if (!isMap(body)) return null;
 
     const errors = body.errors;

@@ -179,4 +179,41 @@ describe('HiveService', () => {
     await hive.setIsGuest(true);
     expect(hive.getIsGuest()).toBe(false);
   });
+
+  it('opens without a token when the secure store cannot read it, and drops the broken entry', async () => {
+    const { hive, secure } = setUp();
+    secure.get = () => Promise.reject(new Error('key permanently invalidated'));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await hive.init();
+    expect(hive.isInitialised).toBe(true);
+    expect(readAll(hive)).toEqual({
+      token: null,
+      user: { id: 1, name: 'A' },
+      guest: true,
+      social: true,
+      remember: true,
+      skip: true,
+    });
+    expect(secure.values.has('access_token')).toBe(false);
+    // Writes are kept for the rest of the process.
+    await hive.saveAccessToken('new');
+    await hive.setIsGuest(false);
+    expect([secure.values.get('access_token'), hive.getIsGuest()]).toEqual(['new', false]);
+  });
+
+  it.each([
+    ['stored with white space', ' tok \n', 'tok'],
+    ['stored as white space only', '  ', null],
+  ])('reads a token %s trimmed', async (_label, token, expected) => {
+    const { hive } = setUp(stored, token);
+    await hive.init();
+    expect(hive.getAccessToken()).toBe(expected);
+  });
+
+  it('saves a token trimmed', async () => {
+    const { hive, secure } = setUp({}, null);
+    await hive.init();
+    await hive.saveAccessToken('\tabc ');
+    expect([hive.getAccessToken(), secure.values.get('access_token')]).toEqual(['abc', 'abc']);
+  });
 });

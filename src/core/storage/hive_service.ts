@@ -65,8 +65,8 @@ export class HiveService {
         const type = keyTypes[key];
         if (type === undefined || typeof value === type) box.set(key, value);
       }
-      const token = await this.secure.get(K.accessToken);
-      if (token !== null) box.set(K.accessToken, token);
+      const token = await this._readToken();
+      if (token !== '') box.set(K.accessToken, token);
       this._box = box;
       this._initialised = true;
     } catch {
@@ -75,13 +75,33 @@ export class HiveService {
     }
   }
 
+  /**
+   * The stored token, trimmed; '' when there is none. A token the secure store
+   * cannot read (its key lost after a backup restore) counts as none and its
+   * broken entry is removed, so the rest of the box still opens.
+   */
+  private async _readToken(): Promise<string> {
+    try {
+      return (await this.secure.get(K.accessToken))?.trim() ?? '';
+    } catch {
+      console.warn('HiveService: the stored token could not be read; it is dropped');
+      try {
+        await this.secure.remove(K.accessToken);
+      } catch {
+        // The next save overwrites it.
+      }
+      return '';
+    }
+  }
+
   getAccessToken(): string | null {
     const value = this._box?.get(K.accessToken);
     return typeof value === 'string' ? value : null;
   }
 
+  /** Stored trimmed: the client sends it trimmed, and a 401 is matched against it. */
   saveAccessToken(token: string): Promise<void> {
-    return this._put(K.accessToken, token);
+    return this._put(K.accessToken, token.trim());
   }
 
   /** The stored user record; null when absent, empty, or not a JSON object. */

@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { readAnswer } from '@/core/api/read_answer';
 import type { ForgotPasswordRequest } from '@/data/models/forgot_password_request';
 import { GuestLoginResponse } from '@/data/models/guest_login_response';
 import type { GuestLoginRequest } from '@/data/models/guest_login_request';
@@ -17,18 +18,21 @@ export class AuthRemoteDataSource {
   constructor(private readonly client: AxiosInstance) {}
 
   async login(request: LoginRequest): Promise<VerifyPhoneResponse> {
-    const res = await this.client.post('/api/auth/login', request.toJson());
-    return VerifyPhoneResponse.fromJson(res.data);
+    return readAnswer(this.client.post('/api/auth/login', request.toJson()), (body) =>
+      VerifyPhoneResponse.fromJson(body),
+    );
   }
 
   async register(request: RegisterRequest): Promise<RegisterResponse> {
-    const res = await this.client.post('/api/auth/register', request.toJson());
-    return RegisterResponse.fromJson(res.data);
+    return readAnswer(this.client.post('/api/auth/register', request.toJson()), (body) =>
+      RegisterResponse.fromJson(body),
+    );
   }
 
   async verifyPhone(request: VerifyPhoneRequest): Promise<VerifyPhoneResponse> {
-    const res = await this.client.post('/api/auth/verify-phone', request.toJson());
-    return VerifyPhoneResponse.fromJson(res.data);
+    return readAnswer(this.client.post('/api/auth/verify-phone', request.toJson()), (body) =>
+      VerifyPhoneResponse.fromJson(body),
+    );
   }
 
   /** A new code for any purpose goes to the forgotten-password path. */
@@ -49,13 +53,15 @@ export class AuthRemoteDataSource {
   }
 
   async socialLogin(request: SocialLoginRequest): Promise<VerifyPhoneResponse> {
-    const res = await this.client.post('/api/auth/social-login', request.toJson());
-    return VerifyPhoneResponse.fromJson(res.data);
+    return readAnswer(this.client.post('/api/auth/social-login', request.toJson()), (body) =>
+      VerifyPhoneResponse.fromJson(body),
+    );
   }
 
   async guestLogin(request: GuestLoginRequest): Promise<GuestLoginResponse> {
-    const res = await this.client.post('/api/auth/guest-login', request.toJson());
-    return GuestLoginResponse.fromJson(res.data);
+    return readAnswer(this.client.post('/api/auth/guest-login', request.toJson()), (body) =>
+      GuestLoginResponse.fromJson(body),
+    );
   }
 
   async logout(): Promise<void> {

@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { readAnswer } from '@/core/api/read_answer';
 import { BannerDto } from '@/data/models/banner_dto';
 import { optList, requireMap } from '@/data/models/strict_json';
 
@@ -13,9 +14,9 @@ export class HomeRemoteDatasource {
   async getBanners(limit: number, type: string): Promise<BannerDto[]> {
     const params: Record<string, string | number> = { limit };
     if (type !== '') params.type = type;
-    const res = await this.client.get('/api/banners', { params });
-    const body = requireMap(res.data);
-    const data = optList(body, 'data') ?? [];
-    return data.map((item) => BannerDto.fromJson(requireMap(item, 'banner')));
+    return readAnswer(this.client.get('/api/banners', { params }), (body) => {
+      const data = optList(requireMap(body), 'data') ?? [];
+      return data.map((item) => BannerDto.fromJson(requireMap(item, 'banner')));
+    });
   }
 }

@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { readAnswer } from '@/core/api/read_answer';
 import { NotificationDto } from '@/data/models/notification_dto';
 import { requireMap } from '@/data/models/strict_json';
 
@@ -16,12 +17,13 @@ export class NotificationRemoteDataSource {
     if (status !== null) params.status = status;
     params.page = page;
     params.per_page = perPage;
-    const res = await this.client.get('/api/notifications', { params });
-    const body = requireMap(res.data);
-    if (body.data === undefined || body.data === null) return [];
-    const outer = requireMap(body.data, 'data');
-    if (outer.data === undefined || outer.data === null) return [];
-    if (!Array.isArray(outer.data)) throw new TypeError('"data"."data" must be a list');
-    return outer.data.map((item) => NotificationDto.fromJson(requireMap(item, 'notification')));
+    return readAnswer(this.client.get('/api/notifications', { params }), (answer) => {
+      const body = requireMap(answer);
+      if (body.data === undefined || body.data === null) return [];
+      const outer = requireMap(body.data, 'data');
+      if (outer.data === undefined || outer.data === null) return [];
+      if (!Array.isArray(outer.data)) throw new TypeError('"data"."data" must be a list');
+      return outer.data.map((item) => NotificationDto.fromJson(requireMap(item, 'notification')));
+    });
   }
 }

@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { readAnswer } from '@/core/api/read_answer';
 import type { ChangePasswordRequest } from '@/data/models/change_password_request';
 import { ChangePasswordResponse } from '@/data/models/change_password_response';
 import type { ProfileUpdateRequest } from '@/data/models/profile_update_request';
@@ -10,8 +11,9 @@ export class ProfileRemoteDataSource {
   constructor(private readonly client: AxiosInstance) {}
 
   async updateProfile(request: ProfileUpdateRequest): Promise<ProfileUpdateResponse> {
-    const res = await this.client.put('/api/profile', request.toJson());
-    return ProfileUpdateResponse.fromJson(res.data);
+    return readAnswer(this.client.put('/api/profile', request.toJson()), (body) =>
+      ProfileUpdateResponse.fromJson(body),
+    );
   }
 
   /**
@@ -21,13 +23,18 @@ export class ProfileRemoteDataSource {
   async updateProfileImage(file: PickedFile): Promise<ProfileUpdateResponse> {
     const form = new FormData();
     form.append('profile_image_update', await file.blob(), file.name);
-    const res = await this.client.post('/api/profile/update-profile-image', form);
-    return ProfileUpdateResponse.fromJson(res.data);
+    return readAnswer(this.client.post('/api/profile/update-profile-image', form), (body) =>
+      ProfileUpdateResponse.fromJson(body),
+    );
   }
 
+  /** Reads "success" itself (top level or under "status"), with the answer's own code. */
   async changePassword(request: ChangePasswordRequest): Promise<ChangePasswordResponse> {
-    const res = await this.client.post('/api/profile/change-password', request.toJson());
-    return ChangePasswordResponse.fromJson(res.data);
+    const extra = { ownsSuccessFlag: true };
+    return readAnswer(
+      this.client.post('/api/profile/change-password', request.toJson(), { extra }),
+      (body) => ChangePasswordResponse.fromJson(body),
+    );
   }
 
   /** The app gives one reason only. */

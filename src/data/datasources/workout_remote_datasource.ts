@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { readAnswer } from '@/core/api/read_answer';
 import { WorkoutProgressDto } from '@/data/models/workout_progress_dto';
 import { optMap, requireMap } from '@/data/models/strict_json';
 
@@ -8,8 +9,8 @@ export class WorkoutRemoteDatasource {
 
   /** GET "/api/user/workout-progress": the statistics under "data" (an empty object when absent). */
   async getWorkoutProgress(): Promise<WorkoutProgressDto> {
-    const res = await this.client.get('/api/user/workout-progress');
-    const body = requireMap(res.data);
-    return WorkoutProgressDto.fromJson(optMap(body, 'data') ?? {});
+    return readAnswer(this.client.get('/api/user/workout-progress'), (body) =>
+      WorkoutProgressDto.fromJson(optMap(requireMap(body), 'data') ?? {}),
+    );
   }
 }

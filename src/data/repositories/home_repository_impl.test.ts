@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { ApiError } from '@/core/api/api_error';
 import { HomeRemoteDatasource } from '@/data/datasources/home_remote_datasource';
 import { HomeRepositoryImpl } from '@/data/repositories/home_repository_impl';
 
@@ -52,9 +53,15 @@ describe('HomeRepositoryImpl.getBanners', () => {
     ['an element that is no object', { data: ['banner'] }],
     ['a body that is no object', 'oops'],
   ])('fails the whole load on %s', async (_label, body) => {
-    await expect(repositoryAnswering(body).repo.getBanners(10, 'ad')).rejects.toBeInstanceOf(
-      TypeError,
-    );
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = await repositoryAnswering(body)
+      .repo.getBanners(10, 'ad')
+      .catch((e: unknown) => e);
+    // Shown and passed on like any failed request, with the default text.
+    expect(ApiError.failureOf(error)).toMatchObject({
+      messageKey: 'msg_default_error',
+      details: null,
+    });
   });
 
   it('passes a failed request on unchanged', async () => {

@@ -1,5 +1,6 @@
 /** The profile data layer against the development server over real HTTP. */
 import { startDevSession, type DevSession } from '@/test/dev_session_kit';
+import { ApiError } from '@/core/api/api_error';
 import { Snackbars } from '@/core/overlay/snackbars';
 import { Get } from '@/core/registry/get';
 import type { HiveService } from '@/core/storage/hive_service';
@@ -65,11 +66,16 @@ describe('profile updates merge the returned user into the stored record', () =>
     expect(hive.getUserJson()).toEqual(refreshed);
   });
 
-  it('fails, storing nothing, for an answer of the wrong shape', async () => {
-    await dev.override({ method: 'PUT', path: '/api/profile', status: 200, body: { data: [] } });
-    await expect(repo().updateProfile(new ProfileUpdateRequest({ age: 31 }))).rejects.toThrow(
-      TypeError,
-    );
+  it.each([
+    ['of the wrong shape', { data: [] }, 'msg_default_error'],
+    ['that says "success" false', { success: false, message: 'Not saved' }, 'Not saved'],
+  ])('fails, storing nothing, for an answer %s', async (_label, body, details) => {
+    await dev.override({ method: 'PUT', path: '/api/profile', status: 200, body });
+    const error = await repo()
+      .updateProfile(new ProfileUpdateRequest({ age: 31 }))
+      .catch((e: unknown) => e);
+    expect(ApiError.failureOf(error)).toMatchObject({ code: 200, messageKey: 'msg_default_error' });
+    expect(ApiError.failureOf(error)?.details ?? 'msg_default_error').toBe(details);
     expect(hive.getUserJson()).toEqual(refreshed);
   });
 

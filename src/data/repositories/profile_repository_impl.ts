@@ -4,6 +4,7 @@ import type { ChangePasswordRequest } from '@/data/models/change_password_reques
 import type { ProfileUpdateRequest } from '@/data/models/profile_update_request';
 import type { ProfileUpdateResponse } from '@/data/models/profile_update_response';
 import { RejectedAnswerError } from '@/data/models/rejected_answer_error';
+import { ErrorMappingInterceptor } from '@/core/api/error_mapping_interceptor';
 import { Failure } from '@/core/error/failure';
 import type { HiveService } from '@/core/storage/hive_service';
 import type { PickedFile } from '@/core/utils/picked_file';
@@ -27,13 +28,16 @@ export class ProfileRepositoryImpl extends ProfileRepository {
     return this._storeUser(await this.remote.updateProfileImage(file));
   }
 
-  /** An answer with "success" false is a failure, shown like a request's failure. */
+  /**
+   * An answer with "success" false (at the top or under "status") is a
+   * failure with the answer's code, shown like a request's failure.
+   */
   async changePassword(request: ChangePasswordRequest): Promise<void> {
     const response = await this.remote.changePassword(request);
     if (!response.isRejected) return;
     const failure = new Failure(response.code, 'msg_default_error', response.message || null);
     try {
-      Util.snackBar(failure.details ?? failure.messageKey, { isSuccess: false });
+      Util.snackBar(ErrorMappingInterceptor.shownText(failure), { isSuccess: false });
     } catch {
       // Showing is best effort; the caller still gets the failure.
     }

@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { ApiError } from '@/core/api/api_error';
 import { WorkoutRemoteDatasource } from '@/data/datasources/workout_remote_datasource';
 import { WorkoutProgressDto } from '@/data/models/workout_progress_dto';
 import { WorkoutRepositoryImpl } from '@/data/repositories/workout_repository_impl';
@@ -81,9 +82,15 @@ describe('WorkoutRepositoryImpl.getWorkoutProgress', () => {
     ['a "data" list', { data: [] }],
     ['a body that is no object', []],
   ])('fails on %s', async (_label, body) => {
-    await expect(repositoryAnswering(body).repo.getWorkoutProgress()).rejects.toBeInstanceOf(
-      TypeError,
-    );
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = await repositoryAnswering(body)
+      .repo.getWorkoutProgress()
+      .catch((e: unknown) => e);
+    // Shown and passed on like any failed request, with the default text.
+    expect(ApiError.failureOf(error)).toMatchObject({
+      messageKey: 'msg_default_error',
+      details: null,
+    });
   });
 
   it('writes itself back under the same keys, nulls included', () => {

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { Get } from '@/core/registry/get';
+
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { CreatepasswordscreenController } from '@/presentation/createpasswordscreen_screen/controller/createpasswordscreen_controller';
@@ -10,10 +9,12 @@ import { FieldLabel } from '@/presentation/signinscreen_screen/widgets/field_lab
 import { PasswordField } from '@/presentation/signinscreen_screen/widgets/password_field';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
 import { FormScope } from '@/widgets/form/form_scope';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 
 /** The new password, typed twice. */
 export const CreatepasswordscreenScreen = observer(function CreatepasswordscreenScreen() {
-  const [c] = useState(() => Get.find(CreatepasswordscreenController));
+  const c = useRouteController(CreatepasswordscreenController);
+  if (!c) return null;
   return (
     <CredentialPage testId="create-password-screen" onLanguageChanged={() => c.formKey.reset()}>
       <FormScope controller={c.formKey} onSubmit={() => void c.onPressedConfirm()}>

@@ -11,7 +11,7 @@ import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { BottomTab } from '@/core/enums/bottom_tab';
 import { useRouteArguments } from '@/core/navigation/route_entry_context';
-import { useRouteController } from '@/presentation/setup_flow/use_route_controller';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 import { h } from '@/core/utils/size_utils';
 import { Locale, tr } from '@/localization/app_localization';
 import { FitnessgoalscreenController } from '@/presentation/fitnessgoalscreen_screen/controller/fitnessgoalscreen_controller';
@@ -100,20 +100,20 @@ export const FitnessgoalscreenScreen = observer(function FitnessgoalscreenScreen
   const args = useRouteArguments();
   const selectedTab = args?.selectedTab instanceof BottomTab ? args.selectedTab : BottomTab.profile;
   const swiper = useRef<SwiperClass | null>(null);
-  const tabs = controller.tabController;
+  const tabs = controller?.tabController ?? null;
 
   // A pill tap moves the pages; a swipe moves the pill through the same controller.
-  useEffect(
-    () =>
-      reaction(
-        () => tabs.index,
-        (index) => {
-          const pager = swiper.current;
-          if (pager && !pager.destroyed && pager.activeIndex !== index) pager.slideTo(index);
-        },
-      ),
-    [tabs],
-  );
+  useEffect(() => {
+    if (!tabs) return undefined;
+    return reaction(
+      () => tabs.index,
+      (index) => {
+        const pager = swiper.current;
+        if (pager && !pager.destroyed && pager.activeIndex !== index) pager.slideTo(index);
+      },
+    );
+  }, [tabs]);
+  if (!controller || !tabs) return null;
 
   const rtl = Locale.isRtl;
   return (

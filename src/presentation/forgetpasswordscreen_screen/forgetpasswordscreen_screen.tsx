@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { Get } from '@/core/registry/get';
+
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { ForgetpasswordscreenController } from '@/presentation/forgetpasswordscreen_screen/controller/forgetpasswordscreen_controller';
@@ -10,10 +9,12 @@ import { FieldLabel } from '@/presentation/signinscreen_screen/widgets/field_lab
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
 import { CustomPhoneNumber } from '@/widgets/custom_phone_number';
 import { FormScope } from '@/widgets/form/form_scope';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 
 /** A number for a password reset, or for the signed-in user's phone check. */
 export const ForgetpasswordscreenScreen = observer(function ForgetpasswordscreenScreen() {
-  const [c] = useState(() => Get.find(ForgetpasswordscreenController));
+  const c = useRouteController(ForgetpasswordscreenController);
+  if (!c) return null;
   const social = c.isSocialSignup;
   return (
     <CredentialPage testId="forget-password-screen" onLanguageChanged={() => c.formKey.reset()}>

@@ -6,7 +6,7 @@ import type { RefresherCustomEvent } from '@ionic/core/components';
 import { IonContent, IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useContext, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useContext, useSyncExternalStore, type CSSProperties } from 'react';
 import { UserController } from '@/core/controllers/user_controller';
 import { BottomTab } from '@/core/enums/bottom_tab';
 import { Nav } from '@/core/navigation/nav';
@@ -34,6 +34,7 @@ import { HalfCircleProgressPainter } from '@/widgets/half_circle_progress_painte
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import '@/widgets/buttons.css';
 import './homescreen_initial_page.css';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 
 const subscribeNav = (listener: () => void) => Nav.subscribe(listener);
 const currentEntry = () => Nav.current;
@@ -291,8 +292,9 @@ const Quotes = observer(function Quotes({
 });
 
 export const HomescreenInitialPage = observer(function HomescreenInitialPage() {
-  const [controller] = useState(() => Get.find(HomescreenController));
+  const controller = useRouteController(HomescreenController);
   const covered = useCovered();
+  if (!controller) return null;
 
   const onRefresh = (event: RefresherCustomEvent) => {
     void controller.refreshHome().finally(() => event.detail.complete());

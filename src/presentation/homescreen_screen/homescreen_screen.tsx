@@ -3,14 +3,14 @@
  * floating above it, the rounded bar that switches tabs.
  */
 import { observer } from 'mobx-react-lite';
-import { Suspense, useState } from 'react';
+import { Suspense } from 'react';
 import { h } from '@/core/utils/size_utils';
-import { Get } from '@/core/registry/get';
 import { HomescreenController } from '@/presentation/homescreen_screen/controller/homescreen_controller';
 import { HomescreenTabPages } from '@/presentation/homescreen_screen/homescreen_tab_pages';
 import { appTheme } from '@/theme/app_theme';
 import { withOpacity } from '@/theme/palette_colors';
 import { CustomBottomBar } from '@/widgets/custom_bottom_bar';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 
 const tabPages = new HomescreenTabPages();
 
@@ -58,7 +58,8 @@ const FloatingBottomBar = observer(function FloatingBottomBar({
 });
 
 export function HomescreenScreen() {
-  const [controller] = useState(() => Get.find(HomescreenController));
+  const controller = useRouteController(HomescreenController);
+  if (!controller) return null;
   return (
     <div
       data-testid="homescreen-screen"

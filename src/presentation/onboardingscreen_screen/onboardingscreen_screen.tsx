@@ -1,7 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties } from 'react';
-import { Get } from '@/core/registry/get';
+import { type CSSProperties } from 'react';
 import { h, SizeUtils } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { OnboardingscreenController } from '@/presentation/onboardingscreen_screen/controller/onboardingscreen_controller';
@@ -13,6 +12,7 @@ import { appTheme } from '@/theme/app_theme';
 import { BorderRadiusStyle } from '@/theme/border_radius_style';
 import { CustomTextStyles } from '@/theme/custom_text_styles';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 
 const clamp = (lines: number): CSSProperties => ({
   display: '-webkit-box',
@@ -24,7 +24,8 @@ const clamp = (lines: number): CSSProperties => ({
 /** Image pager above a dark card with the text pager, the dots and "Get Started". */
 export const OnboardingScreen = observer(function OnboardingScreen() {
   // Found once: the page may still draw while its route leaves and the controller is gone.
-  const [controller] = useState(() => Get.find(OnboardingscreenController));
+  const controller = useRouteController(OnboardingscreenController);
+  if (!controller) return null;
   const pages = controller.pages;
   const imageWidth = SizeUtils.width - h(32);
   return (

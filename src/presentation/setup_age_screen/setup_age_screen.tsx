@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRouteController } from '@/presentation/setup_flow/use_route_controller';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 import { SetupAgeController } from '@/presentation/setup_age_screen/controller/setup_age_controller';
 import { SetupStepPage } from '@/presentation/setup_flow/setup_step_page';
 import { RulerSlider } from '@/widgets/ruler_slider';
@@ -7,6 +7,7 @@ import { RulerSlider } from '@/widgets/ruler_slider';
 /** Step 1 of the set-up: the age on a ruler from 13 to 100. */
 export const SetupAgeScreen = observer(function SetupAgeScreen() {
   const controller = useRouteController(SetupAgeController);
+  if (!controller) return null;
   return (
     <SetupStepPage
       testId="setup-age-screen"

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRouteController } from '@/presentation/setup_flow/use_route_controller';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 import { SetupAthleteTypeController } from '@/presentation/setup_athlete_type_screen/controller/setup_athlete_type_controller';
 import { SetupChipGroup } from '@/presentation/setup_flow/setup_chip_group';
 import { SetupStepPage } from '@/presentation/setup_flow/setup_step_page';
@@ -7,6 +7,7 @@ import { SetupStepPage } from '@/presentation/setup_flow/setup_step_page';
 /** Step 6 of the set-up: one or more athlete types. */
 export const SetupAthleteTypeScreen = observer(function SetupAthleteTypeScreen() {
   const controller = useRouteController(SetupAthleteTypeController);
+  if (!controller) return null;
   const _buildAthleteTypeChips = () => (
     <SetupChipGroup
       options={controller.athleteTypeModel.athleteTypeOptions}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRouteController } from '@/presentation/setup_flow/use_route_controller';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 import { SetupFitnessLevelController } from '@/presentation/setup_fitness_level_screen/controller/setup_fitness_level_controller';
 import { SetupChipGroup } from '@/presentation/setup_flow/setup_chip_group';
 import { SetupStepPage } from '@/presentation/setup_flow/setup_step_page';
@@ -7,6 +7,7 @@ import { SetupStepPage } from '@/presentation/setup_flow/setup_step_page';
 /** Step 8 of the set-up: exactly one fitness level. */
 export const SetupFitnessLevelScreen = observer(function SetupFitnessLevelScreen() {
   const controller = useRouteController(SetupFitnessLevelController);
+  if (!controller) return null;
   const _buildFitnessLevelChips = () => (
     <SetupChipGroup
       options={controller.fitnessLevelModel.fitnessLevelOptions}

@@ -147,6 +147,28 @@ describe.each(steps)('the %s step', (_name, step) => {
     }
   });
 
+  it('sends one save for a double press in the same tick', async () => {
+    const { repository, push, replaceAll } = stepHarness();
+    const controller = step.make();
+    await Promise.all([step.submit(controller as never), step.submit(controller as never)]);
+    expect(repository.bodies).toHaveLength(1);
+    expect(push.mock.calls.length + replaceAll.mock.calls.length).toBe(1);
+  });
+
+  it('moves nowhere when the save is answered after the step was left', async () => {
+    const { repository, push, replaceAll } = stepHarness();
+    let release = () => {};
+    repository.gate = new Promise<void>((resolve) => (release = resolve));
+    const controller = step.make() as unknown as { onClose(): void; isLoading: boolean };
+    const saving = step.submit(controller as never);
+    controller.onClose();
+    release();
+    await saving;
+    expect(push).not.toHaveBeenCalled();
+    expect(replaceAll).not.toHaveBeenCalled();
+    expect(controller.isLoading).toBe(false);
+  });
+
   it('stays on a failed save with the button usable, and a second try is sent', async () => {
     const { repository, push, replaceAll, snackBar } = stepHarness();
     repository.failure = new Error('HTTP 500');

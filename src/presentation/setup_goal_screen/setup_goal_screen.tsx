@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRouteController } from '@/presentation/setup_flow/use_route_controller';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 import { SetupChipGroup } from '@/presentation/setup_flow/setup_chip_group';
 import { SetupStepPage } from '@/presentation/setup_flow/setup_step_page';
 import { SetupGoalController } from '@/presentation/setup_goal_screen/controller/setup_goal_controller';
@@ -7,6 +7,7 @@ import { SetupGoalController } from '@/presentation/setup_goal_screen/controller
 /** Step 5 of the set-up: one or more goals. */
 export const SetupGoalScreen = observer(function SetupGoalScreen() {
   const controller = useRouteController(SetupGoalController);
+  if (!controller) return null;
   const _buildGoalChips = () => (
     <SetupChipGroup
       options={controller.goalModel.goalOptions}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRouteController } from '@/presentation/setup_flow/use_route_controller';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { SetupStepPage } from '@/presentation/setup_flow/setup_step_page';
@@ -9,6 +9,7 @@ import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 /** Step 10, the last of the set-up: optional free text, then home. */
 export const SetupHealthConditionScreen = observer(function SetupHealthConditionScreen() {
   const controller = useRouteController(SetupHealthConditionController);
+  if (!controller) return null;
   return (
     <SetupStepPage
       testId="setup-health-condition-screen"

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRouteController } from '@/presentation/setup_flow/use_route_controller';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 import { SetupMeasurementStep } from '@/presentation/setup_flow/setup_measurement_step';
 import { SetupHeightController } from '@/presentation/setup_height_screen/controller/setup_height_controller';
 
@@ -8,6 +8,7 @@ const unitOptions = ['lbl_cm', 'lbl_ft'];
 /** Step 3 of the set-up: the height in centimetres or feet. */
 export const SetupHeightScreen = observer(function SetupHeightScreen() {
   const controller = useRouteController(SetupHeightController);
+  if (!controller) return null;
   return (
     <SetupMeasurementStep
       testId="setup-height-screen"

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRouteController } from '@/presentation/setup_flow/use_route_controller';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { SetupStepPage } from '@/presentation/setup_flow/setup_step_page';
@@ -10,6 +10,7 @@ import { EdgeInsetsAll } from '@/widgets/edge_insets';
 /** Step 9 of the set-up: one of six durations, titled in the current language. */
 export const SetupTargetDurationScreen = observer(function SetupTargetDurationScreen() {
   const controller = useRouteController(SetupTargetDurationController);
+  if (!controller) return null;
   return (
     <SetupStepPage
       testId="setup-target-duration-screen"

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRouteController } from '@/presentation/setup_flow/use_route_controller';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 import { SetupMeasurementStep } from '@/presentation/setup_flow/setup_measurement_step';
 import { SetupWeightController } from '@/presentation/setup_weight_screen/controller/setup_weight_controller';
 
@@ -8,6 +8,7 @@ const unitOptions = ['lbl_kg', 'lbl_lbs'];
 /** Step 2 of the set-up: the weight in kilograms or pounds. */
 export const SetupWeightScreen = observer(function SetupWeightScreen() {
   const controller = useRouteController(SetupWeightController);
+  if (!controller) return null;
   return (
     <SetupMeasurementStep
       testId="setup-weight-screen"

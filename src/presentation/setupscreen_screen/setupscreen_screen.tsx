@@ -7,7 +7,7 @@ import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { Nav } from '@/core/navigation/nav';
-import { useRouteController } from '@/presentation/setup_flow/use_route_controller';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
@@ -74,6 +74,7 @@ function navigateToHomeScreen(): void {
 
 export const SetupscreenScreen = observer(function SetupscreenScreen() {
   const controller = useRouteController(SetupscreenController);
+  if (!controller) return null;
   const model = controller.setupscreenModelObj;
 
   const _buildAppbar = () => (

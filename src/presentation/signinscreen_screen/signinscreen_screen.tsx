@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { Get } from '@/core/registry/get';
+
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { SigninscreenController } from '@/presentation/signinscreen_screen/controller/signinscreen_controller';
@@ -17,11 +16,13 @@ import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
 import { CustomPhoneNumber } from '@/widgets/custom_phone_number';
 import { FormScope } from '@/widgets/form/form_scope';
 import '@/widgets/buttons.css';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 
 /** Sign-in with phone and password, remember-me, the forgotten password and Google. */
 export const SigninscreenScreen = observer(function SigninscreenScreen() {
   // Found once: a leaving page keeps drawing after its controller was deleted.
-  const [c] = useState(() => Get.find(SigninscreenController));
+  const c = useRouteController(SigninscreenController);
+  if (!c) return null;
   return (
     <CredentialPage testId="signin-screen" onLanguageChanged={() => c.resetForm()}>
       <FormScope controller={c.formKey} onSubmit={() => void c.onTap()}>

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { Get } from '@/core/registry/get';
+
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { AccountSwitchLine } from '@/presentation/signinscreen_screen/widgets/account_switch_line';
@@ -18,13 +17,15 @@ import { CustomPhoneNumber } from '@/widgets/custom_phone_number';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import { EdgeInsetsSymmetric } from '@/widgets/edge_insets';
 import { FormScope } from '@/widgets/form/form_scope';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 
 const fieldPadding = () => EdgeInsetsSymmetric(h(16), h(14));
 const fieldText = () => ({ ...CustomTextStyles.bodyMediumOnError, color: appTheme.blackPrimary });
 
 /** Sign-up with phone, name, optional e-mail and password, or Google. */
 export const SignupScreen = observer(function SignupScreen() {
-  const [c] = useState(() => Get.find(SignupscreenController));
+  const c = useRouteController(SignupscreenController);
+  if (!c) return null;
   return (
     <CredentialPage testId="signup-screen" onLanguageChanged={() => c.formKey.reset()}>
       <FormScope controller={c.formKey} onSubmit={() => void c.onTap()}>

@@ -1,7 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties } from 'react';
-import { Get } from '@/core/registry/get';
+import { type CSSProperties } from 'react';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
 import { SignupsuccessscreenController } from '@/presentation/signupsuccessscreen_screen/controller/signupsuccessscreen_controller';
@@ -9,11 +8,13 @@ import { appTheme, theme } from '@/theme/app_theme';
 import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 
 /** The result of an account action or a payment: picture, title, message and one button. */
 export const SignupsuccessscreenScreen = observer(function SignupsuccessscreenScreen() {
   // Found once: the page may still draw while its route leaves and the controller is gone.
-  const [controller] = useState(() => Get.find(SignupsuccessscreenController));
+  const controller = useRouteController(SignupsuccessscreenController);
+  if (!controller) return null;
   const model = controller.model;
   const busy = controller.isLoading;
   const press = () =>

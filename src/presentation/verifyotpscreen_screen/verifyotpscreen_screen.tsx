@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { Get } from '@/core/registry/get';
+
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { CredentialHeading } from '@/presentation/signinscreen_screen/widgets/credential_heading';
@@ -12,10 +11,12 @@ import { CustomTextStyles } from '@/theme/custom_text_styles';
 import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
 import { CustomPinCodeTextField } from '@/widgets/custom_pin_code_text_field';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 
 /** The six code boxes; a complete code is checked at once. */
 export const VerifyOTPScreen = observer(function VerifyOTPScreen() {
-  const [c] = useState(() => Get.find(VerifyOTPController));
+  const c = useRouteController(VerifyOTPController);
+  if (!c) return null;
   return (
     <CredentialPage testId="verify-otp-screen">
       <CredentialHeading title={tr('lbl_verify_otp')} subtitle={tr('msg_enter_the_6_digit')} />

@@ -1,7 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties } from 'react';
-import { Get } from '@/core/registry/get';
+import { type CSSProperties } from 'react';
 import { PrefUtils } from '@/core/storage/pref_utils';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
@@ -14,6 +13,7 @@ import { CustomTextStyles } from '@/theme/custom_text_styles';
 import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
 import { CustomButton } from '@/widgets/custom_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 
 /** The light palette's black: the arrow circles stay dark in the dark theme. */
 const darkCircle = '#19191A';
@@ -31,7 +31,8 @@ const warnOnFailure = (action: Promise<void>) =>
 /** Logo panel and welcome card with sign up, sign in and the guest entry. */
 export const WelcomeScreen = observer(function WelcomeScreen() {
   // Found once: the page may still draw while its route leaves and the controller is gone.
-  const [controller] = useState(() => Get.find(WelcomeScreenController));
+  const controller = useRouteController(WelcomeScreenController);
+  if (!controller) return null;
   const dark = new PrefUtils().isDarkMode();
   const card: CSSProperties = {
     ...AppDecoration.fillOnPrimary,

@@ -20,6 +20,8 @@ const isArgumentMap = (value: unknown): value is Record<string, unknown> =>
 
 export class CreatepasswordscreenController implements Lifecycle {
   private _authRepository!: AuthRepository;
+  /** Set when the screen is left; a reply after that navigates nowhere. */
+  private _closed = false;
 
   /** Null when the screen was opened without a map of arguments. */
   mobileNumber: string | null = null;
@@ -48,6 +50,7 @@ export class CreatepasswordscreenController implements Lifecycle {
   }
 
   onClose(): void {
+    this._closed = true;
     this.newPasswordController.dispose();
     this.confirmPasswordController.dispose();
   }
@@ -90,6 +93,7 @@ export class CreatepasswordscreenController implements Lifecycle {
           this.newPasswordController.text,
         ),
       );
+      if (this._closed) return;
       void Nav.offAllNamed(AppRoutes.signupsuccessscreenScreen, {
         arguments: { source: Success.passwordCreated },
       });

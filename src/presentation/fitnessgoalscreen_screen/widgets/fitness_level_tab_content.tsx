@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRouteController } from '@/presentation/setup_flow/use_route_controller';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 import { FitnessgoalscreenController } from '@/presentation/fitnessgoalscreen_screen/controller/fitnessgoalscreen_controller';
 import { GoalTabPage } from '@/presentation/fitnessgoalscreen_screen/widgets/goal_tab_page';
 import { SetupChipGroup } from '@/presentation/setup_flow/setup_chip_group';
@@ -7,6 +7,7 @@ import { SetupChipGroup } from '@/presentation/setup_flow/setup_chip_group';
 /** The fitness-level tab: one level. */
 export const FitnessLevelTabContent = observer(function FitnessLevelTabContent() {
   const c = useRouteController(FitnessgoalscreenController);
+  if (!c) return null;
   return (
     <GoalTabPage
       controller={c}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRouteController } from '@/presentation/setup_flow/use_route_controller';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { FitnessgoalscreenController } from '@/presentation/fitnessgoalscreen_screen/controller/fitnessgoalscreen_controller';
@@ -10,6 +10,7 @@ import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 /** The health-conditions tab: free text; its Save is always enabled. */
 export const HealthConditionsTabContent = observer(function HealthConditionsTabContent() {
   const c = useRouteController(FitnessgoalscreenController);
+  if (!c) return null;
   return (
     <GoalTabPage
       controller={c}

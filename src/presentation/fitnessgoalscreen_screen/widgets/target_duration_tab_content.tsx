@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRouteController } from '@/presentation/setup_flow/use_route_controller';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { FitnessgoalscreenController } from '@/presentation/fitnessgoalscreen_screen/controller/fitnessgoalscreen_controller';
@@ -10,6 +10,7 @@ import { EdgeInsetsAll } from '@/widgets/edge_insets';
 /** The target-duration tab: one of six durations. */
 export const TargetDurationTabContent = observer(function TargetDurationTabContent() {
   const c = useRouteController(FitnessgoalscreenController);
+  if (!c) return null;
   return (
     <GoalTabPage
       controller={c}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRouteController } from '@/presentation/setup_flow/use_route_controller';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 import { FitnessgoalscreenController } from '@/presentation/fitnessgoalscreen_screen/controller/fitnessgoalscreen_controller';
 import { GoalTabPage } from '@/presentation/fitnessgoalscreen_screen/widgets/goal_tab_page';
 import { RulerSlider } from '@/widgets/ruler_slider';
@@ -9,6 +9,7 @@ const unitOptions = ['lbl_kg', 'lbl_lbs'];
 /** The target-weight tab: a ruler in kilograms or pounds, rebuilt on a unit switch. */
 export const TargetWeightTabContent = observer(function TargetWeightTabContent() {
   const c = useRouteController(FitnessgoalscreenController);
+  if (!c) return null;
   return (
     <GoalTabPage
       controller={c}

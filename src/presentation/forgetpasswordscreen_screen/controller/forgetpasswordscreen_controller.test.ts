@@ -62,4 +62,16 @@ describe('ForgetpasswordscreenController.sendOtp', () => {
     expect(push).not.toHaveBeenCalled();
     expect(c.isLoading).toBe(false);
   });
+
+  it('opens nothing when the answer lands after the screen was left', async () => {
+    const { c, auth, push } = await open(undefined);
+    let release = () => {};
+    auth.gate = new Promise<void>((resolve) => (release = resolve));
+    const sending = c.sendOtp();
+    c.onClose();
+    release();
+    await sending;
+    expect(auth.calls).toHaveLength(1);
+    expect(push).not.toHaveBeenCalled();
+  });
 });

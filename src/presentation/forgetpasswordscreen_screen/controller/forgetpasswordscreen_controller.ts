@@ -23,6 +23,8 @@ const isArgumentMap = (value: unknown): value is Record<string, unknown> =>
 
 export class ForgetpasswordscreenController implements Lifecycle {
   private _authRepository!: AuthRepository;
+  /** Set when the screen is left; a reply after that navigates nowhere. */
+  private _closed = false;
 
   isLoading = false;
   readonly phoneController = new TextEditingController();
@@ -45,6 +47,7 @@ export class ForgetpasswordscreenController implements Lifecycle {
   }
 
   onClose(): void {
+    this._closed = true;
     this.phoneController.dispose();
   }
 
@@ -74,6 +77,7 @@ export class ForgetpasswordscreenController implements Lifecycle {
         );
         next = OTPRouting.forgetPassword;
       }
+      if (this._closed) return;
       void Nav.toNamed(AppRoutes.verifyotpscreenScreen, {
         arguments: { source: next, mobile_number: mobileNumber, country_code: countryCode },
       });

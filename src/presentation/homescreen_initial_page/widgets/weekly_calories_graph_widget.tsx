@@ -21,6 +21,7 @@ import { BorderRadiusStyle } from '@/theme/border_radius_style';
 import { FontFamilies } from '@/theme/fonts';
 import { themeState } from '@/theme/theme_state';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 
 const poppins = FontFamilies.poppins;
 
@@ -86,9 +87,10 @@ function DayBar({
 }
 
 export const WeeklyCaloriesGraphWidget = observer(function WeeklyCaloriesGraphWidget() {
-  const [controller] = useState(() => Get.find(HomescreenController));
+  const controller = useRouteController(HomescreenController);
   const [connectivity] = useState(() => new ConnectivityWatcher());
   useEffect(() => connectivity.start(), [connectivity]);
+  if (!controller) return null;
 
   const isGuest = Get.isRegistered(UserController) && Get.find(UserController).isGuest;
   const online = connectivity.online;

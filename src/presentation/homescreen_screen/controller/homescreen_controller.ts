@@ -39,6 +39,8 @@ export class HomescreenController implements Lifecycle {
 
   private readonly _sequence: Record<LoadKind, number> = { banners: 0, quotes: 0, progress: 0 };
   private _routeArguments: Record<string, unknown> | undefined;
+  /** Set when the home shell is removed; replies after that are dropped. */
+  private _closed = false;
 
   constructor() {
     makeObservable<HomescreenController, '_changeTab'>(this, {
@@ -62,6 +64,10 @@ export class HomescreenController implements Lifecycle {
     void this.fetchMe();
     void this.fetchMotivationBanners();
     void this.fetchWorkoutProgress();
+  }
+
+  onClose(): void {
+    this._closed = true;
   }
 
   /** After the first frame: opens the tab asked for by "selectedTab", guest gate included. */
@@ -194,6 +200,6 @@ export class HomescreenController implements Lifecycle {
   }
 
   private _isLatest(kind: LoadKind, run: number): boolean {
-    return this._sequence[kind] === run;
+    return !this._closed && this._sequence[kind] === run;
   }
 }

@@ -7,7 +7,8 @@ import { TextEditingController } from '@/widgets/form/text_editing_controller';
 export class SetupHealthConditionController extends SetupStepController {
   readonly healthConditionController = new TextEditingController();
 
-  onClose(): void {
+  override onClose(): void {
+    super.onClose();
     this.healthConditionController.dispose();
   }
 

@@ -28,6 +28,19 @@ async function signIn(server: ServerUser, stored: { rememberMe?: boolean } = {})
 const verified = { id: 1, phone_verified_at: '2026-01-10T09:00:00Z' };
 
 describe('SigninscreenController routing after a sign-in', () => {
+  it('takes up no session and opens nothing when the answer lands after the screen was left', async () => {
+    const { c, auth, session, me, replaceAll } = await signIn({ ...verified, ...completeProfile });
+    let release = () => {};
+    auth.gate = new Promise<void>((resolve) => (release = resolve));
+    const sending = c.onTap();
+    c.onClose();
+    release();
+    await sending;
+    expect(auth.bodiesOf('login')).toHaveLength(1);
+    expect([session.isLoggedIn, me.mock.calls.length]).toEqual([false, 0]);
+    expect(replaceAll).not.toHaveBeenCalled();
+  });
+
   it.each<[string, ServerUser, string, Record<string, unknown> | undefined, number]>([
     ['a complete profile', { ...verified, ...completeProfile }, '/homescreen_screen', undefined, 0],
     [

@@ -101,6 +101,8 @@ export class SigninscreenController implements Lifecycle {
           this.passwordController.text.trim(),
         ),
       );
+      // Left meanwhile: the session is not taken up and nothing opens.
+      if (this._closed) return;
       await this._hive.setRememberMe(this.rememberMe);
       await this._hive.setIsGuest(false);
       await this._hive.setIsSocialSignIn(false);
@@ -121,7 +123,7 @@ export class SigninscreenController implements Lifecycle {
   }
 
   async onGoogleSignIn(): Promise<void> {
-    await Get.find(SocialController).loginWithGoogle();
+    await Get.find(SocialController).loginWithGoogle(() => !this._closed);
   }
 
   navigateToForgetPasswordScreen(): void {

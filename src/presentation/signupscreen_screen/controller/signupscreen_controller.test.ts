@@ -57,6 +57,18 @@ describe('SignupscreenController', () => {
     expect(auth.calls).toEqual([]);
   });
 
+  it('opens nothing when the answer lands after the screen was left', async () => {
+    const { c, auth, replaceAll } = await open();
+    let release = () => {};
+    auth.gate = new Promise<void>((resolve) => (release = resolve));
+    const sending = c.onTap();
+    c.onClose();
+    release();
+    await sending;
+    expect(auth.bodiesOf('register')).toHaveLength(1);
+    expect(replaceAll).not.toHaveBeenCalled();
+  });
+
   it('empties the form before it leaves for the sign-in screen below', async () => {
     const { c, back } = await open();
     vi.spyOn(Nav, 'previousRoute', 'get').mockReturnValue('/signinscreen_screen');

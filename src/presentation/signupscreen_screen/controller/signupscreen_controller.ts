@@ -24,6 +24,8 @@ import { TextEditingController } from '@/widgets/form/text_editing_controller';
 
 export class SignupscreenController implements Lifecycle {
   private _authRepository!: AuthRepository;
+  /** Set when the screen is left; a reply after that navigates nowhere. */
+  private _closed = false;
 
   isLoading = false;
   readonly phoneController = new TextEditingController();
@@ -49,6 +51,7 @@ export class SignupscreenController implements Lifecycle {
   }
 
   onClose(): void {
+    this._closed = true;
     this.phoneController.dispose();
     this.nameController.dispose();
     this.emailController.dispose();
@@ -95,6 +98,7 @@ export class SignupscreenController implements Lifecycle {
           this.emailController.text.trim() || null,
         ),
       );
+      if (this._closed) return;
       void Nav.offAllNamed(AppRoutes.verifyotpscreenScreen, {
         arguments: {
           source: OTPRouting.accountCreated,
@@ -110,7 +114,7 @@ export class SignupscreenController implements Lifecycle {
   }
 
   async onGoogleSignIn(): Promise<void> {
-    await Get.find(SocialController).loginWithGoogle();
+    await Get.find(SocialController).loginWithGoogle(() => !this._closed);
   }
 
   /** Empties the form, then back to the sign-in screen when it lies below, else one on top. */

@@ -1,5 +1,6 @@
 import { UserController } from '@/core/controllers/user_controller';
 import { OTPRouting } from '@/core/enums/otp_routing';
+import { Failure } from '@/core/error/failure';
 import { Nav } from '@/core/navigation/nav';
 import { Get } from '@/core/registry/get';
 import { HiveService } from '@/core/storage/hive_service';
@@ -30,8 +31,9 @@ function setUp(box: Box, ready: Promise<void> = Promise.resolve()) {
     setRememberMe: async (v: boolean) => void writes.push(`remember_me=${v}`),
   };
   Get.put(HiveService, hive as unknown as HiveService, { permanent: true });
-  const fetchMe = vi.fn(async () => null);
-  Get.put(UserController, { fetchMe } as unknown as UserController, { permanent: true });
+  const session = { refreshFailure: null as Failure | null, fetchMe: vi.fn(async () => null) };
+  const fetchMe = session.fetchMe;
+  Get.put(UserController, session as unknown as UserController, { permanent: true });
   const updateMobile = vi.fn(async () => {
     throw new Error('offline');
   });
@@ -39,7 +41,7 @@ function setUp(box: Box, ready: Promise<void> = Promise.resolve()) {
   const go = vi.spyOn(Nav, 'offAllNamed').mockResolvedValue(undefined);
   const controller = new SplashscreenController(timings, ready);
   controller.onReady();
-  return { go, writes, fetchMe, updateMobile };
+  return { go, writes, fetchMe, updateMobile, session, controller };
 }
 
 afterEach(() => {
@@ -123,5 +125,53 @@ describe('SplashscreenController start decision', () => {
     box.user = { type: 'Guest' };
     finish();
     await vi.waitFor(() => expect(go).toHaveBeenCalledWith('/homescreen_screen', undefined));
+  });
+});
+
+describe('SplashscreenController after a failed refresh', () => {
+  const short = { id: 1, name: 'Sara', email: null, phone: '55512345', type: 'User' };
+  const timeout = new Failure(-3, 'msg_timeout_error');
+
+  /** Lets the start run with a refresh that fails, until it has decided. */
+  async function failedStart(box: Box) {
+    const kit = setUp(box);
+    kit.fetchMe.mockImplementation(async () => {
+      kit.session.refreshFailure = timeout;
+      return null;
+    });
+    await vi.waitFor(() => expect(kit.fetchMe).toHaveBeenCalledTimes(1));
+    await new Promise((r) => setTimeout(r, 5));
+    return kit;
+  }
+
+  it('shows the failure on the short record instead of routing, and Try Again decides anew', async () => {
+    const box: Box = { token: 't', user: short };
+    const { go, controller, fetchMe, session } = await failedStart(box);
+    expect(go).not.toHaveBeenCalled();
+    expect(controller.startFailure).toBe('msg_timeout_error');
+
+    fetchMe.mockImplementation(async () => {
+      session.refreshFailure = null;
+      box.user = { ...short, ...verified, age: 30 };
+      return null;
+    });
+    controller.retry();
+    expect(controller.startFailure).toBeNull();
+    await vi.waitFor(() => expect(go).toHaveBeenCalledWith('/setup_weight_screen'));
+    expect(fetchMe).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, Box, string]>([
+    [
+      'a record holding a decision key',
+      { token: 't', user: { ...short, country_code: '' } },
+      '/forgetpasswordscreen_screen',
+    ],
+    ['a guest', { token: 't', user: { ...short, type: 'Guest' } }, '/homescreen_screen'],
+  ])('still routes %s', async (_label, box, route) => {
+    const { go, controller } = await failedStart(box);
+    await vi.waitFor(() => expect(go).toHaveBeenCalledTimes(1));
+    expect(go.mock.calls[0][0]).toBe(route);
+    expect(controller.startFailure).toBeNull();
   });
 });

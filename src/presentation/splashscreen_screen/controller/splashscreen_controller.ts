@@ -2,7 +2,14 @@
  * Decides where the app begins once the logo has shown for 1500 ms and the
  * start-up registrations have finished: onboarding or welcome without a token,
  * otherwise home, phone verification or the first missing set-up step.
+ *
+ * When the refresh fails and the stored record is the short one a sign-in
+ * writes (none of the keys the decision reads), routing on it would send a
+ * verified user to phone entry: the failure shows instead, and "Try Again"
+ * redoes the refresh and the decision.
  */
+import { makeObservable, observable, runInAction } from 'mobx';
+import { ErrorMappingInterceptor } from '@/core/api/error_mapping_interceptor';
 import { ThemeController } from '@/core/controllers/theme_controller';
 import { UserController } from '@/core/controllers/user_controller';
 import { OTPRouting } from '@/core/enums/otp_routing';
@@ -19,6 +26,13 @@ import { AppRoutes } from '@/routes/app_routes';
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
+/** Keys the decision reads; a record with none of them is a sign-in's short one. */
+const decisionKeys = ['phone_verified_at', 'mobile_number', 'country_code'] as const;
+
+export function isShortRecord(user: Record<string, unknown>): boolean {
+  return decisionKeys.every((key) => !Object.hasOwn(user, key));
+}
+
 export interface SplashTimings {
   splashMs: number;
   holderPollMs: number;
@@ -26,13 +40,19 @@ export interface SplashTimings {
 }
 
 export class SplashscreenController implements Lifecycle {
+  /** The text of a failed refresh that stopped the decision; null otherwise. */
+  startFailure: string | null = null;
+
   private _hive: HiveService | null = null;
   private _closed = false;
+  private _deciding = false;
 
   constructor(
     private readonly timings: SplashTimings = { splashMs: 1500, holderPollMs: 50, holderPolls: 40 },
     private readonly bindingsReady: Promise<void> = InitialBindings.ready,
-  ) {}
+  ) {
+    makeObservable(this, { startFailure: observable });
+  }
 
   onReady(): void {
     if (this._hive) throw new Error('SplashscreenController is ready already');
@@ -68,12 +88,29 @@ export class SplashscreenController implements Lifecycle {
     void hive.setRememberMe(false);
   }
 
+  /** "Try Again" after a failed refresh: the refresh and the decision again. */
+  retry(): void {
+    if (this._deciding || this._closed || this.startFailure === null) return;
+    runInAction(() => (this.startFailure = null));
+    void this._handleLoggedInFlow();
+  }
+
   private async _handleLoggedInFlow(): Promise<void> {
+    this._deciding = true;
+    try {
+      await this._decideLoggedIn();
+    } finally {
+      this._deciding = false;
+    }
+  }
+
+  private async _decideLoggedIn(): Promise<void> {
     const hive = this._hive!;
     for (let i = 0; i < this.timings.holderPolls && !Get.isRegistered(UserController); i++) {
       await wait(this.timings.holderPollMs);
     }
-    await Get.find(UserController).fetchMe(true);
+    const session = Get.find(UserController);
+    await session.fetchMe(true);
     if (this._closed) return;
 
     const user = hive.getUserJson();
@@ -86,6 +123,11 @@ export class SplashscreenController implements Lifecycle {
     console.debug('Splash screen mn isSocialSignIn ki value --> ', isSocialSignIn);
     if (isGuest && !isSocialSignIn) {
       this._go(AppRoutes.homescreenScreen);
+      return;
+    }
+    const failure = session.refreshFailure;
+    if (failure && isShortRecord(user)) {
+      runInAction(() => (this.startFailure = ErrorMappingInterceptor.shownText(failure)));
       return;
     }
 

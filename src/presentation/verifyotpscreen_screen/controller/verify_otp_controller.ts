@@ -131,6 +131,8 @@ export class VerifyOTPController implements Lifecycle {
       const auth = await this._authRepository.verifyPhone(
         new VerifyPhoneRequest(this.mobileNumber, this.otpCode, this.countryCode),
       );
+      // Left meanwhile: the session is not taken up and nothing opens.
+      if (this._closed) return;
       this._set({ isCodeAccepted: true });
       const session = Get.find(UserController);
       if (this.source === OTPRouting.forgetPassword) {

@@ -5,16 +5,21 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { UserController } from '@/core/controllers/user_controller';
 import { Nav } from '@/core/navigation/nav';
-import { Get } from '@/core/registry/get';
+import { Get, type Lifecycle } from '@/core/registry/get';
 import { AppRoutes } from '@/routes/app_routes';
 
-export class WelcomeScreenController {
+export class WelcomeScreenController implements Lifecycle {
   /** True while the guest login runs. */
   isLoading = false;
   private _leaving = false;
+  private _closed = false;
 
   constructor() {
     makeObservable(this, { isLoading: observable, handleGuestLogin: action });
+  }
+
+  onClose(): void {
+    this._closed = true;
   }
 
   /** The sign-up button. */
@@ -31,7 +36,7 @@ export class WelcomeScreenController {
     if (this.isLoading) return;
     this.isLoading = true;
     try {
-      await Get.find(UserController).guestLogin();
+      await Get.find(UserController).guestLogin(() => !this._closed);
     } finally {
       runInAction(() => (this.isLoading = false));
     }

@@ -1,0 +1,254 @@
+/**
+ * The fault sweep: every request the start, the sign-in, the first set-up step
+ * and the home dashboard make, answered with each fault through the
+ * development server's override hook. In every cell: no page error and no
+ * error screen, the user is on a screen with a message in their language, and
+ * the session is kept, or ended by a 401 on the sign-in screen.
+ *
+ * A later feature joins by adding a row to `rows`: the request, how to reach
+ * the screen that sends it, how to send it again there (when the screen can),
+ * and where a fault that keeps the session leaves the user.
+ */
+import type { Page } from '@playwright/test';
+import { ar } from '../src/localization/ar/ar_translations';
+import { en } from '../src/localization/en/en_translations';
+import { expect, test, type DevApi } from './fixtures';
+import { expectAccessible } from './support/axe';
+import { saraSession, seedSession, sessionFor, type Session } from './support/session';
+
+type Locale = 'en' | 'ar';
+type FaultName = 'html500' | 'malformed200' | 'refused200';
+
+/** The faults that keep the session, with the text each must show. */
+const faults: Record<
+  FaultName,
+  { status: number; body: (locale: Locale) => unknown; text: (locale: Locale) => string }
+> = {
+  html500: {
+    status: 500,
+    body: () => '<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>',
+    text: (locale) => tables[locale].msg_internal_server_error,
+  },
+  malformed200: {
+    status: 200,
+    body: () => '{"data": {"user": ',
+    text: (locale) => tables[locale].msg_default_error,
+  },
+  refused200: {
+    status: 200,
+    body: (locale) => ({ success: false, message: lockedText[locale], data: [] }),
+    text: (locale) => lockedText[locale],
+  },
+};
+
+const tables = { en, ar } as const;
+const lockedText: Record<Locale, string> = { en: 'Account locked', ar: 'الحساب مقفل' };
+
+interface SweepRow {
+  /** The request under test; `times` covers a screen that sends it more than once. */
+  request: { method: string; path: string; times?: number };
+  locale?: Locale;
+  /**
+   * Seeds what the start needs and starts the app, calling `armed` just
+   * before the page loads (so the test's own requests pass unharmed).
+   */
+  start: (page: Page, devApi: DevApi, armed: () => Promise<void>) => Promise<void>;
+  /** From the started app to the screen, ready to send the request. */
+  reach?: (page: Page) => Promise<void>;
+  /**
+   * Sends the request from the reached screen. Absent: the start sends it,
+   * and each fault starts the app again.
+   */
+  send?: (page: Page) => Promise<void>;
+  /** Sent with "suppressSnack": a 401 shows no snackbar. */
+  quiet?: boolean;
+  /**
+   * Where a fault that keeps the session leaves the user, and where its text
+   * shows; `signedOut` for a screen of a user without a session (none may appear).
+   */
+  kept: { screen: string; textIn?: string; signedOut?: boolean };
+  /** After the faults: the screen recovers once the server answers again. */
+  recover?: (page: Page) => Promise<void>;
+}
+
+const photos = (page: Page) =>
+  // Home's slides show photographs from the web; serve a local picture instead.
+  page.route('https://images.unsplash.com/**', (route) =>
+    route.fulfill({
+      path: 'public/assets/images/img_young_athletic.png',
+      contentType: 'image/png',
+    }),
+  );
+
+async function startWith(
+  page: Page,
+  session: Session,
+  armed: () => Promise<void>,
+  locale?: Locale,
+): Promise<void> {
+  await photos(page);
+  await seedSession(page, session, { locale });
+  await armed();
+  await page.goto('/');
+}
+
+/** The record a sign-in stores before its refresh: none of the keys the start decision reads. */
+async function shortRecord(devApi: DevApi): Promise<Session> {
+  const sara = await saraSession(devApi);
+  const { id, name, email, phone, avatar_url } = sara.user;
+  return { ...sara, user: { id, name, email, phone, avatar_url, type: 'User' } };
+}
+
+const homeShown = async (page: Page) => {
+  await expect(page.getByTestId('homescreen-screen')).toBeVisible({ timeout: 10_000 });
+};
+
+const rows: SweepRow[] = [
+  {
+    request: { method: 'POST', path: '/api/auth/login' },
+    start: async (page, _devApi, armed) => {
+      await page.addInitScript(() => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem(
+          'CapacitorStorage.box.authBox',
+          JSON.stringify({ skip_onboarding: true }),
+        );
+      });
+      await armed();
+      await page.goto('/');
+    },
+    reach: async (page) => {
+      await page.getByTestId('welcome-sign-in').click();
+      const form = page.getByTestId('signin-screen');
+      await form.getByTestId('phone').fill('55512345');
+      await form.getByTestId('password').fill('Passw0rd!');
+    },
+    send: (page) => page.getByTestId('signin-screen').getByTestId('sign-in-submit').click(),
+    kept: { screen: 'signin-screen', signedOut: true },
+  },
+  {
+    // With the short record a failed refresh stops on the splash.
+    request: { method: 'GET', path: '/api/auth/me' },
+    start: async (page, devApi, armed) => startWith(page, await shortRecord(devApi), armed),
+    quiet: true,
+    kept: { screen: 'splash-screen', textIn: 'splash-failure' },
+    recover: async (page) => {
+      await page.getByTestId('splash-try-again').click();
+      await homeShown(page);
+    },
+  },
+  {
+    // The unread check, sent when the session holder loads the stored session.
+    request: { method: 'GET', path: '/api/notifications' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    kept: { screen: 'homescreen-screen' },
+  },
+  {
+    // The ad and the motivational slides.
+    request: { method: 'GET', path: '/api/banners', times: 2 },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    kept: { screen: 'homescreen-screen' },
+  },
+  {
+    request: { method: 'GET', path: '/api/user/workout-progress' },
+    locale: 'ar',
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed, 'ar'),
+    kept: { screen: 'homescreen-screen' },
+  },
+  {
+    request: { method: 'PUT', path: '/api/profile' },
+    start: async (page, devApi, armed) =>
+      startWith(page, await sessionFor(devApi, 'dev-token-new-member'), armed),
+    reach: async (page) => {
+      await expect(page.getByTestId('setup-age-screen')).toBeVisible({ timeout: 10_000 });
+    },
+    send: (page) => page.getByTestId('setup-age-screen').getByTestId('setup-next').click(),
+    kept: { screen: 'setup-age-screen' },
+  },
+];
+
+const storedToken = (page: Page) =>
+  page.evaluate(() => localStorage.getItem('CapacitorStorage.authBox.secret.access_token'));
+
+/** Drops the browser's own lines for answered error statuses; any other error fails the cell. */
+function expectNoPageError(errors: string[]): void {
+  const others = errors.filter((e) => !/the server responded with a status of \d{3}/.test(e));
+  expect(others, 'page errors').toEqual([]);
+  errors.splice(0);
+}
+
+async function expectOnScreen(page: Page, testId: string): Promise<void> {
+  await expect(page.getByTestId(testId)).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('screen-error')).toHaveCount(0);
+}
+
+for (const row of rows) {
+  const { method, path, times = 1 } = row.request;
+  const locale = row.locale ?? 'en';
+  const override = (devApi: DevApi, status: number, body?: unknown) =>
+    devApi.override({ method, path, status, body, times });
+
+  test(`${method} ${path}: a server error page, a malformed 200 and a refusal in a 200 show their message and keep the session`, async ({
+    page,
+    devApi,
+    consoleErrors,
+  }) => {
+    const names = Object.keys(faults) as FaultName[];
+    for (const [index, name] of names.entries()) {
+      const fault = faults[name];
+      const arm = () => override(devApi, fault.status, fault.body(locale));
+      await test.step(name, async () => {
+        if (row.send) {
+          if (index === 0) {
+            await row.start(page, devApi, async () => {});
+            await row.reach?.(page);
+          }
+          await arm();
+          await row.send(page);
+        } else if (index === 0) {
+          await row.start(page, devApi, arm);
+        } else {
+          await arm();
+          await page.reload();
+        }
+        const where = page.getByTestId(row.kept.textIn ?? 'snackbar');
+        await expect(where).toContainText(fault.text(locale), { timeout: 10_000 });
+        await expectOnScreen(page, row.kept.screen);
+        if (index === 0 && row.kept.textIn) await expectAccessible(page);
+        if (row.kept.signedOut) expect(await storedToken(page), 'no session').toBeNull();
+        else expect(await storedToken(page), 'session kept').not.toBeNull();
+        expectNoPageError(consoleErrors);
+        // The next cell's snackbar must not fall inside this one's throttle window.
+        if (row.send) await expect(page.getByTestId('snackbar')).toBeHidden();
+      });
+    }
+    if (row.recover) await row.recover(page);
+    expectNoPageError(consoleErrors);
+  });
+
+  test(`${method} ${path}: a 401 arriving early ends the session on the sign-in screen`, async ({
+    page,
+    devApi,
+    consoleErrors,
+  }) => {
+    const arm = () => override(devApi, 401);
+    if (row.send) {
+      await row.start(page, devApi, async () => {});
+      await row.reach?.(page);
+      await arm();
+      await row.send(page);
+    } else {
+      await row.start(page, devApi, arm);
+    }
+    await expectOnScreen(page, 'signin-screen');
+    await expect(page).toHaveURL(/\/signinscreen_screen$/);
+    if (!row.quiet) {
+      await expect(page.getByTestId('snackbar')).toContainText(
+        tables[locale].msg_unauthorized_error,
+      );
+    }
+    expect(await storedToken(page), 'session ended').toBeNull();
+    expectNoPageError(consoleErrors);
+  });
+}

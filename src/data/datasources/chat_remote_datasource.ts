@@ -47,20 +47,28 @@ function lastSegment(path: string): string {
  * false, or that the strict readers refuse, fails with a `RejectedAnswerError`
  * and shows nothing. Nothing of a request or an answer is logged.
  */
+/** The chat reads "success" itself (a refusal shows no snackbar). */
+const OWN_SUCCESS_FLAG = { extra: { ownsSuccessFlag: true } } as const;
+
 export class ChatRemoteDataSourceImpl extends ChatRemoteDataSource {
   constructor(private readonly client: AxiosInstance) {
     super();
   }
 
   async getConversations({ page, limit }: { page: number; limit: number }) {
-    const res = await this.client.get('/api/chat/conversations', { params: { page, limit } });
+    const res = await this.client.get('/api/chat/conversations', {
+      ...OWN_SUCCESS_FLAG,
+      params: { page, limit },
+    });
     return read(res, (body) => ConversationsResponseDto.fromJson(body));
   }
 
   async getOrCreateConversation(trainerId: number) {
-    const res = await this.client.post('/api/chat/conversations/get-or-create', {
-      trainer_id: trainerId,
-    });
+    const res = await this.client.post(
+      '/api/chat/conversations/get-or-create',
+      { trainer_id: trainerId },
+      OWN_SUCCESS_FLAG,
+    );
     return read(res, (body) => GetOrCreateConversationResponseDto.fromJson(body));
   }
 
@@ -74,17 +82,18 @@ export class ChatRemoteDataSourceImpl extends ChatRemoteDataSource {
     perPage: number;
   }) {
     const res = await this.client.get(ApiConstants.chatMessages(conversationId), {
+      ...OWN_SUCCESS_FLAG,
       params: { page, per_page: perPage },
     });
     return read(res, (body) => MessagesResponseDto.fromJson(body));
   }
 
   async sendMessage({ conversationId, message }: { conversationId: number; message: string }) {
-    const res = await this.client.post('/api/chat/messages', {
-      conversation_id: conversationId,
-      message,
-      type: 'text',
-    });
+    const res = await this.client.post(
+      '/api/chat/messages',
+      { conversation_id: conversationId, message, type: 'text' },
+      OWN_SUCCESS_FLAG,
+    );
     return read(res, readMessageData);
   }
 
@@ -105,13 +114,14 @@ export class ChatRemoteDataSourceImpl extends ChatRemoteDataSource {
     const caption = message?.trim() ?? '';
     if (caption !== '') form.append('message', caption);
     const res = await this.client.post('/api/chat/messages/file', form, {
+      ...OWN_SUCCESS_FLAG,
       headers: { 'Content-Type': 'multipart/form-data' },
     });
     return read(res, readMessageData);
   }
 
   async editMessage({ messageId, message }: { messageId: number; message: string }) {
-    const res = await this.client.put(messagePath(messageId), { message });
+    const res = await this.client.put(messagePath(messageId), { message }, OWN_SUCCESS_FLAG);
     return read(res, readMessageData);
   }
 

@@ -4,10 +4,18 @@
  * root app. A Firebase failure is logged and the app goes on without push.
  */
 import { Preferences } from '@capacitor/preferences';
+// The browser's preferences store ships in the entry chunk: the stored
+// language and theme are read before the first frame, without a fetch.
+import '@capacitor/preferences/dist/esm/web';
+// So does the first route (the splash page, its binding and controller): the
+// route table's loaders for it then answer from memory.
+import '@/presentation/splashscreen_screen/binding/splashscreen_binding';
+import '@/presentation/splashscreen_screen/splashscreen_screen';
 import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import { runApp } from '@/app';
 import { AppSettings } from '@/core/config/app_settings';
+import { Nav } from '@/core/navigation/nav';
 import { firebase } from '@/core/platform/firebase';
 import { orientation } from '@/core/platform/orientation';
 import { push } from '@/core/platform/push';
@@ -22,6 +30,14 @@ async function main(): Promise<void> {
   setupIonicReact({ mode: 'md', hardwareBackButton: false, swipeBackEnabled: false });
   // Every start opens the first route.
   window.history.replaceState(null, '', AppRoutes.initialRoute);
+  // Its page and binding are in memory before the root runs, so the first
+  // frame draws the splash instead of an empty page waiting for them.
+  const firstRoute = AppRoutes.pages.find((route) => route.name === AppRoutes.initialRoute);
+  const firstRouteLoaded = firstRoute
+    ? Nav.preload(firstRoute).catch((error: unknown) => {
+        console.warn('First route not preloaded', error);
+      })
+    : Promise.resolve();
 
   let pushAvailable = true;
   try {
@@ -55,6 +71,7 @@ async function main(): Promise<void> {
   void orientation
     .lockPortrait()
     .catch((error: unknown) => console.warn('Portrait lock not applied', error))
+    .then(() => firstRouteLoaded)
     .then(() => {
       Logger.setLogMode(LogMode.live);
       runApp(document.getElementById('root')!, locale, startTheme);

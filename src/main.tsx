@@ -2,6 +2,9 @@
  * Entry point: prepares the platform services in order, reads the stored
  * language and theme, styles the status bar, locks portrait, then runs the
  * root app. A Firebase failure is logged and the app goes on without push.
+ * Nothing the splash's first frame draws waits for a fetch: the splash route
+ * and the browser's preferences store ship in the entry chunk, and the
+ * translations of another language load while the splash is shown.
  */
 import { Preferences } from '@capacitor/preferences';
 // The browser's preferences store ships in the entry chunk: the stored
@@ -55,8 +58,9 @@ async function main(): Promise<void> {
     Preferences.get({ key: 'themeData' }),
   ]);
   const locale = storedLocale.value ?? 'en';
-  // The first screen is drawn in its language, not in the fallback.
-  await Locale.load(locale);
+  // The splash draws no text: its language's table loads while it is shown
+  // (its minimum wait covers that), so the first frame does not wait for it.
+  void Locale.load(locale);
   let themeName = storedTheme.value;
   if (themeName === null) {
     themeName = 'lightCode';

@@ -69,6 +69,16 @@ test.describe('cold start', () => {
     consoleErrors,
   }) => {
     const session = await saraSession(devApi);
+    // Pictures from other hosts are answered here: the test must not depend on the internet.
+    const local = [new URL(test.info().project.use.baseURL!).origin, devApi.origin];
+    await page.route(
+      (url) => !local.includes(url.origin),
+      (route) =>
+        route.fulfill({
+          contentType: 'image/svg+xml',
+          body: '<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>',
+        }),
+    );
     await devApi.override({ method: 'GET', path: '/api/auth/me', status: 500, times: 1 });
     await openHome(page, session);
     // The refresh is quiet: no snackbar for its failure.

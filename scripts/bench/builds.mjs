@@ -38,6 +38,8 @@ export function buildReference(referenceDir) {
     recursive: true,
     filter: (src) => !/[\\/](node_modules|dist)$/.test(src),
   });
+  // The shared folder is read-only; its copy must take node_modules and dist.
+  execFileSync('chmod', ['-R', 'u+w', copy]);
   const quiet = { cwd: copy, stdio: ['ignore', 'ignore', 'inherit'] };
   execFileSync('npm', ['ci', '--no-audit', '--no-fund', '--loglevel', 'error'], quiet);
   execFileSync(join(copy, 'node_modules/.bin/vite'), ['build', '--logLevel', 'error'], quiet);

@@ -1,124 +1,126 @@
-// Builds the app and prints (a) the gzip size of the JavaScript and CSS the first
-// screen loads and (b) the median of five cold loads in headless Chromium with 4x
-// CPU throttling, from navigation start to the first contentful paint.
-import { execFileSync, spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+/**
+ * `npm run bench` — builds the app and the bare-stack reference, serves both
+ * on loopback, and runs the sections in scripts/bench/sections/ in file-name
+ * order; each prints its own figures. The cold start comes first.
+ *
+ *   npm run bench -- --verbose        also list the files each section counts
+ *   npm run bench -- --only cold      run only the sections whose file name has "cold"
+ *   npm run bench -- --runs 7         loads per figure (default 5)
+ *
+ * BENCH_PORT: the app's port (default: a free one, so parallel runs do not
+ * collide). BENCH_REFERENCE: the reference folder (default: ../shared/perf-floor
+ * beside the repository). CHROMIUM_PATH: the browser (default: chromium on PATH).
+ *
+ * A section is a module exporting `title` and `async run(bench)`, where
+ * `bench` holds:
+ *   app, reference      served builds: { name, base, dist }
+ *   browser             a headless Chromium (playwright-core)
+ *   runs, verbose, root
+ *   devserver()         starts the development server once; resolves { origin }
+ *                       (the app is built against it)
+ *   print(line)         writes an indented line under the section's title
+ *   fail(message)       reports a missed goal; the run exits with 1
+ * Shared helpers: bench/cold_load.mjs (one throttled cold load with its files),
+ * bench/chromium.mjs (a throttled phone-sized tab), bench/measure.mjs (median,
+ * gzip sizes, formatting).
+ */
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { buildApp, buildReference, removeTempDirs, tempDir } from './bench/builds.mjs';
+import { launchChromium } from './bench/chromium.mjs';
+import { freePort } from './bench/measure.mjs';
+import { serveStatic } from './bench/static_server.mjs';
 
-const root = process.cwd();
-const outDir = join(root, 'dist');
-const port = Number(process.env.BENCH_PORT ?? 4873);
-const runs = 5;
+const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
+const argv = process.argv.slice(2);
+const option = (name) => {
+  const at = argv.indexOf(name);
+  return at >= 0 ? argv[at + 1] : undefined;
+};
+const verbose = argv.includes('--verbose');
+const only = option('--only');
+const runs = Math.max(1, Number(option('--runs') ?? 5) || 5);
+const referenceDir = resolve(root, process.env.BENCH_REFERENCE ?? '../shared/perf-floor');
+const appPort = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : 0;
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // next
-    }
-  }
-  throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH');
-}
+const sectionsDir = join(root, 'scripts/bench/sections');
+const sectionFiles = readdirSync(sectionsDir)
+  .filter((name) => name.endsWith('.mjs'))
+  .filter((name) => !only || name.includes(only))
+  .sort();
 
-console.info('Building…');
-execFileSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn'], { stdio: 'inherit' });
+const apiPort = await freePort();
+const apiOrigin = `http://127.0.0.1:${apiPort}`;
+const cleanups = [];
+let devserverStarted = null;
 
-const preview = spawn(
-  'node_modules/.bin/vite',
-  ['preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
-  { stdio: 'ignore' },
-);
-const base = `http://127.0.0.1:${port}`;
-for (let i = 0; ; i++) {
-  try {
-    if ((await fetch(base)).ok) break;
-  } catch {
-    if (i > 100) throw new Error('preview server did not start');
-  }
-  await new Promise((r) => setTimeout(r, 100));
-}
-
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
-
-async function coldLoad(collect) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  const assets = new Set();
-  if (collect) {
-    page.on('response', (res) => {
-      const url = new URL(res.url());
-      if (url.origin === base && /\.(js|css)$/.test(url.pathname)) assets.add(url.pathname);
+function startDevserver() {
+  devserverStarted ??= (async () => {
+    const child = spawn(join(root, 'node_modules/.bin/tsx'), ['devserver/main.ts'], {
+      cwd: root,
+      stdio: 'ignore',
+      env: { ...process.env, DEVSERVER_PORT: String(apiPort), DEVSERVER_HOST: '127.0.0.1' },
     });
-  }
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(`${base}/`, { waitUntil: 'load' });
-  const fcp = await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const found = () => performance.getEntriesByName('first-contentful-paint')[0];
-        const existing = found();
-        if (existing) return resolve(existing.startTime);
-        new PerformanceObserver((list) => {
-          const entry = list.getEntriesByName('first-contentful-paint')[0];
-          if (entry) resolve(entry.startTime);
-        }).observe({ type: 'paint', buffered: true });
-        setTimeout(() => resolve(Number.NaN), 15000);
-      }),
-  );
-  await page.waitForLoadState('networkidle');
-  await context.close();
-  return { fcp, assets: [...assets] };
+    cleanups.push(() => child.kill('SIGTERM'));
+    for (let i = 0; ; i++) {
+      try {
+        if ((await fetch(`${apiOrigin}/__test/health`)).ok) break;
+      } catch {
+        if (i > 300) throw new Error('the development server did not start');
+      }
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    return { origin: apiOrigin };
+  })();
+  return devserverStarted;
 }
 
+let failed = false;
 try {
-  const first = await coldLoad(true);
-  let js = 0;
-  let css = 0;
-  const verbose = process.argv.includes('--verbose');
-  for (const path of first.assets) {
-    const size = gzipSync(readFileSync(join(outDir, path)), { level: 9 }).length;
-    if (verbose) console.info(`  ${(size / 1024).toFixed(1).padStart(7)} KB  ${path}`);
-    if (path.endsWith('.js')) js += size;
-    else css += size;
+  console.info('Building the app…');
+  const appDist = buildApp(root, tempDir('bench-app-'), {
+    VITE_API_ORIGIN: apiOrigin,
+    VITE_REALTIME_HOST: '127.0.0.1',
+    VITE_REALTIME_PORT: String(apiPort),
+    VITE_REALTIME_TLS: 'false',
+  });
+  console.info(`Building the reference from ${referenceDir}…`);
+  const referenceDist = buildReference(referenceDir);
+
+  const appServer = await serveStatic(appDist, appPort);
+  cleanups.push(appServer.close);
+  const referenceServer = await serveStatic(referenceDist, 0);
+  cleanups.push(referenceServer.close);
+  const browser = await launchChromium();
+  cleanups.push(() => browser.close());
+
+  const bench = {
+    root,
+    verbose,
+    runs,
+    browser,
+    app: { name: 'app', base: appServer.base, dist: appDist },
+    reference: { name: 'reference', base: referenceServer.base, dist: referenceDist },
+    devserver: startDevserver,
+    print: (line) => console.info(`  ${line}`),
+    fail: (message) => {
+      failed = true;
+      console.error(`  ! ${message}`);
+    },
+  };
+
+  for (const file of sectionFiles) {
+    const section = await import(pathToFileURL(join(sectionsDir, file)).href);
+    console.info(`\n${section.title ?? file}`);
+    await section.run(bench);
   }
-  const times = [];
-  for (let i = 0; i < runs; i++) times.push((await coldLoad(false)).fcp);
-  times.sort((a, b) => a - b);
-  const painted = times.filter((t) => Number.isFinite(t));
-  const median = painted.length ? painted[Math.floor(painted.length / 2)] : Number.NaN;
-  const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-  console.info(
-    `First screen JS (gzip):  ${kb(js)} in ${first.assets.filter((a) => a.endsWith('.js')).length} files`,
-  );
-  console.info(`First screen CSS (gzip): ${kb(css)}`);
-  console.info(
-    `Cold load to first contentful paint, 4x CPU throttling, median of ${runs}: ${Number.isFinite(median) ? `${median.toFixed(0)} ms` : 'nothing painted'} (runs: ${times.map((t) => t.toFixed(0)).join(', ')})`,
-  );
-  if (js > 200 * 1024) {
-    console.error('First-load JavaScript is over the 200 KB gzip budget.');
-    process.exitCode = 1;
-  }
+} catch (error) {
+  failed = true;
+  console.error(error);
 } finally {
-  await browser.close();
-  preview.kill('SIGTERM');
+  for (const cleanup of cleanups.reverse()) await cleanup();
+  removeTempDirs();
 }
+process.exitCode = failed ? 1 : 0;

@@ -16,7 +16,7 @@ import { Nav } from '@/core/navigation/nav';
 import { RouteHost } from '@/core/navigation/route_host';
 import { ScreenErrorBoundary } from '@/core/navigation/screen_error_boundary';
 import { OverlayHost } from '@/core/overlay/overlay_host';
-import { InitialBindings } from '@/core/utils/initial_bindings';
+import { InitialBindingsLoader } from '@/core/utils/initial_bindings_loader';
 import { Sizer } from '@/core/utils/size_utils';
 import { Locale } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/app_routes';
@@ -29,7 +29,7 @@ function installAppRoot(locale: string): void {
   if (installed) return;
   installed = true;
   Locale.setLocale(locale);
-  new InitialBindings().dependencies().catch((error: unknown) => {
+  new InitialBindingsLoader().dependencies().catch((error: unknown) => {
     console.error('Start-up registrations failed', error);
   });
   Nav.setRoutes(AppRoutes.pages);

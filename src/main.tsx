@@ -2,12 +2,23 @@
  * Entry point: prepares the platform services in order, reads the stored
  * language and theme, styles the status bar, locks portrait, then runs the
  * root app. A Firebase failure is logged and the app goes on without push.
+ * Nothing the splash's first frame draws waits for a fetch: the splash route
+ * and the browser's preferences store ship in the entry chunk, and the
+ * translations of another language load while the splash is shown.
  */
 import { Preferences } from '@capacitor/preferences';
+// The browser's preferences store ships in the entry chunk: the stored
+// language and theme are read before the first frame, without a fetch.
+import '@capacitor/preferences/dist/esm/web';
+// So does the first route (the splash page, its binding and controller): the
+// route table's loaders for it then answer from memory.
+import '@/presentation/splashscreen_screen/binding/splashscreen_binding';
+import '@/presentation/splashscreen_screen/splashscreen_screen';
 import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import { runApp } from '@/app';
 import { AppSettings } from '@/core/config/app_settings';
+import { Nav } from '@/core/navigation/nav';
 import { firebase } from '@/core/platform/firebase';
 import { orientation } from '@/core/platform/orientation';
 import { push } from '@/core/platform/push';
@@ -22,6 +33,14 @@ async function main(): Promise<void> {
   setupIonicReact({ mode: 'md', hardwareBackButton: false, swipeBackEnabled: false });
   // Every start opens the first route.
   window.history.replaceState(null, '', AppRoutes.initialRoute);
+  // Its page and binding are in memory before the root runs, so the first
+  // frame draws the splash instead of an empty page waiting for them.
+  const firstRoute = AppRoutes.pages.find((route) => route.name === AppRoutes.initialRoute);
+  const firstRouteLoaded = firstRoute
+    ? Nav.preload(firstRoute).catch((error: unknown) => {
+        console.warn('First route not preloaded', error);
+      })
+    : Promise.resolve();
 
   let pushAvailable = true;
   try {
@@ -39,8 +58,9 @@ async function main(): Promise<void> {
     Preferences.get({ key: 'themeData' }),
   ]);
   const locale = storedLocale.value ?? 'en';
-  // The first screen is drawn in its language, not in the fallback.
-  await Locale.load(locale);
+  // The splash draws no text: its language's table loads while it is shown
+  // (its minimum wait covers that), so the first frame does not wait for it.
+  void Locale.load(locale);
   let themeName = storedTheme.value;
   if (themeName === null) {
     themeName = 'lightCode';
@@ -55,6 +75,7 @@ async function main(): Promise<void> {
   void orientation
     .lockPortrait()
     .catch((error: unknown) => console.warn('Portrait lock not applied', error))
+    .then(() => firstRouteLoaded)
     .then(() => {
       Logger.setLogMode(LogMode.live);
       runApp(document.getElementById('root')!, locale, startTheme);

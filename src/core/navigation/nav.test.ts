@@ -200,4 +200,23 @@ describe('NavService', () => {
     await expect(sheet).resolves.toBeUndefined();
     expect(overlays.hasOpen).toBe(false);
   });
+
+  it('a preloaded route opens with its page and controller at once, without suspending', async () => {
+    const { nav, registry, controllers } = setup(['/first', '/later']);
+    const routes = ['/first', '/later'].map((name) => ({
+      name,
+      page: async () => Page,
+      binding: async (): Promise<Binding> => ({
+        dependencies: () =>
+          registry.lazyPut(controllers.get(name)!, () => new (controllers.get(name)!)()),
+      }),
+    }));
+    await nav.preload(routes[0]);
+    nav.start('/first');
+    expect(nav.current!.page).toBe(Page);
+    expect(registry.isRegistered(controllers.get('/first')!)).toBe(true);
+    // A route that was not preloaded still waits for its loaders.
+    void nav.toNamed('/later');
+    expect(nav.current!.page).toBeUndefined();
+  });
 });

@@ -63,6 +63,14 @@ export class NavService {
     for (const [name, page] of routes) this.routes.set(name, page);
   }
 
+  /**
+   * Loads a route's page and binding ahead of its first opening, so that
+   * opening it draws the page in the same frame instead of suspending.
+   */
+  preload(route: RouteDefinition): Promise<void> {
+    return this.load(route).then(() => undefined);
+  }
+
   hasRoute(name: string): boolean {
     return this.routes.has(name);
   }

@@ -9,15 +9,13 @@
  * redoes the refresh and the decision.
  */
 import { makeObservable, observable, runInAction } from 'mobx';
-import { ErrorMappingInterceptor } from '@/core/api/error_mapping_interceptor';
 import { ThemeController } from '@/core/controllers/theme_controller';
-import { UserController } from '@/core/controllers/user_controller';
 import { OTPRouting } from '@/core/enums/otp_routing';
 import { Nav } from '@/core/navigation/nav';
 import type { Lifecycle } from '@/core/registry/get';
 import { Get } from '@/core/registry/get';
 import { HiveService } from '@/core/storage/hive_service';
-import { InitialBindings } from '@/core/utils/initial_bindings';
+import { InitialBindingsLoader } from '@/core/utils/initial_bindings_loader';
 import { runProfileCompletionRouting } from '@/core/utils/profile_completion_routing';
 import { UpdateMobileRequest } from '@/data/models/update_mobile_request';
 import { AuthRepository } from '@/domain/repositories/auth_repository';
@@ -49,7 +47,7 @@ export class SplashscreenController implements Lifecycle {
 
   constructor(
     private readonly timings: SplashTimings = { splashMs: 1500, holderPollMs: 50, holderPolls: 40 },
-    private readonly bindingsReady: Promise<void> = InitialBindings.ready,
+    private readonly bindingsReady: Promise<void> = InitialBindingsLoader.ready,
   ) {
     makeObservable(this, { startFailure: observable });
   }
@@ -106,6 +104,8 @@ export class SplashscreenController implements Lifecycle {
 
   private async _decideLoggedIn(): Promise<void> {
     const hive = this._hive!;
+    // The session holder's code comes with the start-up registrations, after the first frame.
+    const { UserController } = await import('@/core/controllers/user_controller');
     for (let i = 0; i < this.timings.holderPolls && !Get.isRegistered(UserController); i++) {
       await wait(this.timings.holderPollMs);
     }
@@ -127,6 +127,9 @@ export class SplashscreenController implements Lifecycle {
     }
     const failure = session.refreshFailure;
     if (failure && isShortRecord(user)) {
+      // Loaded with the HTTP client by now; kept out of the first load.
+      const { ErrorMappingInterceptor } = await import('@/core/api/error_mapping_interceptor');
+      if (this._closed) return;
       runInAction(() => (this.startFailure = ErrorMappingInterceptor.shownText(failure)));
       return;
     }

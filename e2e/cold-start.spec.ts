@@ -1,0 +1,89 @@
+import type { Page, Route } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { expectAccessible } from './support/axe';
+import { openHome, saraSession } from './support/session';
+
+/** The scripts index.html itself loads: the entry chunk and its module preloads. */
+async function firstLoadScripts(page: Page): Promise<Set<string>> {
+  const html = await (await page.request.get('/')).text();
+  return new Set(
+    [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map((match) => match[1]),
+  );
+}
+
+/** Holds back every other script request (route chunks and anything loaded later). */
+async function holdOtherScripts(page: Page): Promise<string[]> {
+  const firstLoad = await firstLoadScripts(page);
+  expect(firstLoad.size, 'index.html loads scripts').toBeGreaterThan(0);
+  const held: string[] = [];
+  await page.route(/\/assets\/[^/]+\.js$/, (route: Route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (firstLoad.has(path)) return route.continue();
+    held.push(path);
+    // Never answered: the page must paint without it.
+    return undefined;
+  });
+  return held;
+}
+
+test.describe('cold start', () => {
+  for (const { name, locale, dir, heldChunk } of [
+    { name: 'English', locale: null, dir: 'ltr', heldChunk: /initial_bindings/ },
+    { name: 'Arabic', locale: 'ar', dir: 'rtl', heldChunk: /ar_translations/ },
+  ]) {
+    test(`the splash paints its logo in ${name} while every later chunk is held back`, async ({
+      page,
+    }) => {
+      if (locale) {
+        await page.addInitScript(
+          (code) => localStorage.setItem('CapacitorStorage.locale', code),
+          locale,
+        );
+      }
+      const held = await holdOtherScripts(page);
+      await page.goto('/', { waitUntil: 'domcontentloaded' });
+
+      const splash = page.getByTestId('splash-screen');
+      await expect(splash).toBeVisible();
+      const logo = splash.getByRole('img', { name: 'Tervolane' });
+      await expect(logo).toBeVisible();
+      await expect
+        .poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+        .toBeGreaterThan(0);
+      await expect
+        .poll(() =>
+          page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length),
+        )
+        .toBe(1);
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+      // What the splash does not need was asked for only now, and is still held.
+      await expect.poll(() => held.some((path) => heldChunk.test(path))).toBe(true);
+      await expect(page).toHaveURL(/\/initialRoute$/);
+      await expectAccessible(page);
+    });
+  }
+
+  test('a signed-in start goes home on the stored record when the refresh fails', async ({
+    page,
+    devApi,
+    consoleErrors,
+  }) => {
+    const session = await saraSession(devApi);
+    // Pictures from other hosts are answered here: the test must not depend on the internet.
+    const local = [new URL(test.info().project.use.baseURL!).origin, devApi.origin];
+    await page.route(
+      (url) => !local.includes(url.origin),
+      (route) =>
+        route.fulfill({
+          contentType: 'image/svg+xml',
+          body: '<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>',
+        }),
+    );
+    await devApi.override({ method: 'GET', path: '/api/auth/me', status: 500, times: 1 });
+    await openHome(page, session);
+    // The refresh is quiet: no snackbar for its failure.
+    await expect(page.getByTestId('snackbar')).toHaveCount(0);
+    expect(consoleErrors.every((e) => /status of 500/.test(e))).toBe(true);
+    consoleErrors.splice(0);
+  });
+});

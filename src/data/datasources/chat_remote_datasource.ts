@@ -127,12 +127,12 @@ export class ChatRemoteDataSourceImpl extends ChatRemoteDataSource {
 
   /** Only the status decides; the body is not read. */
   async deleteMessage(messageId: number) {
-    await this.client.delete(messagePath(messageId));
+    await this.client.delete(messagePath(messageId), OWN_SUCCESS_FLAG);
   }
 
   /** Only the status decides; the body is not read. */
   async deleteConversation(conversationId: number) {
-    await this.client.delete(ApiConstants.deleteConversation(conversationId));
+    await this.client.delete(ApiConstants.deleteConversation(conversationId), OWN_SUCCESS_FLAG);
   }
 }
 

@@ -35,7 +35,10 @@ describe('ChatRepository against the devserver', () => {
   it('lists the conversations, newest activity first, with the sizes the callers use', async () => {
     const get = vi.spyOn(dev.dio, 'get');
     const list = await repo.getConversations({ page: 1, limit: 20 });
-    expect(get).toHaveBeenCalledWith('/api/chat/conversations', { params: { page: 1, limit: 20 } });
+    expect(get).toHaveBeenCalledWith(
+      '/api/chat/conversations',
+      expect.objectContaining({ params: { page: 1, limit: 20 } }),
+    );
     expect(
       list.map((c) => [c.conversationId, c.participant.fullName, c.lastMessageType, c.unreadCount]),
     ).toEqual([

@@ -1,6 +1,8 @@
 /**
- * The month calendar of the date strip, in a sheet. Picking a day writes it
- * straight into the caller's date; "Apply" also reports it and closes.
+ * The month calendar of the date strip, in a sheet. `selectedDate` is the date
+ * the sheet edits (the strip's own copy, never the caller's): the month steps
+ * and day taps write it. "Apply" reports it through `onDateSelected` and closes
+ * the sheet with it as the result; any other close gives no result.
  */
 import { chevronBack, chevronForward, close } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -21,7 +23,9 @@ import '@/widgets/buttons.css';
 import '@/widgets/calendar_bottom_sheet.css';
 
 export interface CalendarBottomSheetProps {
+  /** The date being picked; the sheet writes it. */
   selectedDate: ObservableDate;
+  /** "Apply" with the picked day. */
   onDateSelected: (date: Date) => void;
 }
 
@@ -130,6 +134,7 @@ const CustomCalendar = observer(function CustomCalendar({
           type="button"
           className="app-tap"
           data-testid="calendar-previous"
+          aria-label={tr('lbl_previous_month')}
           onClick={() => step(-1)}
           style={{ display: 'flex', borderRadius: '50%', padding: 4 }}
         >
@@ -146,6 +151,7 @@ const CustomCalendar = observer(function CustomCalendar({
           type="button"
           className="app-tap"
           data-testid="calendar-next"
+          aria-label={tr('lbl_next_month')}
           onClick={() => step(1)}
           style={{ display: 'flex', borderRadius: '50%', padding: 4 }}
         >
@@ -220,6 +226,7 @@ export const CalendarBottomSheet = observer(function CalendarBottomSheet({
           type="button"
           className="app-tap"
           data-testid="calendar-close"
+          aria-label={tr('lbl_calendar_close')}
           onClick={() => Overlays.closeTop()}
           style={{ display: 'flex', borderRadius: '50%', padding: 8 }}
         >
@@ -235,8 +242,9 @@ export const CalendarBottomSheet = observer(function CalendarBottomSheet({
           className="app-tap"
           data-testid="calendar-apply"
           onClick={() => {
-            onDateSelected(selectedDate.get());
-            Overlays.closeTop();
+            const picked = selectedDate.get();
+            onDateSelected(picked);
+            Overlays.closeTop(picked);
           }}
           style={{
             display: 'block',

@@ -865,4 +865,7 @@ export const en: Readonly<Record<string, string>> = {
   enter_valid_value: 'Enter valid value',
   alphabets_and_digits_are_allowed: 'Only alphabets and digits are allowed',
   error_number_shouldnt_start_with_zero: 'The number should not start with 0',
+  lbl_calendar_close: 'Close calendar',
+  lbl_previous_month: 'Previous month',
+  lbl_next_month: 'Next month',
 };

@@ -232,7 +232,8 @@ function FullPage({
           {title}
         </h2>
       )}
-      <p
+      <div
+        data-testid={`${testId}-text`}
         style={{
           ...theme.textTheme.bodyMedium,
           lineHeight: 1.5,
@@ -241,7 +242,7 @@ function FullPage({
         }}
       >
         {text}
-      </p>
+      </div>
       <CustomElevatedButton
         text={button}
         testId={`${testId}-button`}

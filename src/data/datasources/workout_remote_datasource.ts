@@ -56,5 +56,4 @@ export class WorkoutRemoteDatasource {
     const body = requireMap(res.data);
     return WorkoutProgressDto.fromJson(optMap(body, 'data') ?? {});
   }
-
 }

@@ -90,6 +90,7 @@ test("Sara's day: progress, the three cards, other days by chip", async ({ page,
   );
   expect(loads).toEqual([dayOf(0).iso]);
   await expectAccessible(page, 'workout tab');
+  await page.screenshot({ path: '/tmp/workout-shots/tab.png' });
 
   await chip(page, -1).click();
   await expect(cards(page)).toHaveCount(1);
@@ -254,6 +255,7 @@ for (const [label, token, shown] of [
     await expect(page.getByTestId('workout-progress')).toHaveCount(0);
     expect(loads).toEqual([]);
     await expectAccessible(page, label);
+    await page.screenshot({ path: `/tmp/workout-shots/${shown}.png` });
   });
 }
 
@@ -279,4 +281,5 @@ test('in Arabic, right to left', async ({ page, devApi }) => {
   await chip(page, -1).click();
   await expect(card(page, 100).getByTestId('workout-status')).toHaveText('يوم راحة');
   await expectAccessible(page, 'workout tab in Arabic');
+  await page.screenshot({ path: '/tmp/workout-shots/tab-ar.png' });
 });

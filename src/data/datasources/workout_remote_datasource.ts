@@ -1,17 +1,25 @@
 import type { AxiosInstance } from 'axios';
+import { WorkoutProgressDto } from '@/data/models/workout_progress_dto';
+import { optMap, requireMap } from '@/data/models/strict_json';
 import { ApiConstants } from '@/core/api/api_constants';
 import { Logger } from '@/core/utils/logger';
 import { acceptedData } from '@/data/models/accepted_data';
 import { isJsonMap } from '@/data/models/json_values';
-import { optMap, optString, requireMap } from '@/data/models/strict_json';
+import { optString } from '@/data/models/strict_json';
 import { WorkoutCompleteDto } from '@/data/models/workout_complete_dto';
 import { WorkoutDto } from '@/data/models/workout_dto';
-import { WorkoutProgressDto } from '@/data/models/workout_progress_dto';
 import { WorkoutStartDto } from '@/data/models/workout_start_dto';
 
 /** The daily-workout endpoints. */
 export class WorkoutRemoteDatasource {
   constructor(private readonly client: AxiosInstance) {}
+
+  /** GET "/api/user/workout-progress": the statistics under "data" (an empty object when absent). */
+  async getWorkoutProgress(): Promise<WorkoutProgressDto> {
+    const res = await this.client.get('/api/user/workout-progress');
+    const body = requireMap(res.data);
+    return WorkoutProgressDto.fromJson(optMap(body, 'data') ?? {});
+  }
 
   /**
    * GET "/api/user/daily-workouts" ("date" only when not empty). "data" as a
@@ -48,12 +56,5 @@ export class WorkoutRemoteDatasource {
   async completeWorkout(workoutId: number): Promise<WorkoutCompleteDto> {
     const res = await this.client.post(ApiConstants.markWorkoutAsComplete(workoutId));
     return WorkoutCompleteDto.fromJson(acceptedData(res));
-  }
-
-  /** GET "/api/user/workout-progress": the statistics under "data" (an empty object when absent). */
-  async getWorkoutProgress(): Promise<WorkoutProgressDto> {
-    const res = await this.client.get('/api/user/workout-progress');
-    const body = requireMap(res.data);
-    return WorkoutProgressDto.fromJson(optMap(body, 'data') ?? {});
   }
 }

@@ -1,4 +1,8 @@
+import { UserController } from '@/core/controllers/user_controller';
+import { Get } from '@/core/registry/get';
 import { InitialBindings } from '@/core/utils/initial_bindings';
+import { ExerciseRepository } from '@/domain/repositories/exercise_repository';
+import { WorkoutRepository } from '@/domain/repositories/workout_repository';
 
 describe('InitialBindings', () => {
   it('exposes a promise that settles only once the registrations have run, once', async () => {
@@ -11,5 +15,13 @@ describe('InitialBindings', () => {
     await first;
     await InitialBindings.ready;
     expect(settled).toBe(true);
+  });
+});
+
+describe('InitialBindings registrations', () => {
+  it('registers the session holder and the workout and exercise repositories', async () => {
+    await new InitialBindings().dependencies();
+    for (const token of [UserController, WorkoutRepository, ExerciseRepository])
+      expect(Get.isRegistered(token)).toBe(true);
   });
 });

@@ -5,18 +5,20 @@
  */
 import { Nav } from '@/core/navigation/nav';
 import { Overlays } from '@/core/overlay/overlays';
-import { Snackbars } from '@/core/overlay/snackbars';
+import { Snackbars, type TitledSnackbar } from '@/core/overlay/snackbars';
 import { Get } from '@/core/registry/get';
 import { UserController } from '@/core/controllers/user_controller';
 import { WorkoutRemoteDatasource } from '@/data/datasources/workout_remote_datasource';
 import { WorkoutRepositoryImpl } from '@/data/repositories/workout_repository_impl';
 import { WorkoutRepository } from '@/domain/repositories/workout_repository';
 import { WorkoutscreenController } from '@/presentation/workoutscreen_screen/controller/workoutscreen_controller';
+import { appTheme } from '@/theme/app_theme';
 import { startDevSession, testRoutes, type DevSession } from '@/test/dev_session_kit';
 
 let dev: DevSession;
 let plain: string[];
 let titled: string[];
+let titledOptions: TitledSnackbar[];
 
 beforeAll(async () => {
   dev = await startDevSession();
@@ -36,8 +38,12 @@ async function saraTab(): Promise<WorkoutscreenController> {
   Nav.setRoutes([...testRoutes, { name: sessionRoute, page: async () => () => null }]);
   plain = [];
   titled = [];
+  titledOptions = [];
   vi.spyOn(Snackbars, 'show').mockImplementation((text) => void plain.push(text));
-  vi.spyOn(Snackbars, 'showTitled').mockImplementation((o) => void titled.push(o.title));
+  vi.spyOn(Snackbars, 'showTitled').mockImplementation((o) => {
+    titled.push(o.title);
+    titledOptions.push(o);
+  });
   Get.put(UserController, new UserController({ client: () => dev.dio }), { permanent: true });
   Get.lazyPut(
     WorkoutRepository,
@@ -74,6 +80,13 @@ describe('starting a workout', () => {
       viewText: 'Continue',
     });
     expect(titled).toEqual(['Success']);
+    expect(titledOptions[0]).toMatchObject({
+      message: 'Workout started successfully',
+      position: 'top',
+      durationMs: 2000,
+      background: appTheme.primaryGreen,
+      color: appTheme.whiteA700,
+    });
     expect(plain).toEqual([]);
     expect(Nav.currentRoute).toBe(sessionRoute);
     expect(Nav.arguments).toBe(card);

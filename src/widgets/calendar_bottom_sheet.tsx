@@ -5,6 +5,7 @@
  * the sheet with it as the result; any other close gives no result.
  */
 import { chevronBack, chevronForward, close } from 'ionicons/icons';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { isSameDay, isSameMonth, startOfDay, startOfMonth } from 'date-fns';
 import { Overlays } from '@/core/overlay/overlays';
@@ -65,7 +66,9 @@ const CalendarGrid = observer(function CalendarGrid({
                   data-in-month={inMonth}
                   aria-pressed={isSelected}
                   aria-disabled={inMonth ? undefined : true}
-                  onClick={inMonth ? () => selectedDate.set(startOfDay(day)) : undefined}
+                  onClick={
+                    inMonth ? () => runInAction(() => selectedDate.set(startOfDay(day))) : undefined
+                  }
                   style={{
                     display: 'flex',
                     alignItems: 'center',
@@ -118,7 +121,7 @@ const CustomCalendar = observer(function CustomCalendar({
       style={rtl ? { transform: 'scaleX(-1)' } : undefined}
     />
   );
-  const step = (delta: number) => selectedDate.set(stepMonth(selected, delta));
+  const step = (delta: number) => runInAction(() => selectedDate.set(stepMonth(selected, delta)));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div

@@ -16,7 +16,7 @@
  */
 import { calendar } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { observable, reaction } from 'mobx';
+import { observable, reaction, runInAction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 import { isSameDay } from 'date-fns';
 import { Overlays } from '@/core/overlay/overlays';
@@ -54,11 +54,9 @@ export const CustomDateTimelineWithCalendar = observer(function CustomDateTimeli
   // The strip's own copy of the caller's date.
   const [stripDate] = useState(() => observable.box(selectedDate.get(), { deep: false }));
   useEffect(() => {
-    stripDate.set(selectedDate.get());
-    return reaction(
-      () => selectedDate.get(),
-      (date) => stripDate.set(date),
-    );
+    const follow = (date: Date) => runInAction(() => stripDate.set(date));
+    follow(selectedDate.get());
+    return reaction(() => selectedDate.get(), follow);
   }, [selectedDate, stripDate]);
   const selected = stripDate.get();
   const selectedTime = selected.getTime();
@@ -83,7 +81,7 @@ export const CustomDateTimelineWithCalendar = observer(function CustomDateTimeli
     void Overlays.openSheet(
       <CalendarBottomSheet selectedDate={stripDate} onDateSelected={onDateSelected} />,
       { backgroundColor: 'transparent' },
-    ).then(() => stripDate.set(selectedDate.get()));
+    ).then(() => runInAction(() => stripDate.set(selectedDate.get())));
   };
 
   return (

@@ -21,7 +21,8 @@ describe('InitialBindings', () => {
 describe('InitialBindings registrations', () => {
   it('registers the session holder and the workout and exercise repositories', async () => {
     await new InitialBindings().dependencies();
-    for (const token of [UserController, WorkoutRepository, ExerciseRepository])
-      expect(Get.isRegistered(token)).toBe(true);
+    expect(Get.isRegistered(UserController)).toBe(true);
+    expect(Get.isRegistered(WorkoutRepository)).toBe(true);
+    expect(Get.isRegistered(ExerciseRepository)).toBe(true);
   });
 });

@@ -96,6 +96,13 @@ test("Sara's day: progress, the three cards, other days by chip", async ({ page,
   await expect(cards(page)).toHaveCount(1);
   await expect(card(page, 100).getByTestId('workout-status')).toHaveText('Rest Day');
   await expect(page.getByTestId('workout-progress-count')).toHaveText('0 / 1 workouts completed');
+  // A rest day's action row starts nothing.
+  const posts: string[] = [];
+  page.on('request', (r) => void (r.method() === 'POST' && posts.push(r.url())));
+  const row = (await card(page, 100).getByTestId('workout-action').boundingBox())!;
+  await page.mouse.click(row.x + row.width - 10, row.y + row.height / 2);
+  await expect(page.getByText('Starting workout...')).toHaveCount(0);
+  expect(posts).toEqual([]);
 
   // Tomorrow answers {"workout_plan_assign": false}: an empty day, not the no-plan page.
   await chip(page, 1).click();

@@ -13,6 +13,7 @@ import { chatRoutes } from './routes/chat';
 import { homeRoutes } from './routes/home';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
+import { workoutRoutes } from './routes/workouts';
 import { DevState } from './state';
 import { testHooks } from './test_hooks';
 
@@ -47,6 +48,7 @@ export async function buildDevServer(options: { logger?: boolean } = {}): Promis
   homeRoutes(app, state);
   chatRoutes(app, state);
   realtimeServer(app, state);
+  workoutRoutes(app, state);
 
   app.setNotFoundHandler((request, reply) =>
     reply

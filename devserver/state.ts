@@ -56,6 +56,19 @@ export interface UploadRecord {
   bytes: Buffer;
 }
 
+/** One daily workout as stored; "exercises" are the workout's slots. */
+export type WorkoutRecord = { id: number; status: string } & Record<string, Json | undefined>;
+
+/** A user's day: its workouts, or an answer object such as {"workout_plan_assign": false}. */
+export type WorkoutDay = WorkoutRecord[] | Record<string, Json>;
+
+/** The local calendar day `offset` days from `now`, as "yyyy-MM-dd". */
+export function localDay(now: Date, offset = 0): string {
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+}
+
 export const otpLifetimeMs = 10 * 60_000;
 /** How long a verified code allows a new password to be set. */
 export const resetLifetimeMs = 15 * 60_000;
@@ -81,6 +94,8 @@ export class DevState {
   realtimeHoldUntil = 0;
   /** Sends an event to a channel's subscribers; set by the realtime server. */
   broadcast: (channel: string, event: string, data: unknown) => void = () => {};
+  /** User id → day ("yyyy-MM-dd") → that day's workouts, seeded relative to the reset day. */
+  workoutDays = new Map<number, Map<string, WorkoutDay>>();
 
   constructor() {
     this.reset();
@@ -99,6 +114,10 @@ export class DevState {
       c.messages.map((m) => ({ ...m, conversation_id: c.id })),
     );
     this.realtimeHoldUntil = 0;
+    this.workoutDays = seedWorkoutDays(
+      readFixture<Record<string, Record<string, WorkoutDay>>>('workouts.json'),
+      new Date(),
+    );
   }
 
   nextUserId(): number {
@@ -140,6 +159,26 @@ export class DevState {
     const id = this.sessions.get(token);
     return id === undefined ? undefined : this.users.find((u) => u.id === id);
   }
+}
+
+/** The fixture's days, keyed by their offset from today, moved onto real dates. */
+function seedWorkoutDays(
+  fixture: Record<string, Record<string, WorkoutDay>>,
+  now: Date,
+): Map<number, Map<string, WorkoutDay>> {
+  const users = new Map<number, Map<string, WorkoutDay>>();
+  for (const [userId, days] of Object.entries(fixture)) {
+    const byDate = new Map<string, WorkoutDay>();
+    for (const [offset, day] of Object.entries(days)) {
+      const date = localDay(now, Number(offset));
+      byDate.set(
+        date,
+        Array.isArray(day) ? day.map((w) => ({ ...w, workout_date: date })) : { ...day },
+      );
+    }
+    users.set(Number(userId), byDate);
+  }
+  return users;
 }
 
 /** The user record as the API sends it (never the password). */

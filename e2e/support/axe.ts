@@ -9,7 +9,18 @@ import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
 
 /** CSS selectors of elements whose colour pair comes from the design; contrast is not checked there. */
-export const allowedContrast: string[] = [];
+export const allowedContrast: string[] = [
+  // Date strip: the selected chip's white text on the primary fill.
+  'data-testid="date-chip"',
+  // Workout tab: the count under the gauge (gray600 on gray50), the status chips (white on
+  // the scheme's colours) and the full-page buttons (white on primary).
+  'data-testid="workout-progress-count"',
+  'data-testid="workout-status"',
+  'data-testid="workouts-expired-button"',
+  'data-testid="workouts-no-plan-button"',
+  // The no-plan page's description (gray600 on white).
+  'data-testid="workouts-no-plan-text"',
+];
 
 export async function expectAccessible(page: Page, label = page.url()): Promise<void> {
   const builder = new AxeBuilder({ page }).disableRules(['meta-viewport']);

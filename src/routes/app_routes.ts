@@ -314,6 +314,17 @@ export class AppRoutes {
           (m) => new m.FitnessgoalscreenBinding(),
         ),
     },
+    {
+      name: AppRoutes.workoutscreenScreen,
+      page: () =>
+        import('@/presentation/workoutscreen_screen/workoutscreen_screen').then(
+          (m) => m.WorkoutScreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/workoutscreen_screen/binding/workoutscreen_binding').then(
+          (m) => new m.WorkoutscreenBinding(),
+        ),
+    },
     // The component preview exists only in builds made for the browser tests.
     ...(import.meta.env.VITE_WIDGET_GALLERY === '1'
       ? [

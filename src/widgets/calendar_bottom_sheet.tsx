@@ -1,8 +1,11 @@
 /**
- * The month calendar of the date strip, in a sheet. Picking a day writes it
- * straight into the caller's date; "Apply" also reports it and closes.
+ * The month calendar of the date strip, in a sheet. `selectedDate` is the date
+ * the sheet edits (the strip's own copy, never the caller's): the month steps
+ * and day taps write it. "Apply" reports it through `onDateSelected` and closes
+ * the sheet with it as the result; any other close gives no result.
  */
 import { chevronBack, chevronForward, close } from 'ionicons/icons';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { isSameDay, isSameMonth, startOfDay, startOfMonth } from 'date-fns';
 import { Overlays } from '@/core/overlay/overlays';
@@ -21,7 +24,9 @@ import '@/widgets/buttons.css';
 import '@/widgets/calendar_bottom_sheet.css';
 
 export interface CalendarBottomSheetProps {
+  /** The date being picked; the sheet writes it. */
   selectedDate: ObservableDate;
+  /** "Apply" with the picked day. */
   onDateSelected: (date: Date) => void;
 }
 
@@ -61,7 +66,9 @@ const CalendarGrid = observer(function CalendarGrid({
                   data-in-month={inMonth}
                   aria-pressed={isSelected}
                   aria-disabled={inMonth ? undefined : true}
-                  onClick={inMonth ? () => selectedDate.set(startOfDay(day)) : undefined}
+                  onClick={
+                    inMonth ? () => runInAction(() => selectedDate.set(startOfDay(day))) : undefined
+                  }
                   style={{
                     display: 'flex',
                     alignItems: 'center',
@@ -114,7 +121,7 @@ const CustomCalendar = observer(function CustomCalendar({
       style={rtl ? { transform: 'scaleX(-1)' } : undefined}
     />
   );
-  const step = (delta: number) => selectedDate.set(stepMonth(selected, delta));
+  const step = (delta: number) => runInAction(() => selectedDate.set(stepMonth(selected, delta)));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div
@@ -130,6 +137,7 @@ const CustomCalendar = observer(function CustomCalendar({
           type="button"
           className="app-tap"
           data-testid="calendar-previous"
+          aria-label={tr('lbl_previous_month')}
           onClick={() => step(-1)}
           style={{ display: 'flex', borderRadius: '50%', padding: 4 }}
         >
@@ -146,6 +154,7 @@ const CustomCalendar = observer(function CustomCalendar({
           type="button"
           className="app-tap"
           data-testid="calendar-next"
+          aria-label={tr('lbl_next_month')}
           onClick={() => step(1)}
           style={{ display: 'flex', borderRadius: '50%', padding: 4 }}
         >
@@ -220,6 +229,7 @@ export const CalendarBottomSheet = observer(function CalendarBottomSheet({
           type="button"
           className="app-tap"
           data-testid="calendar-close"
+          aria-label={tr('lbl_calendar_close')}
           onClick={() => Overlays.closeTop()}
           style={{ display: 'flex', borderRadius: '50%', padding: 8 }}
         >
@@ -235,8 +245,9 @@ export const CalendarBottomSheet = observer(function CalendarBottomSheet({
           className="app-tap"
           data-testid="calendar-apply"
           onClick={() => {
-            onDateSelected(selectedDate.get());
-            Overlays.closeTop();
+            const picked = selectedDate.get();
+            onDateSelected(picked);
+            Overlays.closeTop(picked);
           }}
           style={{
             display: 'block',

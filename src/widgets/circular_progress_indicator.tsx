@@ -7,12 +7,15 @@ export interface CircularProgressIndicatorProps {
   /** Stroke width in px. */
   strokeWidth: number;
   color: string;
+  /** Accessible name of the spinner. */
+  label?: string;
 }
 
 export function CircularProgressIndicator({
   size,
   strokeWidth,
   color,
+  label,
 }: CircularProgressIndicatorProps) {
   // The circle is drawn in a 50-unit box; the stroke is converted to that scale.
   const stroke = (strokeWidth * 50) / size;
@@ -20,6 +23,7 @@ export function CircularProgressIndicator({
     <svg
       role="progressbar"
       aria-busy="true"
+      aria-label={label}
       className="app-circular-progress"
       width={size}
       height={size}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observable } from 'mobx';
+import { Overlays } from '@/core/overlay/overlays';
 import { SizeUtils } from '@/core/utils/size_utils';
 import { CustomDateTimelineWithCalendar } from '@/widgets/custom_date_timeline_with_calendar';
 import {
@@ -82,6 +83,55 @@ describe('the date strip', () => {
       act(() => selectedDate.set(onDateSelected.mock.calls[0][0]));
       expect(pressed()).toHaveTextContent('17');
       expect(screen.getAllByTestId('date-chip')[0]).toHaveTextContent('10');
+      restore();
+    });
+
+    /** Opens the sheet and draws it beside the strip, as the overlay host would. */
+    function openSheet() {
+      fireEvent.click(screen.getByTestId('date-strip-calendar'));
+      const entry = Overlays.snapshot.at(-1)!;
+      const sheet = render(<>{entry.element}</>);
+      return { sheet, entry };
+    }
+
+    const pressedChip = () =>
+      screen.getAllByTestId('date-chip').find((c) => c.getAttribute('aria-pressed') === 'true');
+
+    const pickDay = (label: string) =>
+      fireEvent.click(
+        screen
+          .getAllByTestId('calendar-day')
+          .find((d) => d.textContent === label && d.getAttribute('data-in-month') === 'true')!,
+      );
+
+    it.each([
+      ['the close button', () => fireEvent.click(screen.getByTestId('calendar-close'))],
+      ['a dismissal', () => Overlays.closeAll()],
+    ])('a day picked in the sheet moves only the strip; %s puts it back', async (_case, close) => {
+      const { selectedDate, onDateSelected, restore } = renderStrip(day(2026, 3, 16));
+      const { sheet } = openSheet();
+      pickDay('20');
+      expect(pressedChip()).toHaveTextContent('20');
+      expect(ymd(selectedDate.get())).toBe('2026-3-16');
+      await act(async () => close());
+      sheet.unmount();
+      expect(pressedChip()).toHaveTextContent('16');
+      expect(onDateSelected).not.toHaveBeenCalled();
+      restore();
+    });
+
+    it('"Apply" reports the picked day; the strip then follows the caller', async () => {
+      const { selectedDate, onDateSelected, restore } = renderStrip(day(2026, 3, 16));
+      onDateSelected.mockImplementation((date: Date) => selectedDate.set(date));
+      const { sheet } = openSheet();
+      fireEvent.click(screen.getByTestId('calendar-next'));
+      pickDay('2');
+      await act(async () => fireEvent.click(screen.getByTestId('calendar-apply')));
+      sheet.unmount();
+      expect(onDateSelected).toHaveBeenCalledTimes(1);
+      expect(ymd(onDateSelected.mock.calls[0][0])).toBe('2026-4-2');
+      expect(ymd(selectedDate.get())).toBe('2026-4-2');
+      expect(pressedChip()).toHaveTextContent('02');
       restore();
     });
   });

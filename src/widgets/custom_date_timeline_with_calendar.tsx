@@ -1,15 +1,27 @@
 /**
- * The date picker of the meal and workout tabs: eleven day chips around the
- * caller's selected date, kept centred, and a calendar icon that opens the
- * month calendar sheet. A chip tap only reports its date; the strip moves when
- * the caller stores it.
+ * The date picker of the meal and workout tabs: eleven day chips around a
+ * date, kept centred, and a calendar icon that opens the month calendar sheet.
+ *
+ * The caller owns `selectedDate` and is the only one to change it (in its
+ * `onDateSelected`). The strip draws its own copy of that date, which follows
+ * `selectedDate`: the calendar sheet moves only the copy while the user browses
+ * and picks days; "Apply" reports the picked day through `onDateSelected`, and
+ * closing the sheet any other way puts the copy back on `selectedDate`. A chip
+ * tap only reports its date; the strip moves when the caller stores it.
+ *
+ *   <CustomDateTimelineWithCalendar
+ *     selectedDate={controller.selectedDate}   // observable.box(date)
+ *     onDateSelected={(date) => controller.onDateChanged(date)}
+ *   />
  */
 import { calendar } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { observable, reaction, runInAction } from 'mobx';
+import { useEffect, useRef, useState } from 'react';
 import { isSameDay } from 'date-fns';
 import { Overlays } from '@/core/overlay/overlays';
 import { h, SizeUtils } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
 import { appTheme, theme } from '@/theme/app_theme';
 import { AppIcon } from '@/widgets/app_icon';
 import { CalendarBottomSheet } from '@/widgets/calendar_bottom_sheet';
@@ -22,13 +34,15 @@ import {
   getShortDayName,
   isoWeekday,
   twoDigits,
-  type ObservableDate,
+  type ReadonlyObservableDate,
 } from '@/widgets/date_timeline';
 import { animateScrollTo } from '@/widgets/scroll_animation';
 import '@/widgets/buttons.css';
 
 export interface CustomDateTimelineWithCalendarProps {
-  selectedDate: ObservableDate;
+  /** The caller's date; read and followed, never written. */
+  selectedDate: ReadonlyObservableDate;
+  /** A chip tap or "Apply" with the picked day; the caller stores it to move the strip. */
   onDateSelected: (date: Date) => void;
 }
 
@@ -37,7 +51,14 @@ export const CustomDateTimelineWithCalendar = observer(function CustomDateTimeli
   onDateSelected,
 }: CustomDateTimelineWithCalendarProps) {
   const scrollArea = useRef<HTMLDivElement>(null);
-  const selected = selectedDate.get();
+  // The strip's own copy of the caller's date.
+  const [stripDate] = useState(() => observable.box(selectedDate.get(), { deep: false }));
+  useEffect(() => {
+    const follow = (date: Date) => runInAction(() => stripDate.set(date));
+    follow(selectedDate.get());
+    return reaction(() => selectedDate.get(), follow);
+  }, [selectedDate, stripDate]);
+  const selected = stripDate.get();
   const selectedTime = selected.getTime();
 
   // After the first frame and after every change of the selected date.
@@ -58,9 +79,9 @@ export const CustomDateTimelineWithCalendar = observer(function CustomDateTimeli
 
   const openCalendar = () => {
     void Overlays.openSheet(
-      <CalendarBottomSheet selectedDate={selectedDate} onDateSelected={onDateSelected} />,
+      <CalendarBottomSheet selectedDate={stripDate} onDateSelected={onDateSelected} />,
       { backgroundColor: 'transparent' },
-    );
+    ).then(() => runInAction(() => stripDate.set(selectedDate.get())));
   };
 
   return (
@@ -112,6 +133,7 @@ export const CustomDateTimelineWithCalendar = observer(function CustomDateTimeli
             type="button"
             className="app-tap"
             data-testid="date-strip-calendar"
+            aria-label={tr('lbl_select_a_date')}
             onClick={openCalendar}
             style={{ display: 'flex', flex: 'none', marginInlineStart: h(3), borderRadius: '50%' }}
           >

@@ -9,9 +9,13 @@ export const daysAfter = 3;
 export const chipWidth = 45;
 export const chipGap = 8;
 
-/** A date the caller owns and observes (a MobX `observable.box` fits). */
-export interface ObservableDate {
+/** A date that is read and observed (a MobX `observable.box` fits). */
+export interface ReadonlyObservableDate {
   get(): Date;
+}
+
+/** A date that is read, observed and written (a MobX `observable.box` fits). */
+export interface ObservableDate extends ReadonlyObservableDate {
   set(value: Date): void;
 }
 

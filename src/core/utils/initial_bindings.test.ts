@@ -1,4 +1,8 @@
+import { UserController } from '@/core/controllers/user_controller';
+import { Get } from '@/core/registry/get';
 import { InitialBindings } from '@/core/utils/initial_bindings';
+import { ExerciseRepository } from '@/domain/repositories/exercise_repository';
+import { WorkoutRepository } from '@/domain/repositories/workout_repository';
 
 describe('InitialBindings', () => {
   it('exposes a promise that settles only once the registrations have run, once', async () => {
@@ -29,5 +33,14 @@ describe('InitialBindings chat registrations', () => {
     const repository = Get.find(ChatRepository);
     Get.delete(ChatRepository);
     expect(Get.find(ChatRepository)).not.toBe(repository);
+  });
+});
+
+describe('InitialBindings registrations', () => {
+  it('registers the session holder and the workout and exercise repositories', async () => {
+    await new InitialBindings().dependencies();
+    expect(Get.isRegistered(UserController)).toBe(true);
+    expect(Get.isRegistered(WorkoutRepository)).toBe(true);
+    expect(Get.isRegistered(ExerciseRepository)).toBe(true);
   });
 });

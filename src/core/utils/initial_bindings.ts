@@ -20,18 +20,21 @@ import {
   ChatRemoteDataSource,
   ChatRemoteDataSourceImpl,
 } from '@/data/datasources/chat_remote_datasource';
+import { ExerciseRemoteDatasource } from '@/data/datasources/exercise_remote_datasource';
 import { HomeRemoteDatasource } from '@/data/datasources/home_remote_datasource';
 import { NotificationRemoteDataSource } from '@/data/datasources/notification_remote_data_source';
 import { ProfileRemoteDataSource } from '@/data/datasources/profile_remote_data_source';
 import { WorkoutRemoteDatasource } from '@/data/datasources/workout_remote_datasource';
 import { AuthRepositoryImpl } from '@/data/repositories/auth_repository_impl';
 import { ChatRepositoryImpl } from '@/data/repositories/chat_repository_impl';
+import { ExerciseRepositoryImpl } from '@/data/repositories/exercise_repository_impl';
 import { HomeRepositoryImpl } from '@/data/repositories/home_repository_impl';
 import { NotificationRepositoryImpl } from '@/data/repositories/notification_repository_impl';
 import { ProfileRepositoryImpl } from '@/data/repositories/profile_repository_impl';
 import { WorkoutRepositoryImpl } from '@/data/repositories/workout_repository_impl';
 import { AuthRepository } from '@/domain/repositories/auth_repository';
 import { ChatRepository } from '@/domain/repositories/chat_repository';
+import { ExerciseRepository } from '@/domain/repositories/exercise_repository';
 import { HomeRepository } from '@/domain/repositories/home_repository';
 import { NotificationRepository } from '@/domain/repositories/notification_repository';
 import { ProfileRepository } from '@/domain/repositories/profile_repository';
@@ -111,6 +114,11 @@ export class InitialBindings implements Binding {
       () => new HomeRepositoryImpl(Get.find(HomeRemoteDatasource)),
       fenix,
     );
+    Get.lazyPut(SocialController, () => new SocialController(), fenix);
+    Get.put(ThemeController, new ThemeController());
+    Get.put(UserController, new UserController({ client: () => Get.find(ApiClient) }), {
+      permanent: true,
+    });
     Get.lazyPut(
       WorkoutRemoteDatasource,
       () => new WorkoutRemoteDatasource(Get.find(ApiClient)),
@@ -121,11 +129,16 @@ export class InitialBindings implements Binding {
       () => new WorkoutRepositoryImpl(Get.find(WorkoutRemoteDatasource)),
       fenix,
     );
-    Get.lazyPut(SocialController, () => new SocialController(), fenix);
-    Get.put(ThemeController, new ThemeController());
-    Get.put(UserController, new UserController({ client: () => Get.find(ApiClient) }), {
-      permanent: true,
-    });
+    Get.lazyPut(
+      ExerciseRemoteDatasource,
+      () => new ExerciseRemoteDatasource(Get.find(ApiClient)),
+      fenix,
+    );
+    Get.lazyPut(
+      ExerciseRepository,
+      () => new ExerciseRepositoryImpl(Get.find(ExerciseRemoteDatasource)),
+      fenix,
+    );
     Get.lazyPut(
       ChatRemoteDataSource,
       () => new ChatRemoteDataSourceImpl(Get.find(ApiClient)),

@@ -1,6 +1,9 @@
 import type { AxiosInstance } from 'axios';
 import { ApiError } from '@/core/api/api_error';
 import { WorkoutRemoteDatasource } from '@/data/datasources/workout_remote_datasource';
+import { WorkoutMapper } from '@/data/mappers/workout_mapper';
+import { RejectedAnswerError } from '@/data/models/rejected_answer_error';
+import { WorkoutDto } from '@/data/models/workout_dto';
 import { WorkoutProgressDto } from '@/data/models/workout_progress_dto';
 import { WorkoutRepositoryImpl } from '@/data/repositories/workout_repository_impl';
 
@@ -106,5 +109,129 @@ describe('WorkoutRepositoryImpl.getWorkoutProgress', () => {
       total_workout_time_minutes: null,
       weekly_calories: { weekly_data: [day], week_start: null, week_end: null },
     });
+  });
+});
+
+function clientAnswering(body: unknown, status = 200) {
+  const answer = vi.fn().mockResolvedValue({ data: body, status });
+  const client = { get: answer, post: answer } as unknown as AxiosInstance;
+  return { repo: new WorkoutRepositoryImpl(new WorkoutRemoteDatasource(client)), call: answer };
+}
+
+const workout = {
+  id: 15,
+  title: 'Core',
+  description: 'Planks',
+  estimated_duration: 30,
+  status: 'in_progress',
+  workout_date: '2026-03-07',
+  is_rest_day: false,
+  weight_range: '10-15 kg',
+  exercises_count: 4,
+  completed_exercises: 1,
+  completion_percentage: 80,
+  workout_image: 'http://x/a.svg',
+};
+
+describe('WorkoutRepositoryImpl.getDailyWorkouts', () => {
+  it('sends the date and reads the list in order', async () => {
+    const { repo, call } = clientAnswering({ data: [workout, { id: 16 }] });
+    const list = await repo.getDailyWorkouts('2026-03-07');
+    expect(call).toHaveBeenCalledWith('/api/user/daily-workouts', {
+      params: { date: '2026-03-07' },
+    });
+    expect(list[0]).toMatchObject({ id: 15, status: 'in_progress', completionPercentage: 80 });
+    expect(list[1]).toMatchObject({
+      id: 16,
+      title: '',
+      status: 'pending',
+      isRestDay: false,
+      completionPercentage: 0,
+      workoutImage: '',
+    });
+  });
+
+  it('sends no query for an empty date', async () => {
+    const { repo, call } = clientAnswering({ data: [] });
+    await repo.getDailyWorkouts('');
+    expect(call).toHaveBeenCalledWith('/api/user/daily-workouts', undefined);
+  });
+
+  it.each([
+    ['{"workout_plan_assign": false}', { data: { workout_plan_assign: false } }],
+    ['{"workout_plan_assign": true}', { data: { workout_plan_assign: true } }],
+    ['an empty object', { data: {} }],
+    ['no "data"', { message: 'none' }],
+    ['a null "data"', { data: null }],
+    ['a text "data"', { data: 'none' }],
+  ])('answers no workouts for %s', async (_label, body) => {
+    expect(await clientAnswering(body).repo.getDailyWorkouts('2026-03-07')).toEqual([]);
+  });
+
+  it.each([
+    ['"id": "12"', { data: [{ id: '12' }] }],
+    ['a fractional count', { data: [{ exercises_count: 2.5 }] }],
+    ['a text percentage', { data: [{ completion_percentage: '80' }] }],
+    ['a text rest day', { data: [{ is_rest_day: 'false' }] }],
+    ['an element that is no object', { data: [workout, 3] }],
+    ['a numeric message', { message: 5, data: [] }],
+    ['a body that is no object', [workout]],
+  ])('fails the whole day on %s', async (_label, body) => {
+    await expect(clientAnswering(body).repo.getDailyWorkouts('x')).rejects.toBeInstanceOf(
+      TypeError,
+    );
+  });
+
+  it('compares workouts by all twelve values', () => {
+    const [a, b] = [workout, { ...workout }].map((w) =>
+      WorkoutMapper.toEntity(WorkoutDto.fromJson(w)),
+    );
+    expect(a.equals(b)).toBe(true);
+    expect(a.equals(WorkoutMapper.toEntity(WorkoutDto.fromJson({ ...workout, title: 'x' })))).toBe(
+      false,
+    );
+    expect(WorkoutDto.fromJson({ id: 1 }).toJson()).toMatchObject({ id: 1, status: null });
+  });
+});
+
+describe('WorkoutRepositoryImpl.startWorkout and completeWorkout', () => {
+  it.each([
+    ["the answer's status", { data: { workout_id: 15, status: 'in_progress' } }, 'in_progress'],
+    ['"pending" without a status', { data: { workout_id: 15 } }, 'pending'],
+    ['"pending" without "data"', { success: true }, 'pending'],
+    ['an empty status as it is', { data: { status: '' } }, ''],
+  ])('reads %s', async (_label, body, status) => {
+    const { repo, call } = clientAnswering(body);
+    expect((await repo.startWorkout(15)).status).toBe(status);
+    expect(call).toHaveBeenCalledWith('/api/user/daily-workouts/15/start');
+  });
+
+  it('completes with an empty entity whatever the answer holds', async () => {
+    const { repo, call } = clientAnswering({
+      data: { workout_id: 15, status: 'completed', total_duration: 41.5, total_exercises: 4 },
+    });
+    expect({ ...(await repo.completeWorkout(15)) }).toEqual({});
+    expect(call).toHaveBeenCalledWith('/api/user/daily-workouts/15/complete');
+  });
+
+  it.each([
+    ['start', (r: WorkoutRepositoryImpl) => r.startWorkout(15)],
+    ['complete', (r: WorkoutRepositoryImpl) => r.completeWorkout(15)],
+  ])('%s: a 2xx with "success": false fails with the server\'s message', async (_l, run) => {
+    const { repo } = clientAnswering({ success: false, message: 'workout_locked' });
+    const error = await run(repo).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RejectedAnswerError);
+    expect((error as RejectedAnswerError).failure).toMatchObject({
+      code: 200,
+      details: 'workout_locked',
+    });
+  });
+
+  it.each([
+    ['a numeric status', { data: { status: 1 } }],
+    ['a text workout id', { data: { workout_id: '15' } }],
+    ['a "data" list', { data: [] }],
+  ])('a start fails on %s', async (_label, body) => {
+    await expect(clientAnswering(body).repo.startWorkout(15)).rejects.toBeInstanceOf(TypeError);
   });
 });

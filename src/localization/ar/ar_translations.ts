@@ -868,4 +868,7 @@ export const ar: Readonly<Record<string, string>> = {
   alphabets_and_digits_are_allowed: 'يُسمح بالأحرف والأرقام فقط',
   error_number_shouldnt_start_with_zero: 'يجب ألا يبدأ الرقم بـ 0',
   msg_screen_not_shown: 'تعذّر عرض هذه الشاشة.',
+  lbl_calendar_close: 'إغلاق التقويم',
+  lbl_previous_month: 'الشهر السابق',
+  lbl_next_month: 'الشهر التالي',
 };

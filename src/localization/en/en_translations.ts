@@ -866,4 +866,7 @@ export const en: Readonly<Record<string, string>> = {
   alphabets_and_digits_are_allowed: 'Only alphabets and digits are allowed',
   error_number_shouldnt_start_with_zero: 'The number should not start with 0',
   msg_screen_not_shown: 'This screen could not be shown.',
+  lbl_calendar_close: 'Close calendar',
+  lbl_previous_month: 'Previous month',
+  lbl_next_month: 'Next month',
 };

@@ -6,8 +6,9 @@
  * still registered, so a tab's controller starts on its first visit and is
  * reused while the home route lives. A tab without a row shows the dashboard.
  */
-import type { ComponentType } from 'react';
-import type { BottomTab } from '@/core/enums/bottom_tab';
+import { lazy, type ComponentType } from 'react';
+import { BottomTab } from '@/core/enums/bottom_tab';
+import { Get } from '@/core/registry/get';
 import { HomescreenInitialPage } from '@/presentation/homescreen_initial_page/homescreen_initial_page';
 
 export interface TabPage {
@@ -16,9 +17,43 @@ export interface TabPage {
   putController?: () => void;
 }
 
+/**
+ * A tab whose page and controller load on its first visit: the controller is
+ * put before the page first draws, and on every later visit at once.
+ */
+export function lazyTab<P, C>(
+  loadPage: () => Promise<P>,
+  pageOf: (module: P) => ComponentType,
+  loadController: () => Promise<C>,
+  put: (module: C) => void,
+): TabPage {
+  let controllerModule: C | null = null;
+  return {
+    page: lazy(async () => {
+      const [pageModule, loaded] = await Promise.all([loadPage(), loadController()]);
+      controllerModule = loaded;
+      put(loaded);
+      return { default: pageOf(pageModule) };
+    }),
+    putController: () => {
+      if (controllerModule) put(controllerModule);
+    },
+  };
+}
+
 export class HomescreenTabPages {
   /** Rows of the meals, workout, community and profile tabs. */
-  static readonly table: ReadonlyMap<BottomTab, TabPage> = new Map<BottomTab, TabPage>([]);
+  static readonly table: ReadonlyMap<BottomTab, TabPage> = new Map<BottomTab, TabPage>([
+    [
+      BottomTab.workout,
+      lazyTab(
+        () => import('@/presentation/workoutscreen_screen/workoutscreen_screen'),
+        (m) => m.WorkoutScreenScreen,
+        () => import('@/presentation/workoutscreen_screen/controller/workoutscreen_controller'),
+        (m) => Get.put(m.WorkoutscreenController, new m.WorkoutscreenController()),
+      ),
+    ],
+  ]);
 
   constructor(private readonly rows: ReadonlyMap<BottomTab, TabPage> = HomescreenTabPages.table) {}
 

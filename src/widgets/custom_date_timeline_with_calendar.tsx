@@ -10,6 +10,7 @@ import { useEffect, useRef } from 'react';
 import { isSameDay } from 'date-fns';
 import { Overlays } from '@/core/overlay/overlays';
 import { h, SizeUtils } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
 import { appTheme, theme } from '@/theme/app_theme';
 import { AppIcon } from '@/widgets/app_icon';
 import { CalendarBottomSheet } from '@/widgets/calendar_bottom_sheet';
@@ -59,7 +60,7 @@ export const CustomDateTimelineWithCalendar = observer(function CustomDateTimeli
   const openCalendar = () => {
     void Overlays.openSheet(
       <CalendarBottomSheet selectedDate={selectedDate} onDateSelected={onDateSelected} />,
-      { backgroundColor: 'transparent' },
+      { backgroundColor: 'transparent', label: tr('lbl_a11y_calendar') },
     );
   };
 
@@ -112,6 +113,7 @@ export const CustomDateTimelineWithCalendar = observer(function CustomDateTimeli
             type="button"
             className="app-tap"
             data-testid="date-strip-calendar"
+            aria-label={tr('lbl_a11y_calendar')}
             onClick={openCalendar}
             style={{ display: 'flex', flex: 'none', marginInlineStart: h(3), borderRadius: '50%' }}
           >

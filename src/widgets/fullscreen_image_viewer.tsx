@@ -165,5 +165,6 @@ export const FullscreenImageViewer = observer(function FullscreenImageViewer({
 export async function openFullscreenImageViewer(imageUrl: string, heroTag: string): Promise<void> {
   await Overlays.openDialog(<FullscreenImageViewer imageUrl={imageUrl} heroTag={heroTag} />, {
     backgroundColor: '#000000',
+    label: tr('lbl_a11y_image'),
   });
 }

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { tr } from '@/localization/app_localization';
 import { useRouteController } from '@/presentation/setup_flow/use_route_controller';
 import { SetupAgeController } from '@/presentation/setup_age_screen/controller/setup_age_controller';
 import { SetupStepPage } from '@/presentation/setup_flow/setup_step_page';
@@ -22,6 +23,7 @@ export const SetupAgeScreen = observer(function SetupAgeScreen() {
         minValue={13}
         onChanged={(value) => controller.onAgeChanged(value)}
         showDropdown={false}
+        label={tr('msg_what_is_your_age')}
       />
     </SetupStepPage>
   );

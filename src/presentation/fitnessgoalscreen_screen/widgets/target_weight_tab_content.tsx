@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { tr } from '@/localization/app_localization';
 import { useRouteController } from '@/presentation/setup_flow/use_route_controller';
 import { FitnessgoalscreenController } from '@/presentation/fitnessgoalscreen_screen/controller/fitnessgoalscreen_controller';
 import { GoalTabPage } from '@/presentation/fitnessgoalscreen_screen/widgets/goal_tab_page';
@@ -27,6 +28,7 @@ export const TargetWeightTabContent = observer(function TargetWeightTabContent()
         unitOptions={unitOptions}
         onChanged={(value) => c.onTargetWeightChanged(value)}
         onUnitChanged={(unit) => c.onUnitChanged(unit)}
+        label={tr('msg_what_is_your_target_weight')}
       />
     </GoalTabPage>
   );

@@ -60,7 +60,7 @@ export const CustomDateTimelineWithCalendar = observer(function CustomDateTimeli
   const openCalendar = () => {
     void Overlays.openSheet(
       <CalendarBottomSheet selectedDate={selectedDate} onDateSelected={onDateSelected} />,
-      { backgroundColor: 'transparent', label: tr('lbl_a11y_calendar') },
+      { backgroundColor: 'transparent', label: tr('lbl_select_a_date') },
     );
   };
 

@@ -878,4 +878,6 @@ export const ar: Readonly<Record<string, string>> = {
   lbl_a11y_slide_of: 'الشريحة @index من @count',
   lbl_a11y_calendar: 'التقويم',
   lbl_a11y_image: 'صورة',
+  lbl_a11y_previous_month: 'الشهر السابق',
+  lbl_a11y_next_month: 'الشهر التالي',
 };

@@ -876,4 +876,6 @@ export const en: Readonly<Record<string, string>> = {
   lbl_a11y_slide_of: 'Slide @index of @count',
   lbl_a11y_calendar: 'Calendar',
   lbl_a11y_image: 'Picture',
+  lbl_a11y_previous_month: 'Previous month',
+  lbl_a11y_next_month: 'Next month',
 };

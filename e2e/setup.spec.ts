@@ -257,11 +257,12 @@ test('the ruler is reached by keyboard and its arrow keys move the value', async
   await expect(slider).toBeFocused();
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('ArrowRight');
+  // The value moves up, and readers are told the value that is shown.
   await expect
-    .poll(async () => Number(await age.getByTestId('ruler-slider-value').innerText()))
-    .toBeGreaterThan(30);
-  await expect(slider).toHaveAttribute(
-    'aria-valuenow',
-    await age.getByTestId('ruler-slider-value').innerText(),
-  );
+    .poll(async () => {
+      const shown = await age.getByTestId('ruler-slider-value').innerText();
+      const told = await slider.getAttribute('aria-valuenow');
+      return Number(shown) > 30 && shown === told;
+    })
+    .toBe(true);
 });

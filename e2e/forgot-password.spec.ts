@@ -4,6 +4,7 @@
  * with the new password.
  */
 import { expect, test } from './fixtures';
+import { expectAccessible } from './support/axe';
 
 const phone = '55512345';
 const newPassword = 'N3w-Passw0rd';
@@ -30,6 +31,7 @@ test('resets the password through a one-time code and signs in with it', async (
   await expect(page).toHaveURL(/\/forgetpasswordscreen_screen$/);
   const entry = page.getByTestId('forget-password-screen');
   await expect(entry.getByTestId('screen-title')).toHaveText('Forget Password');
+  await expectAccessible(page, 'forgotten password');
   await entry.getByTestId('phone').fill(phone);
   const sent = page.waitForRequest('**/api/auth/forgot-password');
   await entry.getByTestId('send-otp').click();
@@ -46,6 +48,8 @@ test('resets the password through a one-time code and signs in with it', async (
     await page.evaluate(() => localStorage.getItem('CapacitorStorage.authBox.secret.access_token')),
   ).toBeNull();
   const create = page.getByTestId('create-password-screen');
+  await expect(create).toBeVisible();
+  await expectAccessible(page, 'create password');
   await create.getByTestId('new-password').fill(newPassword);
   await create.getByTestId('confirm-password').fill(`${newPassword}x`);
   await create.getByTestId('create-password-submit').click();

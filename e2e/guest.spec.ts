@@ -1,6 +1,7 @@
 /** Guest entry from the welcome screen: home as a guest, or back to the button on a failure. */
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './support/axe';
 
 /** A start after onboarding was seen, without a session: the welcome screen. */
 async function openWelcome(page: Page): Promise<void> {
@@ -34,6 +35,7 @@ test('continue as guest lands home with a stored guest session', async ({ page }
   await expect(page).toHaveURL(/\/homescreen_screen$/);
   await expect(page.getByTestId('homescreen-screen')).toBeVisible();
   await expect(page.getByTestId('welcome-screen')).toHaveCount(0);
+  await expectAccessible(page, 'home, guest');
   const { box, token } = await storedBox(page);
   expect(token).toMatch(/^dev-/);
   expect(box.is_guest).toBe(true);

@@ -5,6 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, test, type DevApi } from './fixtures';
+import { expectAccessible } from './support/axe';
 
 const saraToken = 'dev-token-sara';
 
@@ -127,6 +128,7 @@ test('a signed-in user sees the greeting, banners, graph and progress from the s
     page.getByText('Discipline is choosing what you want most over what you want now.').first(),
   ).toBeAttached();
   await expect(page.getByTestId('community-card')).toContainText('Community');
+  await expectAccessible(page, 'home');
   await page.screenshot({ path: '/tmp/home-shots/home-top.png' });
   await page.getByTestId('quotes').scrollIntoViewIfNeeded();
   await page.screenshot({ path: '/tmp/home-shots/home-bottom.png' });
@@ -171,6 +173,10 @@ test('a guest sees the sample week, an empty one offline, and is asked to sign u
     const dialog = page.getByTestId('guest-flow-dialog');
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText('User Access Required');
+    if (tab === 'meals') {
+      await expect(page.getByRole('dialog', { name: 'User Access Required' })).toBeVisible();
+      await expectAccessible(page, 'guest dialog');
+    }
     await expect(page.getByTestId('bottom-tab-home')).toHaveAttribute('aria-current', 'page');
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
@@ -258,4 +264,13 @@ test('in Arabic the dashboard reads right to left, Saturday first on the right',
   const saturday = (await days.first().boundingBox())!;
   const friday = (await days.last().boundingBox())!;
   expect(saturday.x).toBeGreaterThan(friday.x);
+
+  // The tab buttons are named in Arabic, and the page scrolls by keyboard too.
+  await expect(page.getByRole('button', { name: 'الرئيسية' })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
+  await expect(page.getByRole('button', { name: 'الوجبات' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'الإشعارات' })).toBeAttached();
+  await expectAccessible(page, 'home, Arabic');
 });

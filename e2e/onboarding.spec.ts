@@ -4,6 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './support/axe';
 
 const titles = [
   'Achieve Your Fitness Goals',
@@ -39,11 +40,14 @@ test('first start: splash, onboarding, Get Started to welcome; the next start op
   await openOnboarding(page);
   await expect(page.getByText(titles[0])).toBeInViewport();
   await expect(dots(page).nth(0)).toHaveAttribute('aria-selected', 'true');
+  await expect(dots(page).nth(0)).toHaveAccessibleName('Slide 1 of 3');
+  await expectAccessible(page, 'onboarding');
 
   await page.getByTestId('onboarding-get-started').click();
   await expect(page).toHaveURL(/\/welcomescreen_screen$/);
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await expect(page.getByText('Welcome to Tervolane')).toBeVisible();
+  await expectAccessible(page, 'welcome');
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.box.authBox')))
     .toContain('"skip_onboarding":true');
@@ -82,10 +86,14 @@ test('in Arabic the onboarding reads right to left', async ({ page }) => {
   const screen = page.getByTestId('onboarding-screen');
   expect(await screen.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
   await expect(page.getByText(titles[0])).toHaveCount(0);
+  await expect(dots(page).nth(1)).toHaveAccessibleName('الشريحة 2 من 3');
+  await expectAccessible(page, 'onboarding, Arabic');
   await expect(page.getByTestId('onboarding-get-started').locator('img')).toHaveAttribute(
     'src',
     /iconArrowLeft\.svg$/,
   );
   await page.getByTestId('onboarding-get-started').click();
   await expect(page).toHaveURL(/\/welcomescreen_screen$/);
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await expectAccessible(page, 'welcome, Arabic');
 });

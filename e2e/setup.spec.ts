@@ -6,6 +6,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type DevApi } from './fixtures';
+import { expectAccessible } from './support/axe';
 
 const token = 'dev-token-new-member';
 const userId = 2;
@@ -75,6 +76,8 @@ test('a new member walks all ten steps and the server has every answer with its 
   page,
   devApi,
 }) => {
+  // Each step is also checked with axe.
+  test.slow();
   await signedIn(page, devApi);
   await page.goto('/setup_age_screen');
 
@@ -84,6 +87,7 @@ test('a new member walks all ten steps and the server has every answer with its 
   await expect(step(page, 'age').getByTestId('setup-question')).toHaveText('What is your Age?');
   const age = step(page, 'age').getByTestId('ruler-slider');
   await expect(age.getByTestId('ruler-slider-value')).toHaveText('30');
+  await expectAccessible(page, 'set-up: age');
   await scrollRulerTo(age, 12);
   await expect(age.getByTestId('ruler-slider-value')).toHaveText('25');
   await next(page, 'age');
@@ -92,6 +96,7 @@ test('a new member walks all ten steps and the server has every answer with its 
   await expect(page).toHaveURL(/\/setup_weight_screen$/);
   const weight = step(page, 'weight').getByTestId('ruler-slider');
   await expect(weight.getByTestId('ruler-slider-value')).toHaveText('70 kg');
+  await expectAccessible(page, 'set-up: weight');
   await chooseUnit(page, weight, 'lbs');
   await expect(weight.getByTestId('ruler-slider-value')).toHaveText('154 lbs');
   await scrollRulerTo(step(page, 'weight').getByTestId('ruler-slider'), 176 - 88);
@@ -107,6 +112,7 @@ test('a new member walks all ten steps and the server has every answer with its 
 
   // 4. Gender: nothing chosen is refused, then Female.
   await expect(page).toHaveURL(/\/setup_gender_screen$/);
+  await expectAccessible(page, 'set-up: gender');
   await next(page, 'gender');
   await expect(page.getByTestId('snackbar')).toHaveText('Please select a gender');
   await expect(page).toHaveURL(/\/setup_gender_screen$/);
@@ -115,6 +121,7 @@ test('a new member walks all ten steps and the server has every answer with its 
 
   // 5. Goals, in the order chosen.
   await expect(page).toHaveURL(/\/setup_goal_screen$/);
+  await expectAccessible(page, 'set-up: goal');
   await step(page, 'goal').getByRole('button', { name: 'Stay Fit' }).click();
   await step(page, 'goal').getByRole('button', { name: 'Muscle Gain' }).click();
   await next(page, 'goal');
@@ -142,6 +149,7 @@ test('a new member walks all ten steps and the server has every answer with its 
 
   // 9. Target duration: one and a half years.
   await expect(page).toHaveURL(/\/setup_target_duration_screen$/);
+  await expectAccessible(page, 'set-up: target duration');
   await step(page, 'target-duration').getByTestId('duration-dropdown').click();
   await page.getByRole('option', { name: '1.5 Years' }).click();
   await expect(step(page, 'target-duration').getByTestId('duration-dropdown')).toHaveText(
@@ -151,6 +159,7 @@ test('a new member walks all ten steps and the server has every answer with its 
 
   // 10. Health conditions, trimmed; then home.
   await expect(page).toHaveURL(/\/setup_health_condition_screen$/);
+  await expectAccessible(page, 'set-up: health conditions');
   await step(page, 'health-condition').getByTestId('health-condition-field').fill('  Asthma  \n');
   await expect(step(page, 'health-condition').getByTestId('setup-next')).toHaveText('Get Started');
   await next(page, 'health-condition');
@@ -186,6 +195,8 @@ test('in Arabic the weight unit switches by its Arabic name and the wire unit st
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   const weight = step(page, 'weight').getByTestId('ruler-slider');
   await expect(weight.getByTestId('ruler-slider-value')).toHaveText('70 كجم');
+  await expect(weight.getByRole('slider')).toHaveAccessibleName('كم وزنك؟');
+  await expectAccessible(page, 'set-up: weight, Arabic');
   await chooseUnit(page, weight, 'رطل');
   await expect(weight.getByTestId('ruler-slider-value')).toHaveText('154 رطل');
   // Right to left the strip scrolls towards negative offsets.
@@ -229,4 +240,29 @@ test('a failed save keeps the member on the step with the error shown, and a ret
   // The browser reports the refused request itself; that is the one expected error.
   expect(consoleErrors.every((e) => e.includes('500'))).toBe(true);
   consoleErrors.length = 0;
+});
+
+test('the ruler is reached by keyboard and its arrow keys move the value', async ({
+  page,
+  devApi,
+}) => {
+  await signedIn(page, devApi);
+  await page.goto('/setup_age_screen');
+  const age = step(page, 'age').getByTestId('ruler-slider');
+  await expect(age.getByTestId('ruler-slider-value')).toHaveText('30');
+  const slider = step(page, 'age').getByRole('slider', { name: 'What is your Age?' });
+  await expect(slider).toHaveAttribute('aria-valuenow', '30');
+
+  await slider.focus();
+  await expect(slider).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  // The value moves up, and readers are told the value that is shown.
+  await expect
+    .poll(async () => {
+      const shown = await age.getByTestId('ruler-slider-value').innerText();
+      const told = await slider.getAttribute('aria-valuenow');
+      return Number(shown) > 30 && shown === told;
+    })
+    .toBe(true);
 });

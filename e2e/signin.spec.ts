@@ -6,6 +6,7 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './support/axe';
 
 const password = 'Passw0rd!';
 
@@ -51,6 +52,7 @@ test('a verified user with a complete profile lands home, and the session surviv
   page,
 }) => {
   await openSignIn(page);
+  await expectAccessible(page, 'sign-in');
   const login = page.waitForRequest('**/api/auth/login');
   await signIn(page, '55512345');
   expect((await login).postDataJSON()).toEqual({
@@ -60,6 +62,7 @@ test('a verified user with a complete profile lands home, and the session surviv
   });
   await expect(page).toHaveURL(/\/homescreen_screen$/);
   await expect(page.getByTestId('homescreen-screen')).toBeVisible();
+  await expectAccessible(page, 'home after sign-in');
 
   await page.reload();
   await expect(page).toHaveURL(/\/homescreen_screen$/);
@@ -128,10 +131,15 @@ test('signs in in Arabic, laid out right to left', async ({ page }) => {
   await expect(page.getByTestId('screen-title')).toHaveText('تسجيل الدخول');
   expect(await screen.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
   await expect(page.getByTestId('phone-dial-code')).toHaveText('965+');
+  // Icon-only controls are named in Arabic; the country's name holds its visible code.
+  await expect(page.getByTestId('language-selector')).toHaveAccessibleName('اختر اللغة');
+  await expect(page.getByTestId('phone-country')).toHaveAccessibleName('الكويت 965+');
+  await expect(page.getByTestId('password-eye')).toHaveAccessibleName('إظهار كلمة المرور');
 
   // Validation speaks Arabic too; then a valid sign-in lands home.
   await page.getByTestId('sign-in-submit').click();
   await expect(screen.getByRole('alert').first()).toHaveText('يرجى إدخال رقم هاتف صحيح');
+  await expectAccessible(page, 'sign-in with errors, Arabic');
   await signIn(page, '55512345');
   await expect(page).toHaveURL(/\/homescreen_screen$/);
 });

@@ -4,15 +4,17 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './support/axe';
 
 const newNumber = '55577788';
 
-async function openSignUp(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+async function openSignUp(page: Page, locale?: 'ar'): Promise<void> {
+  await page.addInitScript((locale) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     localStorage.setItem('CapacitorStorage.box.authBox', JSON.stringify({ skip_onboarding: true }));
-  });
+    if (locale) localStorage.setItem('CapacitorStorage.locale', locale);
+  }, locale);
   await page.goto('/');
   await page.getByTestId('welcome-sign-up').click();
   await expect(page).toHaveURL(/\/signupscreen_screen$/);
@@ -20,6 +22,7 @@ async function openSignUp(page: Page): Promise<void> {
 
 test('a new number signs up, verifies its code and starts the set-up', async ({ page, devApi }) => {
   await openSignUp(page);
+  await expectAccessible(page, 'sign-up');
   const form = page.getByTestId('signup-screen');
   await form.getByTestId('phone').fill(newNumber);
   await form.getByTestId('name').fill(' Noor Ali ');
@@ -38,6 +41,7 @@ test('a new number signs up, verifies its code and starts the set-up', async ({ 
   const codeScreen = page.getByTestId('verify-otp-screen');
   await expect(codeScreen.getByTestId('otp-phone-line')).toContainText(`+965 ${newNumber}`);
   await expect(codeScreen.getByTestId('resend-countdown')).toHaveText(/Resend in 00:(60|59)$/);
+  await expectAccessible(page, 'code verification');
 
   const sink = await devApi.request.get(`${devApi.origin}/__test/otp?phone=${newNumber}`);
   expect(sink.ok()).toBeTruthy();
@@ -52,9 +56,41 @@ test('a new number signs up, verifies its code and starts the set-up', async ({ 
 
   await expect(page).toHaveURL(/\/signupsuccessscreen_screen$/);
   await expect(page.getByTestId('result-screen')).toBeVisible();
+  await expectAccessible(page, 'sign-up result');
   await page.getByTestId('result-button').click();
   await expect(page).toHaveURL(/\/setup_age_screen$/);
   await expect(page.getByTestId('setup-age-screen')).toBeVisible();
+});
+
+test('signs up in Arabic, right to left, through the code to the first set-up step', async ({
+  page,
+  devApi,
+}) => {
+  await openSignUp(page, 'ar');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const form = page.getByTestId('signup-screen');
+  await expect(form.getByTestId('phone-country')).toHaveAccessibleName('الكويت 965+');
+  await expectAccessible(page, 'sign-up, Arabic');
+  await form.getByTestId('phone').fill(newNumber);
+  await form.getByTestId('name').fill('Noor');
+  await form.getByTestId('password').fill('Passw0rd!');
+  await form.getByTestId('sign-up-submit').click();
+
+  await expect(page).toHaveURL(/\/verifyotpscreen_screen$/);
+  const codeScreen = page.getByTestId('verify-otp-screen');
+  await expect(codeScreen).toBeVisible();
+  await expectAccessible(page, 'code verification, Arabic');
+  const { code } = (await (
+    await devApi.request.get(`${devApi.origin}/__test/otp?phone=${newNumber}`)
+  ).json()) as { code: string };
+  await codeScreen.getByTestId('otp-input').fill(code);
+
+  await expect(page).toHaveURL(/\/signupsuccessscreen_screen$/);
+  await expect(page.getByTestId('result-screen')).toBeVisible();
+  await expectAccessible(page, 'sign-up result, Arabic');
+  await page.getByTestId('result-button').click();
+  await expect(page.getByTestId('setup-age-screen')).toBeVisible();
+  await expect(page.getByTestId('setup-progress')).toHaveAccessibleName('التقدم');
 });
 
 test('when the refresh after the code fails, trying again leads on without a new code', async ({

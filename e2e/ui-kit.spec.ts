@@ -4,6 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './support/axe';
 
 const galleryRoute = '/widget_gallery_screen';
 
@@ -50,6 +51,7 @@ test.describe('UI kit', () => {
     await openGallery(page);
     expect(await rootVariable(page, '--whiteA700')).toBe('#FDFDFE');
     expect(await overflowing(page)).toEqual([]);
+    await expectAccessible(page, 'UI kit, light');
   });
 
   test('switches to the dark theme at once, and still fits', async ({ page }) => {
@@ -62,6 +64,7 @@ test.describe('UI kit', () => {
       .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.themeData')))
       .toBe('darkCode');
     expect(await overflowing(page)).toEqual([]);
+    await expectAccessible(page, 'UI kit, dark');
   });
 
   test('lays out right to left in Arabic from the language sheet, and still fits', async ({
@@ -71,6 +74,8 @@ test.describe('UI kit', () => {
     await page.getByTestId('language-selector').first().click();
     const sheet = page.getByTestId('language-sheet');
     await expect(sheet).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Select Language' })).toBeVisible();
+    await expectAccessible(page, 'language sheet');
     await page.getByTestId('language-ar').click();
     await page.getByTestId('language-apply').click();
     await expect(page.getByTestId('language-apply')).toHaveAttribute('aria-busy', 'true');
@@ -87,6 +92,8 @@ test.describe('UI kit', () => {
     await expect(back).toHaveAttribute('data-direction', 'right');
     const box = (await back.boundingBox())!;
     expect(box.x + box.width).toBeGreaterThan(375 - 80);
+    await expect(back).toHaveAccessibleName('رجوع');
     expect(await overflowing(page)).toEqual([]);
+    await expectAccessible(page, 'UI kit, Arabic');
   });
 });

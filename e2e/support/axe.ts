@@ -6,44 +6,103 @@
  */
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import type { NodeResult, Result } from 'axe-core';
 import { expect } from '../fixtures';
 
-/** CSS selectors of elements whose colour pair comes from the design; contrast is not checked there. */
+/**
+ * CSS selectors of elements whose colour pair comes from the design; contrast
+ * is not checked on them or inside them. Colours are matched by the theme
+ * variable an element's own style names, so a colour that changes to a checked
+ * one is checked again.
+ */
 export const allowedContrast: string[] = [
+  // Hint texts: the hint grey (#9EA0A2, also the scheme's onError) on the field fills.
+  '[style*="color: var(--scheme-onError)"]',
+  '[style*="color: var(--hintColor)"]',
+  // The primary green (#2DC1A8): green texts on white, and white texts on green
+  // ("background-color: var(--…)" holds the same words).
+  '[style*="color: var(--scheme-primary)"]',
+  '[style*="color: var(--primaryGreen)"]',
+  // Bar subtitles: the scheme's onPrimary at 50 % on the page.
+  '[style*="color: color-mix(in srgb, var(--scheme-onPrimary) 50%"]',
   // Date strip: the selected chip's white text on the primary fill.
-  'data-testid="date-chip"',
+  '[data-testid="date-chip"]',
   // Workout tab: the count under the gauge (gray600 on gray50), the status chips (white on
   // the scheme's colours) and the full-page buttons (white on primary).
-  'data-testid="workout-progress-count"',
-  'data-testid="workout-status"',
-  'data-testid="workouts-expired-button"',
-  'data-testid="workouts-no-plan-button"',
+  '[data-testid="workout-progress-count"]',
+  '[data-testid="workout-status"]',
+  '[data-testid="workouts-expired-button"]',
+  '[data-testid="workouts-no-plan-button"]',
   // The no-plan page's description (gray600 on white).
-  'data-testid="workouts-no-plan-text"',
+  '[data-testid="workouts-no-plan-text"]',
 ];
 
+type Target = NodeResult['target'];
+
+/** For each node, whether it lies in an element that `allowedContrast` names. */
+function inAllowedElement(page: Page, targets: Target[]): Promise<boolean[]> {
+  return page.evaluate(
+    ({ targets, selectors }) => {
+      const find = (selector: unknown): Element | null => {
+        let root: Document | ShadowRoot = document;
+        let found: Element | null = null;
+        for (const part of Array.isArray(selector) ? selector : [selector]) {
+          found = root.querySelector(String(part));
+          if (!found) return null;
+          if (found.shadowRoot) root = found.shadowRoot;
+        }
+        return found;
+      };
+      return targets.map((target) => {
+        const el = find(target[target.length - 1]);
+        return el !== null && selectors.some((s) => el.closest(s) !== null);
+      });
+    },
+    { targets: targets as unknown[][], selectors: allowedContrast },
+  );
+}
+
+/** Lets page transitions and slide moves end, so colours are read at rest. */
+async function settle(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (a) =>
+              a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+          ),
+      null,
+      { timeout: 3_000 },
+    )
+    .catch(() => undefined);
+}
+
 export async function expectAccessible(page: Page, label = page.url()): Promise<void> {
-  const builder = new AxeBuilder({ page }).disableRules(['meta-viewport']);
-  const results = await builder.analyze();
-  const blocking = results.violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => ({
-      ...v,
-      nodes:
-        v.id === 'color-contrast'
-          ? v.nodes.filter(
-              (n) =>
-                !allowedContrast.some((selector) =>
-                  n.target.some((t) => String(t).includes(selector)),
-                ),
-            )
-          : v.nodes,
-    }))
-    .filter((v) => v.nodes.length > 0);
+  await settle(page);
+  const results = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
+  const serious = results.violations.filter(
+    (v) => v.impact === 'critical' || v.impact === 'serious',
+  );
+  const blocking: { rule: Result; nodes: NodeResult[] }[] = [];
+  for (const rule of serious) {
+    let nodes = rule.nodes;
+    if (rule.id === 'color-contrast') {
+      const allowed = await inAllowedElement(
+        page,
+        nodes.map((n) => n.target),
+      );
+      nodes = nodes.filter((_, i) => !allowed[i]);
+    }
+    if (nodes.length > 0) blocking.push({ rule, nodes });
+  }
   expect(
     blocking.map(
-      (v) =>
-        `${v.id} (${v.impact}): ${v.help} — ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+      ({ rule, nodes }) =>
+        `${rule.id} (${rule.impact}): ${rule.help} — ${nodes
+          .map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)} ${n.failureSummary ?? ''}`)
+          .join(' | ')}`,
     ),
     `axe violations on ${label}`,
   ).toEqual([]);

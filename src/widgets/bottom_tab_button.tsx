@@ -1,4 +1,6 @@
+import { observer } from 'mobx-react-lite';
 import { h } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
 import { appTheme, theme } from '@/theme/app_theme';
 import type { BottomMenuModel } from '@/widgets/bottom_menu_model';
 import { CustomImageView } from '@/widgets/custom_image_view';
@@ -12,13 +14,27 @@ export interface BottomTabButtonProps {
   onTap: () => void;
 }
 
+/** The name each tab's button is read by. */
+const tabLabelKeys: Readonly<Record<string, string>> = {
+  home: 'lbl_a11y_tab_home',
+  meals: 'lbl_a11y_tab_meals',
+  workout: 'lbl_workouts',
+  community: 'lbl_community2',
+  profile: 'lbl_a11y_tab_profile',
+};
+
 /** A round tab button, filled in the primary colour while its tab is the highlighted one. */
-export function BottomTabButton({ entry, selected, size, onTap }: BottomTabButtonProps) {
+export const BottomTabButton = observer(function BottomTabButton({
+  entry,
+  selected,
+  size,
+  onTap,
+}: BottomTabButtonProps) {
   return (
     <button
       type="button"
       className="app-tap"
-      aria-label={entry.tab.name}
+      aria-label={tr(tabLabelKeys[entry.tab.name] ?? entry.tab.name)}
       aria-current={selected ? 'page' : undefined}
       data-testid={`bottom-tab-${entry.tab.name}`}
       onClick={onTap}
@@ -42,4 +58,4 @@ export function BottomTabButton({ entry, selected, size, onTap }: BottomTabButto
       />
     </button>
   );
-}
+});

@@ -137,7 +137,7 @@ const CustomCalendar = observer(function CustomCalendar({
           type="button"
           className="app-tap"
           data-testid="calendar-previous"
-          aria-label={tr('lbl_previous_month')}
+          aria-label={tr('lbl_a11y_previous_month')}
           onClick={() => step(-1)}
           style={{ display: 'flex', borderRadius: '50%', padding: 4 }}
         >
@@ -154,7 +154,7 @@ const CustomCalendar = observer(function CustomCalendar({
           type="button"
           className="app-tap"
           data-testid="calendar-next"
-          aria-label={tr('lbl_next_month')}
+          aria-label={tr('lbl_a11y_next_month')}
           onClick={() => step(1)}
           style={{ display: 'flex', borderRadius: '50%', padding: 4 }}
         >
@@ -229,7 +229,7 @@ export const CalendarBottomSheet = observer(function CalendarBottomSheet({
           type="button"
           className="app-tap"
           data-testid="calendar-close"
-          aria-label={tr('lbl_calendar_close')}
+          aria-label={tr('lbl_a11y_close')}
           onClick={() => Overlays.closeTop()}
           style={{ display: 'flex', borderRadius: '50%', padding: 8 }}
         >

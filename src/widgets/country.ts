@@ -3,7 +3,7 @@ import { ImageConstant } from '@/core/utils/image_constant';
 /** One entry of the country list: ISO code, dialling code (without "+") and flag. */
 export class Country {
   private static readonly list: readonly Country[] = [
-    new Country('KW', 'Kuwait', '965', ImageConstant.iconFlagKW),
+    new Country('KW', 'Kuwait', '965', ImageConstant.iconFlagKW, 'lbl_a11y_country_kw'),
   ];
 
   private constructor(
@@ -11,6 +11,8 @@ export class Country {
     readonly name: string,
     readonly phoneCode: string,
     readonly flagPath: string,
+    /** Translation key of the name, for readers. */
+    readonly nameKey: string,
   ) {}
 
   /** The country with this dialling code; throws for a code the list does not hold. */

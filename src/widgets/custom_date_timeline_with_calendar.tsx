@@ -80,7 +80,7 @@ export const CustomDateTimelineWithCalendar = observer(function CustomDateTimeli
   const openCalendar = () => {
     void Overlays.openSheet(
       <CalendarBottomSheet selectedDate={stripDate} onDateSelected={onDateSelected} />,
-      { backgroundColor: 'transparent' },
+      { backgroundColor: 'transparent', label: tr('lbl_select_a_date') },
     ).then(() => runInAction(() => stripDate.set(selectedDate.get())));
   };
 
@@ -133,7 +133,7 @@ export const CustomDateTimelineWithCalendar = observer(function CustomDateTimeli
             type="button"
             className="app-tap"
             data-testid="date-strip-calendar"
-            aria-label={tr('lbl_select_a_date')}
+            aria-label={tr('lbl_a11y_calendar')}
             onClick={openCalendar}
             style={{ display: 'flex', flex: 'none', marginInlineStart: h(3), borderRadius: '50%' }}
           >

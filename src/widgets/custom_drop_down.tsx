@@ -31,6 +31,8 @@ export interface CustomDropDownProps<T> {
   fillColor?: string;
   filled?: boolean;
   onChanged?: (item: SelectionPopupModel<T>) => void;
+  /** What the choice is about, for readers; the shown value or hint is read after it. */
+  label?: string;
   testId?: string;
 }
 
@@ -51,6 +53,7 @@ function CustomDropDownView<T>({
   fillColor,
   filled = false,
   onChanged,
+  label,
   testId,
 }: CustomDropDownProps<T>) {
   const distinct = distinctItems(items);
@@ -71,6 +74,7 @@ function CustomDropDownView<T>({
     onChanged?.(item);
   };
   const style = entryStyle();
+  const shownText = selected ? selected.title : hintText;
 
   return (
     <div style={{ width: width ?? '100%', maxWidth: '100%', boxSizing: 'border-box' }}>
@@ -81,6 +85,7 @@ function CustomDropDownView<T>({
         data-testid={testId}
         aria-haspopup="listbox"
         aria-expanded={menu !== null}
+        aria-label={label ? [label, shownText].filter(Boolean).join(', ') : undefined}
         onClick={open}
         style={{
           display: 'flex',
@@ -95,7 +100,7 @@ function CustomDropDownView<T>({
         }}
       >
         <span className="app-ellipsis" style={{ ...style, flex: '1 1 auto', textAlign: 'start' }}>
-          {selected ? selected.title : hintText}
+          {shownText}
         </span>
         <span style={{ display: 'flex', flex: 'none' }}>
           {icon ?? <AppIcon icon={chevronDown} size={size} color={appTheme.primaryGreen} />}

@@ -16,6 +16,7 @@ export function CustomElevatedButton(props: CustomElevatedButtonProps) {
         data-testid={props.testId}
         disabled={blocked}
         aria-busy={props.isLoading || undefined}
+        aria-label={props.isLoading ? props.text : undefined}
         onClick={blocked ? undefined : () => props.onPressed?.()}
         style={BaseButton.surfaceStyle(props, theme.elevatedButtonTheme)}
       >

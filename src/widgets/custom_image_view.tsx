@@ -39,6 +39,7 @@ export interface CustomImageViewProps {
   onTap?: () => void;
   radius?: BorderRadius;
   margin?: EdgeInsets;
+  /** What the picture shows, or what a tap on it does; none for a decorative picture. */
   alt?: string;
 }
 
@@ -60,12 +61,12 @@ const sized = (width?: number, height?: number): CSSProperties => ({
   flex: 'none',
 });
 
-function Fallback({ height, width, fit, ground }: PictureProps & { ground: string }) {
+function Fallback({ height, width, fit, alt, ground }: PictureProps & { ground: string }) {
   return (
     <span data-image-kind="fallback" style={{ ...sized(width, height), backgroundColor: ground }}>
       <img
         src={ImageConstant.resolve(imageNotFound)}
-        alt=""
+        alt={alt}
         width={width}
         height={height}
         style={{ ...sized(width, height), objectFit: objectFitOf(fit ?? 'cover') }}
@@ -102,8 +103,13 @@ function Picture({ src, props, onError, onLoad, hidden }: PictureElementProps) {
     />
   );
   if (!color || hidden) return img;
+  // The tinted picture itself is hidden, so the mask carries the description.
   return (
-    <span style={{ ...sized(width, height), position: 'relative' }}>
+    <span
+      role={alt ? 'img' : undefined}
+      aria-label={alt || undefined}
+      style={{ ...sized(width, height), position: 'relative' }}
+    >
       {img}
       <span
         data-tint={color}
@@ -224,6 +230,7 @@ export function CustomImageView({
   const view = (
     <span
       role={onTap ? 'button' : undefined}
+      aria-label={onTap && alt ? alt : undefined}
       tabIndex={onTap ? 0 : undefined}
       onClick={onTap}
       onKeyDown={onTap ? (e) => e.key === 'Enter' && onTap() : undefined}

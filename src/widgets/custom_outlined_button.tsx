@@ -19,6 +19,7 @@ export function CustomOutlinedButton(props: CustomOutlinedButtonProps) {
         data-testid={props.testId}
         disabled={blocked}
         aria-busy={props.isLoading || undefined}
+        aria-label={props.isLoading ? props.text : undefined}
         onClick={blocked ? undefined : () => props.onPressed?.()}
         style={BaseButton.surfaceStyle(props, theme.outlinedButtonTheme)}
       >

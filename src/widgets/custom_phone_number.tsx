@@ -66,7 +66,7 @@ export const CustomPhoneNumber = observer(function CustomPhoneNumber({
           type="button"
           className="app-tap"
           data-testid={testId ? `${testId}-country` : undefined}
-          aria-label={selectedCountry.name}
+          aria-label={`${tr(selectedCountry.nameKey)} ${dialCodeText(selectedCountry, Util.isRTL)}`}
           onClick={() => undefined}
           style={{
             display: 'flex',

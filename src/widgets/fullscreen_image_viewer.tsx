@@ -127,6 +127,7 @@ export const FullscreenImageViewer = observer(function FullscreenImageViewer({
             type="button"
             className="app-tap"
             data-testid="fullscreen-image-close"
+            aria-label={tr('lbl_a11y_close')}
             onClick={() => Overlays.closeTop()}
             style={{ display: 'flex', padding: 8, borderRadius: '50%', color: '#FFFFFF' }}
           >
@@ -165,5 +166,6 @@ export const FullscreenImageViewer = observer(function FullscreenImageViewer({
 export async function openFullscreenImageViewer(imageUrl: string, heroTag: string): Promise<void> {
   await Overlays.openDialog(<FullscreenImageViewer imageUrl={imageUrl} heroTag={heroTag} />, {
     backgroundColor: '#000000',
+    label: tr('lbl_a11y_image'),
   });
 }

@@ -28,8 +28,6 @@ export const GuestFlowDialog = observer(function GuestFlowDialog() {
   return (
     <div
       data-testid="guest-flow-dialog"
-      role="dialog"
-      aria-labelledby="guest-flow-title"
       style={{
         ...BorderRadiusStyle.roundedBorder24,
         backgroundColor: theme.scaffoldBackgroundColor,
@@ -54,7 +52,6 @@ export const GuestFlowDialog = observer(function GuestFlowDialog() {
         <AppIcon icon={personOutline} size={h(36)} color={appTheme.primaryGreen} />
       </div>
       <h2
-        id="guest-flow-title"
         style={{
           ...CustomTextStyles.titleLargeRegular,
           fontWeight: 700,

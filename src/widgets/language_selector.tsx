@@ -14,6 +14,7 @@ import {
   SelectlanguagebottomsheetController,
   type LanguageChoice,
 } from '@/presentation/selectlanguagebottomsheet_bottomsheet/controller/selectlanguagebottomsheet_controller';
+import { tr } from '@/localization/app_localization';
 import { appTheme } from '@/theme/app_theme';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { _LanguageSelectorController } from '@/widgets/language_selector_controller';
@@ -31,7 +32,7 @@ export function openLanguageSheet(): Promise<LanguageChoice | undefined> {
   );
   return Overlays.openSheet<LanguageChoice>(
     <SelectlanguagebottomsheetBottomsheet controller={controller} />,
-    { backgroundColor: 'transparent' },
+    { backgroundColor: 'transparent', label: tr('lbl_select_language') },
   );
 }
 
@@ -56,6 +57,8 @@ export const LanguageSelector = observer(function LanguageSelector({
       className="app-tap"
       data-testid="language-selector"
       data-flag={controller.flag}
+      aria-label={tr('lbl_select_language')}
+      aria-haspopup="dialog"
       onClick={() => void onTap()}
       style={{
         display: 'flex',

@@ -32,6 +32,8 @@ export interface RulerSliderProps {
   unitOptions?: readonly string[] | null;
   showDropdown?: boolean;
   onUnitChanged?: (unit: string) => void;
+  /** What the value is, for readers (usually the screen's question). */
+  label?: string;
   testId?: string;
 }
 
@@ -53,6 +55,7 @@ export const RulerSlider = observer(function RulerSlider({
   unitOptions,
   showDropdown = true,
   onUnitChanged,
+  label,
   testId = 'ruler-slider',
 }: RulerSliderProps) {
   const [initial] = useState(() => Logic.resolveUnit(unit, unitOptions));
@@ -274,6 +277,10 @@ export const RulerSlider = observer(function RulerSlider({
         data-ruler-strip
         data-testid={`${testId}-strip`}
         role="slider"
+        // Focusable, so arrow keys scroll the strip like a finger does.
+        tabIndex={0}
+        aria-label={label}
+        aria-orientation="horizontal"
         aria-valuemin={minValue}
         aria-valuemax={maxValue}
         aria-valuenow={currentValue}

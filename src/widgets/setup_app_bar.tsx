@@ -5,6 +5,7 @@
 import { observer } from 'mobx-react-lite';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
 import { appTheme, theme } from '@/theme/app_theme';
 import { AppbarTitleImage } from '@/widgets/app_bar/appbar_title_image';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
@@ -47,9 +48,11 @@ function _buildProgressBar(progress: number) {
     <div
       data-testid="setup-progress"
       role="progressbar"
+      aria-label={tr('lbl_progress')}
       aria-valuemin={0}
       aria-valuemax={1}
       aria-valuenow={fraction}
+      aria-valuetext={`${Math.round(fraction * 100)}%`}
       style={{
         display: 'flex',
         justifyContent: 'flex-start',

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { Overlays } from '@/core/overlay/overlays';
 import { AuthStateHelper } from '@/core/utils/auth_state_helper';
+import { tr } from '@/localization/app_localization';
 import { GuestFlowDialog } from '@/widgets/guest_flow_dialog';
 
 /** Runs features that need a full account, and invites guests and visitors to sign up or in. */
@@ -23,6 +24,9 @@ export class GuestFlowHelper {
 
   /** A modal dialog; a tap outside closes it. */
   private static _showGuestFlowDialog(): void {
-    void Overlays.openDialog(createElement(GuestFlowDialog), { dismissible: true });
+    void Overlays.openDialog(createElement(GuestFlowDialog), {
+      dismissible: true,
+      label: tr('msg_guest_access_required'),
+    });
   }
 }

@@ -31,6 +31,7 @@ import { AppbarTitleImage } from '@/widgets/app_bar/appbar_title_image';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { HalfCircleProgressPainter } from '@/widgets/half_circle_progress_painter';
+import { focusableScroll } from '@/widgets/focusable_scroll';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import '@/widgets/buttons.css';
 import './homescreen_initial_page.css';
@@ -79,7 +80,7 @@ const AppBar = observer(function AppBar() {
           {/* The notification bell joins here with its feature. */}
           <span
             role="button"
-            aria-label="notifications"
+            aria-label={tr('lbl_notifications')}
             className="app-tap"
             onClick={() => openRoute('/notificationscreen_screen', { selectedTab: BottomTab.home })}
             style={{ display: 'block', width: h(50), height: h(50), borderRadius: '50%' }}
@@ -232,8 +233,10 @@ const CommunityCard = observer(function CommunityCard() {
     <div style={{ paddingTop: h(10) }}>
       <div
         role="button"
+        tabIndex={0}
         data-testid="community-card"
         onClick={() => openRoute('/communityscreen_page')}
+        onKeyDown={(e) => e.key === 'Enter' && openRoute('/communityscreen_page')}
         style={{
           margin: `0 ${h(14)}px`,
           padding: h(16),
@@ -307,6 +310,7 @@ export const HomescreenInitialPage = observer(function HomescreenInitialPage() {
     >
       <AppBar />
       <IonContent
+        ref={focusableScroll}
         data-testid="home-scroll"
         style={{ flex: 1, minHeight: 0, '--background': 'transparent' } as CSSProperties}
       >

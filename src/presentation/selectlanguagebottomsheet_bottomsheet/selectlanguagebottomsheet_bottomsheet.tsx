@@ -47,18 +47,21 @@ export const SelectlanguagebottomsheetBottomsheet = observer(
             height={h(20)}
             width={h(22)}
             onTap={() => Overlays.closeTop()}
+            alt={tr('lbl_a11y_close')}
           />
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <div
+          role="radiogroup"
+          aria-label={tr('lbl_select_language')}
+          style={{ display: 'flex', flexDirection: 'column' }}
+        >
           {controller.languages.map((entry, index) => (
+            // The whole row takes taps; its radio button is the control keyboards and readers reach.
             <div
               key={entry.code}
-              role="button"
-              tabIndex={0}
               className="app-tap"
               data-testid={`language-${entry.code}`}
               onClick={() => controller.selectLanguage(index)}
-              onKeyDown={(e) => e.key === 'Enter' && controller.selectLanguage(index)}
               style={{
                 display: 'flex',
                 alignItems: 'center',

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRouteController } from '@/core/navigation/use_route_controller';
+import { tr } from '@/localization/app_localization';
 import { SetupAgeController } from '@/presentation/setup_age_screen/controller/setup_age_controller';
 import { SetupStepPage } from '@/presentation/setup_flow/setup_step_page';
 import { RulerSlider } from '@/widgets/ruler_slider';
@@ -23,6 +24,7 @@ export const SetupAgeScreen = observer(function SetupAgeScreen() {
         minValue={13}
         onChanged={(value) => controller.onAgeChanged(value)}
         showDropdown={false}
+        label={tr('msg_what_is_your_age')}
       />
     </SetupStepPage>
   );

@@ -4,6 +4,7 @@
  * the converted value while the ruler's own reports keep its position.
  */
 import { observer } from 'mobx-react-lite';
+import { tr } from '@/localization/app_localization';
 import type { SetupMeasurementController } from '@/presentation/setup_flow/setup_measurement_controller';
 import { SetupStepPage } from '@/presentation/setup_flow/setup_step_page';
 import { RulerSlider } from '@/widgets/ruler_slider';
@@ -51,6 +52,7 @@ export const SetupMeasurementStep = observer(function SetupMeasurementStep({
         unit={controller.selectedUnit}
         unitOptions={unitOptions}
         onUnitChanged={(unit) => controller.onUnitChanged(unit)}
+        label={tr(question)}
       />
     </SetupStepPage>
   );

@@ -122,6 +122,7 @@ export const WidgetGalleryScreen = observer(function WidgetGalleryScreen() {
                 decoration={IconButtonStyleHelper.outlineGrayTL22}
                 padding={EdgeInsetsAll(h(10))}
                 onTap={() => undefined}
+                label={tr('lbl_edit')}
               >
                 <CustomImageView imagePath={ImageConstant.edit} height={h(20)} width={h(20)} />
               </CustomIconButton>
@@ -130,6 +131,7 @@ export const WidgetGalleryScreen = observer(function WidgetGalleryScreen() {
                 width={h(44)}
                 decoration={IconButtonStyleHelper.fillPrimaryTL8}
                 padding={EdgeInsetsAll(h(10))}
+                label={tr('lbl_notifications')}
               >
                 <CustomImageView
                   imagePath={ImageConstant.iconBell}
@@ -209,6 +211,7 @@ export const WidgetGalleryScreen = observer(function WidgetGalleryScreen() {
                   groupValue={c.radio}
                   onChange={(v) => c.setRadio(v)}
                   size={h(24)}
+                  label={String(value + 1)}
                 />
               ))}
             </div>
@@ -257,6 +260,7 @@ export const WidgetGalleryScreen = observer(function WidgetGalleryScreen() {
                 height={h(60)}
                 width={h(60)}
                 fit="cover"
+                alt={tr('lbl_a11y_image')}
                 radius={{
                   borderTopLeftRadius: h(12),
                   borderTopRightRadius: h(12),

@@ -1,5 +1,6 @@
 import { h } from '@/core/utils/size_utils';
 import { ImageConstant } from '@/core/utils/image_constant';
+import { tr } from '@/localization/app_localization';
 import { CustomIconButton } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { EdgeInsetsAll, marginOf, type EdgeInsets } from '@/widgets/edge_insets';
@@ -20,6 +21,7 @@ export function AppbarLeadingIconbutton({ onTap, margin }: AppbarLeadingIconbutt
         decoration={IconButtonStyleHelper.none}
         padding={EdgeInsetsAll(h(18))}
         onTap={onTap}
+        label={tr('lbl_a11y_back')}
       >
         <CustomImageView
           imagePath={ImageConstant.imgArrowLeftOnprimary}

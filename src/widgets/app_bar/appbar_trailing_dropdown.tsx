@@ -1,5 +1,6 @@
 import { h } from '@/core/utils/size_utils';
 import { ImageConstant } from '@/core/utils/image_constant';
+import { tr } from '@/localization/app_localization';
 import { CustomDropDown } from '@/widgets/custom_drop_down';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { marginOf, type EdgeInsets } from '@/widgets/edge_insets';
@@ -19,6 +20,7 @@ export function AppbarTrailingDropdown({ items, margin }: AppbarTrailingDropdown
         items={items}
         contentPadding={{ start: h(14), end: h(14), top: h(10), bottom: h(10) }}
         iconSize={h(16)}
+        label={tr('lbl_a11y_more_options')}
         icon={
           <CustomImageView
             imagePath={ImageConstant.imgArrowdown}

@@ -2,7 +2,7 @@
 import { chevronBackSharp, chevronForwardSharp } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { h } from '@/core/utils/size_utils';
-import { Locale } from '@/localization/app_localization';
+import { Locale, tr } from '@/localization/app_localization';
 import { appTheme, theme } from '@/theme/app_theme';
 import { goBack } from '@/widgets/app_bar/go_back';
 import { AppIcon } from '@/widgets/app_icon';
@@ -25,6 +25,7 @@ export const CustomBackArrowButton = observer(function CustomBackArrowButton({
       className="app-tap"
       data-testid="app-bar-back"
       data-direction={rtl ? 'right' : 'left'}
+      aria-label={tr('lbl_a11y_back')}
       onClick={onTap ?? goBack}
       style={{
         display: 'flex',

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRouteController } from '@/core/navigation/use_route_controller';
+import { tr } from '@/localization/app_localization';
 import { FitnessgoalscreenController } from '@/presentation/fitnessgoalscreen_screen/controller/fitnessgoalscreen_controller';
 import { GoalTabPage } from '@/presentation/fitnessgoalscreen_screen/widgets/goal_tab_page';
 import { RulerSlider } from '@/widgets/ruler_slider';
@@ -28,6 +29,7 @@ export const TargetWeightTabContent = observer(function TargetWeightTabContent()
         unitOptions={unitOptions}
         onChanged={(value) => c.onTargetWeightChanged(value)}
         onUnitChanged={(unit) => c.onUnitChanged(unit)}
+        label={tr('msg_what_is_your_target_weight')}
       />
     </GoalTabPage>
   );

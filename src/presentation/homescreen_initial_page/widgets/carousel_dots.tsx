@@ -16,6 +16,8 @@ export function CarouselDots({ count, activeIndex, testId }: CarouselDotsProps) 
   return (
     <div
       data-testid={testId}
+      // The slides are read themselves; the dots only show the position.
+      aria-hidden="true"
       style={{
         display: 'flex',
         justifyContent: 'center',

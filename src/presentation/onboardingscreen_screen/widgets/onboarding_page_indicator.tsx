@@ -1,5 +1,6 @@
 /** One dot per page; the current one drawn wide. A tap on a dot reports its index. */
 import { h } from '@/core/utils/size_utils';
+import { trParams } from '@/localization/app_localization';
 import { appTheme } from '@/theme/app_theme';
 import { withOpacity } from '@/theme/palette_colors';
 import '@/widgets/buttons.css';
@@ -33,7 +34,7 @@ export function OnboardingPageIndicator({
             role="tab"
             className="app-tap"
             aria-selected={active}
-            aria-label={`${index + 1} / ${count}`}
+            aria-label={trParams('lbl_a11y_slide_of', { index: index + 1, count })}
             onClick={() => onDotTap(index)}
             style={{
               flex: 'none',

@@ -46,7 +46,7 @@ export function PasswordField({
           className="app-tap"
           data-testid={testId ? `${testId}-eye` : undefined}
           aria-pressed={!obscured}
-          aria-label={tr('lbl_password')}
+          aria-label={tr('lbl_a11y_show_password')}
           onClick={onToggle}
           style={{
             display: 'flex',

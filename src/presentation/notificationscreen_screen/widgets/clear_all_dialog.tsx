@@ -1,0 +1,63 @@
+/** Asks before every notification is deleted; closes with true when confirmed. */
+import { Overlays } from '@/core/overlay/overlays';
+import { h } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { appTheme, theme } from '@/theme/app_theme';
+import { BorderRadiusStyle } from '@/theme/border_radius_style';
+import { CustomTextStyles } from '@/theme/custom_text_styles';
+import { CustomButton } from '@/widgets/custom_button';
+
+export function ClearAllDialog() {
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="clear-all-title"
+      aria-describedby="clear-all-message"
+      data-testid="clear-all-dialog"
+      style={{
+        ...BorderRadiusStyle.roundedBorder24,
+        backgroundColor: theme.scaffoldBackgroundColor,
+        padding: h(24),
+        display: 'flex',
+        flexDirection: 'column',
+        textAlign: 'center',
+      }}
+    >
+      <h2
+        id="clear-all-title"
+        style={{
+          ...CustomTextStyles.titleLargeRegular,
+          fontWeight: 700,
+          color: appTheme.blackPrimary,
+          margin: `0 0 ${h(8)}px`,
+        }}
+      >
+        {tr('lbl_clear_all')}
+      </h2>
+      <p
+        id="clear-all-message"
+        style={{ ...CustomTextStyles.bodyMediumGray700, margin: `0 0 ${h(24)}px` }}
+      >
+        {tr('msg_clear_all_notifications')}
+      </p>
+      <div style={{ display: 'flex', gap: h(12) }}>
+        <div style={{ flex: 1 }}>
+          <CustomButton
+            text="lbl_cancel"
+            testId="clear-all-cancel"
+            backgroundColor={appTheme.gray700}
+            onTap={() => Overlays.closeTop(false)}
+          />
+        </div>
+        <div style={{ flex: 1 }}>
+          <CustomButton
+            text="lbl_confirm"
+            testId="clear-all-confirm"
+            onTap={() => Overlays.closeTop(true)}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

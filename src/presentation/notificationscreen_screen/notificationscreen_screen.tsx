@@ -90,7 +90,10 @@ const actionStyle: CSSProperties = {
 };
 
 async function confirmClearAll(controller: NotificationController): Promise<void> {
-  const confirmed = await Overlays.openDialog<boolean>(<ClearAllDialog />, { dismissible: true });
+  const confirmed = await Overlays.openDialog<boolean>(<ClearAllDialog />, {
+    dismissible: true,
+    label: tr('lbl_clear_all'),
+  });
   if (confirmed === true) await controller.clearAll();
 }
 

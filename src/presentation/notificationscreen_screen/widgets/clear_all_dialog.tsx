@@ -1,4 +1,5 @@
-/** Asks before every notification is deleted; closes with true when confirmed. */
+/** Asks before every notification is deleted; closes with true when confirmed. Opened with the
+ * label "lbl_clear_all", which names the dialog. */
 import { Overlays } from '@/core/overlay/overlays';
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
@@ -10,10 +11,6 @@ import { CustomButton } from '@/widgets/custom_button';
 export function ClearAllDialog() {
   return (
     <div
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby="clear-all-title"
-      aria-describedby="clear-all-message"
       data-testid="clear-all-dialog"
       style={{
         ...BorderRadiusStyle.roundedBorder24,
@@ -25,7 +22,6 @@ export function ClearAllDialog() {
       }}
     >
       <h2
-        id="clear-all-title"
         style={{
           ...CustomTextStyles.titleLargeRegular,
           fontWeight: 700,
@@ -35,10 +31,7 @@ export function ClearAllDialog() {
       >
         {tr('lbl_clear_all')}
       </h2>
-      <p
-        id="clear-all-message"
-        style={{ ...CustomTextStyles.bodyMediumGray700, margin: `0 0 ${h(24)}px` }}
-      >
+      <p style={{ ...CustomTextStyles.bodyMediumGray700, margin: `0 0 ${h(24)}px` }}>
         {tr('msg_clear_all_notifications')}
       </p>
       <div style={{ display: 'flex', gap: h(12) }}>

@@ -33,7 +33,6 @@ export const ListNotifications = observer(function ListNotifications({
       className="app-tap"
       data-testid="notification-row"
       data-read={model.isRead}
-      aria-label={model.isRead ? undefined : `${model.message}, ${tr('msg_unread_notifications')}`}
       onClick={() => markRead(model)}
       style={{
         ...AppDecoration.gray2,
@@ -76,7 +75,8 @@ export const ListNotifications = observer(function ListNotifications({
       {!model.isRead && (
         <span
           data-testid="notification-dot"
-          aria-hidden="true"
+          role="img"
+          aria-label={tr('msg_unread_notifications')}
           style={{
             flex: 'none',
             width: h(8),

@@ -6,7 +6,8 @@ import { tr } from '@/localization/app_localization';
 import { appTheme, theme } from '@/theme/app_theme';
 import { BorderRadiusStyle } from '@/theme/border_radius_style';
 import { CustomTextStyles } from '@/theme/custom_text_styles';
-import { CustomButton } from '@/widgets/custom_button';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
 
 export function ClearAllDialog() {
   return (
@@ -35,19 +36,18 @@ export function ClearAllDialog() {
         {tr('msg_clear_all_notifications')}
       </p>
       <div style={{ display: 'flex', gap: h(12) }}>
-        <div style={{ flex: 1 }}>
-          <CustomButton
-            text="lbl_cancel"
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <CustomElevatedButton
+            text={tr('lbl_cancel')}
             testId="clear-all-cancel"
-            backgroundColor={appTheme.gray700}
-            onTap={() => Overlays.closeTop(false)}
+            onPressed={() => Overlays.closeTop(false)}
           />
         </div>
-        <div style={{ flex: 1 }}>
-          <CustomButton
-            text="lbl_confirm"
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <CustomOutlinedButton
+            text={tr('lbl_confirm')}
             testId="clear-all-confirm"
-            onTap={() => Overlays.closeTop(true)}
+            onPressed={() => Overlays.closeTop(true)}
           />
         </div>
       </div>

@@ -232,3 +232,9 @@ test('in Arabic: the list, its times and the dialog run right to left', async ({
   await dialog.getByTestId('clear-all-cancel').click();
   await expect(rows(page)).toHaveCount(10);
 });
+
+test('in the dark theme the list passes the accessibility check', async ({ page, devApi }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.themeData', 'darkCode'));
+  await openList(page, devApi);
+  await expectAccessible(page, 'dark notification list');
+});

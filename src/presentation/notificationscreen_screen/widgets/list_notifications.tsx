@@ -45,7 +45,13 @@ export const ListNotifications = observer(function ListNotifications({
         textAlign: 'start',
       }}
     >
-      <CustomImageView imagePath={ImageConstant.imgFrameOnprimary} height={h(24)} width={h(24)} />
+      {/* Drawn in the text colour, so it follows the theme. */}
+      <CustomImageView
+        imagePath={ImageConstant.imgFrameOnprimary}
+        height={h(24)}
+        width={h(24)}
+        color={appTheme.blackPrimary}
+      />
       <span
         data-testid="notification-message"
         style={{

@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
@@ -6,8 +7,17 @@ import { defineConfig } from 'vitest/config';
 // every component ships in the first bundle.
 const ionicComponent = /@ionic\/core\/components\/ion-[a-z-]+\.js$/;
 
+// Push registration crashes an Android build without Firebase's file, so the
+// app calls the push plugin only when the file was there at build time.
+const googleServices = existsSync(
+  fileURLToPath(new URL('./android/app/google-services.json', import.meta.url)),
+);
+
 export default defineConfig({
   plugins: [react()],
+  define: {
+    'import.meta.env.VITE_GOOGLE_SERVICES': JSON.stringify(googleServices ? '1' : ''),
+  },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -16,6 +16,10 @@ interface ImportMetaEnv {
   readonly VITE_GOOGLE_WEB_CLIENT_ID?: string;
   /** "fake": the browser tests' Google sign-in, which answers a fixed dev token. */
   readonly VITE_GOOGLE_SIGNIN?: string;
+  /** "fake": the browser tests' push layer, driven through `window.__tervolanePush`. */
+  readonly VITE_PUSH?: string;
+  /** "1" when android/app/google-services.json exists; set by vite.config.ts. */
+  readonly VITE_GOOGLE_SERVICES?: string;
 }
 
 interface ImportMeta {

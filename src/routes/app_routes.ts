@@ -325,6 +325,17 @@ export class AppRoutes {
           (m) => new m.WorkoutscreenBinding(),
         ),
     },
+    {
+      name: AppRoutes.notificationscreenScreen,
+      page: () =>
+        import('@/presentation/notificationscreen_screen/notificationscreen_screen').then(
+          (m) => m.NotificationScreen,
+        ),
+      binding: () =>
+        import('@/presentation/notificationscreen_screen/binding/notificationscreen_binding').then(
+          (m) => new m.NotificationscreenBinding(),
+        ),
+    },
     // The component preview exists only in builds made for the browser tests.
     ...(import.meta.env.VITE_WIDGET_GALLERY === '1'
       ? [

@@ -21,6 +21,10 @@ export interface TitledSnackbar {
   color?: string;
   /** Image address drawn before the texts. */
   icon?: string;
+  /** A CSS colour the icon is tinted with; its own colours when absent. */
+  iconColor?: string;
+  /** Lines of the message shown before it is cut with an ellipsis; all when absent. */
+  messageMaxLines?: number;
   /** Runs when the bar is tapped; the bar then closes. */
   onTap?: () => void;
 }
@@ -35,6 +39,8 @@ export interface SnackbarItem {
   background?: string;
   color?: string;
   icon?: string;
+  iconColor?: string;
+  messageMaxLines?: number;
   onTap?: () => void;
 }
 
@@ -86,6 +92,8 @@ export class SnackbarQueue {
       background: options.background,
       color: options.color,
       icon: options.icon,
+      iconColor: options.iconColor,
+      messageMaxLines: options.messageMaxLines,
       onTap: options.onTap,
     });
     this.pump();

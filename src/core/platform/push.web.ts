@@ -1,8 +1,18 @@
-import type { PushLayer } from '@/core/platform/push';
+import type { PushLayer, PushPermission, PushUnsubscribe } from '@/core/platform/push';
 
-/** The browser build receives no push messages. */
+/** No push here: no token, no permission request, no messages. */
 export class WebPush implements PushLayer {
   async getFCMDeviceToken(): Promise<string | null> {
     return null;
+  }
+
+  async requestPermissions(): Promise<PushPermission> {
+    return 'denied';
+  }
+
+  async createChannel(): Promise<void> {}
+
+  async onForegroundMessage(): Promise<PushUnsubscribe> {
+    return async () => {};
   }
 }

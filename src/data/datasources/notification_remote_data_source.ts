@@ -26,4 +26,17 @@ export class NotificationRemoteDataSource {
       return outer.data.map((item) => NotificationDto.fromJson(requireMap(item, 'notification')));
     });
   }
+
+  /** PATCH "/api/notifications/{id}". */
+  async markAsRead(id: number): Promise<void> {
+    await this.client.patch(`/api/notifications/${encodeURIComponent(String(id))}`);
+  }
+
+  async markAllAsRead(): Promise<void> {
+    await this.client.post('/api/notifications/mark-all-as-read');
+  }
+
+  async clearAll(): Promise<void> {
+    await this.client.delete('/api/notifications/clear-all');
+  }
 }

@@ -16,4 +16,16 @@ export class NotificationRepositoryImpl extends NotificationRepository {
     const list = await this.remote.getNotifications(page, perPage, options.status ?? null);
     return list.map((dto) => NotificationMapper.toEntity(dto));
   }
+
+  markAsRead(id: number): Promise<void> {
+    return this.remote.markAsRead(id);
+  }
+
+  markAllAsRead(): Promise<void> {
+    return this.remote.markAllAsRead();
+  }
+
+  clearAll(): Promise<void> {
+    return this.remote.clearAll();
+  }
 }

@@ -7,4 +7,10 @@ export abstract class NotificationRepository {
     perPage: number,
     options?: { status?: string | null },
   ): Promise<NotificationEntity[]>;
+
+  abstract markAsRead(id: number): Promise<void>;
+
+  abstract markAllAsRead(): Promise<void>;
+
+  abstract clearAll(): Promise<void>;
 }

@@ -879,4 +879,6 @@ export const en: Readonly<Record<string, string>> = {
   lbl_a11y_image: 'Picture',
   lbl_a11y_previous_month: 'Previous month',
   lbl_a11y_next_month: 'Next month',
+  msg_unread_notifications: 'Unread notifications',
+  msg_clear_all_notifications: 'Delete all your notifications? This cannot be undone.',
 };

@@ -28,6 +28,7 @@ import { withOpacity } from '@/theme/palette_colors';
 import { AppbarSubtitle } from '@/widgets/app_bar/appbar_subtitle';
 import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
 import { AppbarTitleImage } from '@/widgets/app_bar/appbar_title_image';
+import { BellIcon } from '@/widgets/app_bar/bell_icon';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { HalfCircleProgressPainter } from '@/widgets/half_circle_progress_painter';
@@ -69,21 +70,10 @@ const AppBar = observer(function AppBar() {
         <div
           key="bell"
           data-slot="bell"
-          style={{
-            display: 'flex',
-            flex: 'none',
-            borderRadius: '50%',
-            border: `1px solid ${appTheme.gray300}`,
-            marginInlineEnd: h(15),
-          }}
+          style={{ display: 'flex', flex: 'none', marginInlineEnd: h(15) }}
         >
-          {/* The notification bell joins here with its feature. */}
-          <span
-            role="button"
-            aria-label={tr('lbl_notifications')}
-            className="app-tap"
-            onClick={() => openRoute('/notificationscreen_screen', { selectedTab: BottomTab.home })}
-            style={{ display: 'block', width: h(50), height: h(50), borderRadius: '50%' }}
+          <BellIcon
+            onTap={() => openRoute('/notificationscreen_screen', { selectedTab: BottomTab.home })}
           />
         </div>,
       ]}

@@ -3,15 +3,16 @@ import { observer } from 'mobx-react-lite';
 import { h } from '@/core/utils/size_utils';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { tr } from '@/localization/app_localization';
-import { appTheme } from '@/theme/app_theme';
 import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
 import { AppbarTitleImage } from '@/widgets/app_bar/appbar_title_image';
+import { BellIcon } from '@/widgets/app_bar/bell_icon';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { marginOf } from '@/widgets/edge_insets';
 
 export interface MainAppBarProps {
   /** A translation key. */
   title: string;
+  /** The bell's action; none makes the bell inert. */
   onBellTap?: () => void;
 }
 
@@ -41,18 +42,10 @@ export const MainAppBar = observer(function MainAppBar({ title, onBellTap }: Mai
           style={{
             display: 'flex',
             flex: 'none',
-            borderRadius: '50%',
-            border: `1px solid ${appTheme.gray300}`,
             ...marginOf({ top: h(3), end: h(15), bottom: h(3) }),
           }}
         >
-          {/* The notification bell (`BellIcon`, 50 by 50 units) takes this place. */}
-          <span
-            role={onBellTap ? 'button' : undefined}
-            aria-label={onBellTap ? tr('lbl_notifications') : undefined}
-            onClick={onBellTap}
-            style={{ display: 'block', width: h(50), height: h(50), borderRadius: '50%' }}
-          />
+          <BellIcon onTap={onBellTap} />
         </div>,
       ]}
     />

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, checkmarkCircle } from 'ionicons/icons';
 import { useState, useSyncExternalStore, type PointerEvent } from 'react';
 import { Snackbars, type SnackbarItem } from '@/core/overlay/snackbars';
+import { maskStyle } from '@/widgets/mask_style';
 import './snackbar_host.css';
 
 const subscribe = (listener: () => void) => Snackbars.subscribe(listener);
@@ -80,12 +81,37 @@ export function SnackbarHost() {
             >
               {item.kind === 'titled' ? (
                 <>
-                  {item.icon && <img className="app-snackbar-icon" src={item.icon} alt="" />}
+                  {item.icon && item.iconColor ? (
+                    <span
+                      className="app-snackbar-icon"
+                      aria-hidden="true"
+                      style={maskStyle(item.icon, item.iconColor)}
+                    />
+                  ) : (
+                    item.icon && <img className="app-snackbar-icon" src={item.icon} alt="" />
+                  )}
                   <span className="app-snackbar-text">
                     <span className="app-snackbar-title" data-testid="snackbar-title">
                       {item.title}
                     </span>
-                    <span className="app-snackbar-message">{item.text}</span>
+                    {item.text !== '' && (
+                      <span
+                        className="app-snackbar-message"
+                        data-testid="snackbar-message"
+                        style={
+                          item.messageMaxLines
+                            ? {
+                                display: '-webkit-box',
+                                WebkitLineClamp: item.messageMaxLines,
+                                WebkitBoxOrient: 'vertical',
+                                overflow: 'hidden',
+                              }
+                            : undefined
+                        }
+                      >
+                        {item.text}
+                      </span>
+                    )}
                   </span>
                 </>
               ) : (

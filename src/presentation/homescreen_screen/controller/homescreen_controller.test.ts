@@ -2,6 +2,7 @@ import { UserController } from '@/core/controllers/user_controller';
 import { BottomTab } from '@/core/enums/bottom_tab';
 import { Nav } from '@/core/navigation/nav';
 import { Overlays } from '@/core/overlay/overlays';
+import { push } from '@/core/platform/push';
 import { Get } from '@/core/registry/get';
 import { HiveService } from '@/core/storage/hive_service';
 import { BannerEntity } from '@/domain/entities/banner_entity';
@@ -245,5 +246,52 @@ describe('HomescreenController tabs', () => {
       expect(next.selectedTab).toBe(expected);
     }
     spy.mockRestore();
+  });
+});
+
+describe('HomescreenController push set-up', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('runs at each start, in order, and not on refresh; a failed step ends it silently', async () => {
+    const steps: string[] = [];
+    vi.spyOn(push, 'requestPermissions').mockImplementation(async () => {
+      steps.push('permission');
+      return 'denied';
+    });
+    vi.spyOn(push, 'createChannel').mockImplementation(async (c) => void steps.push(c.id));
+    vi.spyOn(push, 'getFCMDeviceToken').mockImplementation(async () => {
+      steps.push('token');
+      return null;
+    });
+    vi.spyOn(push, 'onForegroundMessage').mockImplementation(async () => {
+      steps.push('subscribe');
+      return async () => {};
+    });
+    vi.spyOn(Nav, 'entries', 'get').mockReturnValue([{} as never]);
+
+    const { controller, fakes } = started();
+    await vi.waitFor(() => expect(steps).toContain('subscribe'));
+    // A denied permission does not stop the set-up.
+    expect(steps).toEqual([
+      'permission',
+      'high_importance_channel',
+      'tervolaneChannel',
+      'token',
+      'subscribe',
+    ]);
+    const refreshed = controller.refreshHome();
+    fakes.ads[1].resolve([]);
+    fakes.quotes[1].resolve([]);
+    fakes.stats[1].resolve(progress(0));
+    await refreshed;
+    expect(steps).toHaveLength(5);
+
+    Get.reset();
+    steps.length = 0;
+    vi.spyOn(push, 'createChannel').mockRejectedValue(new Error('no channel'));
+    started();
+    await settle();
+    await settle();
+    expect(steps).toEqual(['permission']);
   });
 });

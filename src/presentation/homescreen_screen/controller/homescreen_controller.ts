@@ -20,6 +20,12 @@ import { SlideradbannerItemModel } from '@/presentation/homescreen_initial_page/
 import { SliderquotedownItemModel } from '@/presentation/homescreen_initial_page/models/sliderquotedown_item_model';
 import { WeeklyCaloriesData } from '@/presentation/homescreen_initial_page/models/weekly_calories_data';
 import { WorkoutProgressModel } from '@/presentation/homescreen_initial_page/models/workout_progress_model';
+import {
+  initAndroidForegroundFcm,
+  onFgNotification,
+  requestDeviceFcmPermissions,
+} from '@/services/fcm/fcm_config';
+import { FCMNotifications } from '@/services/fcm/fcm_notifications';
 
 type LoadKind = 'banners' | 'quotes' | 'progress';
 
@@ -64,6 +70,19 @@ export class HomescreenController implements Lifecycle {
     void this.fetchMe();
     void this.fetchMotivationBanners();
     void this.fetchWorkoutProgress();
+    void this._initializeFCM();
+  }
+
+  /** The push set-up, at every start of home; any failure ends it silently. */
+  private async _initializeFCM(): Promise<void> {
+    try {
+      await requestDeviceFcmPermissions();
+      await initAndroidForegroundFcm();
+      await new FCMNotifications().getFCMDeviceToken();
+      if (Nav.entries.length > 0) await onFgNotification();
+    } catch {
+      // No push in the foreground this time; the app goes on.
+    }
   }
 
   onClose(): void {

@@ -1,0 +1,246 @@
+import { UserController } from '@/core/controllers/user_controller';
+import { Get } from '@/core/registry/get';
+import { NotificationEntity } from '@/domain/entities/notification_entity';
+import { NotificationRepository } from '@/domain/repositories/notification_repository';
+import { NotificationController } from '@/presentation/notificationscreen_screen/controller/notification_controller';
+
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const entities = (from: number, count: number, isRead = false) =>
+  Array.from(
+    { length: count },
+    (_, i) => new NotificationEntity(from + i, `n${from + i}`, new Date(), isRead),
+  );
+
+/** A repository whose every answer the test hands out, call by call. */
+class FakeNotifications extends NotificationRepository {
+  readonly pages: { page: number; reply: Deferred<NotificationEntity[]> }[] = [];
+  readonly marks: { id: number; reply: Deferred<void> }[] = [];
+  readonly markAll: Deferred<void>[] = [];
+  readonly clears: Deferred<void>[] = [];
+
+  getNotifications(page: number): Promise<NotificationEntity[]> {
+    const reply = deferred<NotificationEntity[]>();
+    this.pages.push({ page, reply });
+    return reply.promise;
+  }
+  markAsRead(id: number): Promise<void> {
+    const reply = deferred<void>();
+    this.marks.push({ id, reply });
+    return reply.promise;
+  }
+  markAllAsRead(): Promise<void> {
+    const reply = deferred<void>();
+    this.markAll.push(reply);
+    return reply.promise;
+  }
+  clearAll(): Promise<void> {
+    const reply = deferred<void>();
+    this.clears.push(reply);
+    return reply.promise;
+  }
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let repo: FakeNotifications;
+let unreadChecks: ReturnType<typeof vi.fn>;
+
+beforeEach(() => {
+  Get.reset();
+  repo = new FakeNotifications();
+  unreadChecks = vi.fn(() => Promise.resolve());
+  Get.put(NotificationRepository, repo);
+  Get.put(UserController, {
+    getUnreadNotificationCount: unreadChecks,
+  } as unknown as UserController);
+});
+
+/** A controller whose first page (of `count` rows) has landed. */
+async function loaded(count: number, { isRead = false } = {}) {
+  const c = Get.put(NotificationController, new NotificationController());
+  expect(c.isLoading).toBe(true);
+  repo.pages[0].reply.resolve(entities(1, count, isRead));
+  await flush();
+  return c;
+}
+
+const ids = (c: NotificationController) => c.model.notifications.map((n) => n.id);
+const reads = (c: NotificationController) => c.model.notifications.map((n) => n.isRead);
+
+describe('paging', () => {
+  it.each([
+    ['a short page', 7, false],
+    ['a full page', 10, true],
+  ])(
+    'after %s: hasMore %s, next page asked for only when more may exist',
+    async (_l, count, more) => {
+      const c = await loaded(count);
+      expect(ids(c)).toHaveLength(count);
+      expect(c.isLoading).toBe(false);
+      expect(c.hasMore).toBe(more);
+      expect(unreadChecks).toHaveBeenCalledTimes(1);
+      c.onScroll(500, 1000); // 500 px from the end: too far
+      c.onScroll(750, 1000);
+      c.onScroll(760, 1000); // while one is on its way: no second request
+      expect(repo.pages.map((p) => p.page)).toEqual(more ? [1, 2] : [1]);
+    },
+  );
+
+  it('appends the next page; an empty one stops paging', async () => {
+    const c = await loaded(10);
+    c.onScroll(900, 1000);
+    expect(c.isLoadingMore).toBe(true);
+    repo.pages[1].reply.resolve(entities(11, 10));
+    await flush();
+    expect(ids(c)).toHaveLength(20);
+    expect(c.currentPage).toBe(3);
+    c.onScroll(1900, 2000);
+    repo.pages[2].reply.resolve([]);
+    await flush();
+    expect(c.hasMore).toBe(false);
+    expect(ids(c)).toHaveLength(20);
+    c.onScroll(1990, 2000);
+    expect(repo.pages).toHaveLength(3);
+    expect(unreadChecks).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed further page keeps the list and is asked for again', async () => {
+    const c = await loaded(10);
+    c.onScroll(900, 1000);
+    repo.pages[1].reply.reject(new Error('500'));
+    await flush();
+    expect(c.isLoadingMore).toBe(false);
+    expect([c.currentPage, c.hasMore, ids(c).length]).toEqual([2, true, 10]);
+    c.onScroll(900, 1000);
+    expect(repo.pages.map((p) => p.page)).toEqual([1, 2, 2]);
+  });
+
+  it('a failed first page leaves the list empty and stops the spinner', async () => {
+    const c = Get.put(NotificationController, new NotificationController());
+    repo.pages[0].reply.reject(new Error('500'));
+    await flush();
+    expect([c.isLoading, ids(c)]).toEqual([false, []]);
+    expect(unreadChecks).not.toHaveBeenCalled();
+  });
+
+  it('drops a further page that lands after a first-page reload', async () => {
+    const c = await loaded(10);
+    c.onScroll(900, 1000); // page 2 on its way
+    void c.markAllAsRead();
+    repo.markAll[0].reject(new Error('500')); // → reload from page 1
+    await flush();
+    expect(repo.pages.map((p) => p.page)).toEqual([1, 2, 1]);
+    repo.pages[2].reply.resolve(entities(100, 10, true));
+    await flush();
+    repo.pages[1].reply.resolve(entities(11, 10));
+    await flush();
+    expect(ids(c)).toEqual(entities(100, 10).map((e) => String(e.id)));
+    expect(c.currentPage).toBe(2);
+    expect(c.isLoadingMore).toBe(false);
+  });
+
+  it('changes nothing when a page lands after the screen closed', async () => {
+    const c = Get.put(NotificationController, new NotificationController());
+    Get.delete(NotificationController);
+    repo.pages[0].reply.resolve(entities(1, 3));
+    await flush();
+    expect(ids(c)).toEqual([]);
+    expect(unreadChecks).not.toHaveBeenCalled();
+  });
+});
+
+describe('read marks', () => {
+  it('marks a row at once and keeps it after the server agreed', async () => {
+    const c = await loaded(3);
+    void c.markOneAsRead(1);
+    expect(reads(c)).toEqual([false, true, false]);
+    expect(repo.marks.map((m) => m.id)).toEqual([2]);
+    repo.marks[0].reply.resolve();
+    await flush();
+    expect(reads(c)).toEqual([false, true, false]);
+    expect(unreadChecks).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['an unread row', false],
+    ['a row already read', true],
+  ])('a failed mark of %s restores its mark', async (_label, isRead) => {
+    const c = await loaded(2, { isRead });
+    void c.markOneAsRead(0);
+    expect(reads(c)[0]).toBe(true);
+    repo.marks[0].reply.reject(new Error('500'));
+    await flush();
+    expect(reads(c)[0]).toBe(isRead);
+    expect(unreadChecks).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an index below the list', -1, '1'],
+    ['an index past the list', 5, '1'],
+    ['a row whose id could not be read', 0, '0'],
+    ['a row whose id is no number', 0, 'x'],
+  ])('does nothing for %s', async (_label, index, id) => {
+    const c = await loaded(2);
+    c.model.notifications[0].id = id;
+    await c.markOneAsRead(index);
+    expect(reads(c)).toEqual([false, false]);
+    expect(repo.marks).toEqual([]);
+  });
+
+  it('mark all: every row at once, the indicator after the server agreed', async () => {
+    const c = await loaded(3);
+    void c.markAllAsRead();
+    expect(reads(c)).toEqual([true, true, true]);
+    repo.markAll[0].resolve();
+    await flush();
+    expect(unreadChecks).toHaveBeenCalledTimes(2);
+    expect(repo.pages).toHaveLength(1);
+  });
+
+  it('a failed mark all reloads the first page with the server’s marks', async () => {
+    const c = await loaded(3);
+    void c.markAllAsRead();
+    repo.markAll[0].reject(new Error('500'));
+    await flush();
+    expect(c.isLoading).toBe(true);
+    repo.pages[1].reply.resolve(entities(1, 3, false));
+    await flush();
+    expect(reads(c)).toEqual([false, false, false]);
+  });
+});
+
+describe('clear all', () => {
+  it('empties the list after the server agreed', async () => {
+    const c = await loaded(3);
+    void c.clearAll();
+    expect(ids(c)).toHaveLength(3);
+    repo.clears[0].resolve();
+    await flush();
+    expect(ids(c)).toEqual([]);
+    expect(unreadChecks).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps every row when the server refuses', async () => {
+    const c = await loaded(3);
+    void c.clearAll();
+    repo.clears[0].reject(new Error('500'));
+    await flush();
+    expect(ids(c)).toEqual(['1', '2', '3']);
+    expect(unreadChecks).toHaveBeenCalledTimes(1);
+  });
+});

@@ -29,10 +29,12 @@ export function openLanguageSheet(): Promise<LanguageChoice | undefined> {
     SelectlanguagebottomsheetController,
     new SelectlanguagebottomsheetController(),
   );
-  return Overlays.openSheet<LanguageChoice>(
+  const sheet = Overlays.openSheet<LanguageChoice>(
     <SelectlanguagebottomsheetBottomsheet controller={controller} />,
     { backgroundColor: 'transparent' },
   );
+  controller.attachToSheet(Overlays.topId);
+  return sheet;
 }
 
 export const LanguageSelector = observer(function LanguageSelector({

@@ -4,7 +4,9 @@
  * parent offers units, a unit drop-down. Scrolling snaps the value to whole
  * steps within the range and reports it after the frame; a unit choice is
  * reported as given and the parent converts the value. The value and unit
- * are taken once: a parent that switches the unit gives a new `key`.
+ * are taken once: a parent that switches the unit gives a new `key`. A change
+ * of text direction (a language switch) keeps the value held and places the
+ * strip on it again; the browser's clamping of the old offset is not a scroll.
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
@@ -67,6 +69,8 @@ export const RulerSlider = observer(function RulerSlider({
   const mounted = useRef(false);
   /** Where the ruler itself last put the strip; that scroll is not the user's. */
   const placedAt = useRef<number | null>(null);
+  /** The direction the strip was last placed in. */
+  const placedRtl = useRef<boolean | null>(null);
   const range: RulerRange = { min: minValue, max: maxValue, step };
   const rangeRef = useRef(range);
   rangeRef.current = range;
@@ -96,6 +100,7 @@ export const RulerSlider = observer(function RulerSlider({
   /** Puts the strip at a logical offset; answers whether the strip could go there. */
   const place = (el: HTMLElement, offset: number): boolean => {
     const rtl = isRtl(el);
+    placedRtl.current = rtl;
     el.scrollLeft = Logic.scrollLeftFor(offset, rtl);
     placedAt.current = el.scrollLeft;
     showWindow(el);
@@ -122,9 +127,21 @@ export const RulerSlider = observer(function RulerSlider({
           })
         : null;
     if (el) observer?.observe(el);
+    // The document's direction flips with the language: place the held value again at once.
+    const directionWatch =
+      el && typeof MutationObserver !== 'undefined'
+        ? new MutationObserver(() => {
+            if (placed.current && isRtl(el) !== placedRtl.current) replaceHeld(el);
+          })
+        : null;
+    directionWatch?.observe(document.documentElement, {
+      attributes: true,
+      attributeFilter: ['dir'],
+    });
     return () => {
       mounted.current = false;
       observer?.disconnect();
+      directionWatch?.disconnect();
     };
     // Placed once, at creation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -144,9 +161,18 @@ export const RulerSlider = observer(function RulerSlider({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [minValue, maxValue, step]);
 
+  /** Puts the strip back on the value held, in the direction it has now; nothing is reported. */
+  const replaceHeld = (el: HTMLElement) => {
+    place(el, Math.max(0, Logic.offsetForValue(held.current, rangeRef.current)));
+  };
+
   const onScroll = () => {
     const el = strip.current;
     if (!el || !placed.current) return;
+    if (isRtl(el) !== placedRtl.current) {
+      replaceHeld(el);
+      return;
+    }
     showWindow(el);
     if (placedAt.current !== null && Math.abs(el.scrollLeft - placedAt.current) < 1) {
       placedAt.current = null;

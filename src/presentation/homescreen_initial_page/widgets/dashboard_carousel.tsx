@@ -4,13 +4,16 @@
  * it (by up to 30 %, eased out), towards the centre so neighbours peek. With
  * two or more slides it wraps around and moves on by itself every 3 s in
  * 800 ms; a finger on it pauses the play until it is lifted, and it stands
- * still while `paused` (another screen covers the page).
+ * still while `paused` (another screen covers the page). It runs right to left
+ * in Arabic; a language switch builds it anew in the new direction.
  */
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
+import { Locale } from '@/localization/app_localization';
 
 export interface DashboardCarouselProps {
   count: number;
@@ -60,7 +63,7 @@ function applyTransition(swiper: SwiperClass, duration: number): void {
   }
 }
 
-export function DashboardCarousel({
+export const DashboardCarousel = observer(function DashboardCarousel({
   count,
   renderSlide,
   height,
@@ -73,6 +76,8 @@ export function DashboardCarousel({
   const plays = count >= 2;
   // The wrap-around needs slides on both sides of the centre: repeat a short list.
   const copies = plays ? Math.ceil(minLoopSlides / count) : 1;
+  // Swiper reads the direction once, when it is built.
+  const rtl = Locale.isRtl;
   const pausedRef = useRef(paused);
   pausedRef.current = paused;
 
@@ -87,7 +92,8 @@ export function DashboardCarousel({
     <div data-testid={testId} data-slide-count={count} style={{ height, overflow: 'hidden' }}>
       <Swiper
         // A change between one slide and several changes the wrap-around: build anew.
-        key={plays ? 'loop' : 'single'}
+        key={`${plays ? 'loop' : 'single'}-${rtl ? 'rtl' : 'ltr'}`}
+        dir={rtl ? 'rtl' : 'ltr'}
         modules={[Autoplay]}
         style={{ height }}
         slidesPerView={1 / viewportFraction}
@@ -130,4 +136,4 @@ export function DashboardCarousel({
       </Swiper>
     </div>
   );
-}
+});

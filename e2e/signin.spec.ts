@@ -127,7 +127,7 @@ test('signs in in Arabic, laid out right to left', async ({ page }) => {
   const screen = page.getByTestId('signin-screen');
   await expect(page.getByTestId('screen-title')).toHaveText('تسجيل الدخول');
   expect(await screen.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
-  await expect(page.getByTestId('phone-dial-code')).toHaveText('965+');
+  await expect(page.getByTestId('phone-dial-code')).toHaveText('+965');
 
   // Validation speaks Arabic too; then a valid sign-in lands home.
   await page.getByTestId('sign-in-submit').click();

@@ -75,6 +75,7 @@ export const LanguageSelector = observer(function LanguageSelector({
         imagePath={ImageConstant.iconArrowDown}
         height={h(20)}
         width={h(20)}
+        color={appTheme.blackPrimary}
         margin={{ start: h(4) }}
       />
     </button>

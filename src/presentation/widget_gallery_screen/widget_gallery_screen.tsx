@@ -123,7 +123,12 @@ export const WidgetGalleryScreen = observer(function WidgetGalleryScreen() {
                 padding={EdgeInsetsAll(h(10))}
                 onTap={() => undefined}
               >
-                <CustomImageView imagePath={ImageConstant.edit} height={h(20)} width={h(20)} />
+                <CustomImageView
+                  imagePath={ImageConstant.edit}
+                  height={h(20)}
+                  width={h(20)}
+                  color={appTheme.blackPrimary}
+                />
               </CustomIconButton>
               <CustomIconButton
                 height={h(44)}

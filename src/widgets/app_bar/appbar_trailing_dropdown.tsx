@@ -1,5 +1,6 @@
 import { h } from '@/core/utils/size_utils';
 import { ImageConstant } from '@/core/utils/image_constant';
+import { appTheme } from '@/theme/app_theme';
 import { CustomDropDown } from '@/widgets/custom_drop_down';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { marginOf, type EdgeInsets } from '@/widgets/edge_insets';
@@ -25,6 +26,7 @@ export function AppbarTrailingDropdown({ items, margin }: AppbarTrailingDropdown
             height={h(16)}
             width={h(20)}
             fit="contain"
+            color={appTheme.blackPrimary}
             margin={{ start: h(16) }}
           />
         }

@@ -244,9 +244,18 @@ export const CustomTextFormField = observer(function CustomTextFormField({
                 lineHeight: multiline ? `${lineHeight}px` : undefined,
                 display: 'flex',
                 alignItems: multiline ? 'flex-start' : 'center',
+                // A many-line field's hint wraps inside its box like its text.
+                whiteSpace: multiline ? 'normal' : undefined,
+                overflowWrap: multiline ? 'anywhere' : undefined,
               }}
             >
-              {hintText}
+              {multiline ? (
+                hintText
+              ) : (
+                <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                  {hintText}
+                </span>
+              )}
             </span>
           )}
         </div>

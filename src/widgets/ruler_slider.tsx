@@ -38,6 +38,11 @@ export interface RulerSliderProps {
 }
 
 const spacing = Logic.tickSpacing;
+
+/** Labels longer than two characters are drawn smaller, so neighbours never touch. */
+function labelScale(label: string): number {
+  return label.length > 2 ? 2.5 / label.length : 1;
+}
 /** Ticks drawn beyond each side of the strip, enough for the widest label. */
 const overscan = 8;
 
@@ -78,6 +83,9 @@ export const RulerSlider = observer(function RulerSlider({
   report.current = onChanged;
 
   const padding = h(170);
+  // Room for the tallest (selected) label, so its digits are not cut at the top.
+  const labelHeight = h(38);
+  const stripHeight = h(92);
   const count = Logic.itemCount(range);
 
   const showWindow = (el: HTMLElement) => {
@@ -197,6 +205,7 @@ export const RulerSlider = observer(function RulerSlider({
     const tick = Logic.tickValue(i, range);
     const selected = Logic.isSelected(tick, currentValue, step);
     const major = Logic.isMajor(i, tick, step);
+    const label = major ? UnitConversionHelper.formatValue(tick, currentUnit) : '';
     ticks.push(
       <div
         key={i}
@@ -210,13 +219,13 @@ export const RulerSlider = observer(function RulerSlider({
           flexDirection: 'column',
           alignItems: 'center',
           // Labels stay on one line across the strip; the selected tick's longer line is cut below.
-          paddingTop: (h(80) - h(25) - h(50)) / 2,
+          paddingTop: (stripHeight - labelHeight - h(50)) / 2,
           boxSizing: 'border-box',
         }}
       >
         <div
           style={{
-            height: h(25),
+            height: labelHeight,
             width: '100%',
             display: 'flex',
             justifyContent: 'center',
@@ -232,12 +241,12 @@ export const RulerSlider = observer(function RulerSlider({
                 ...CustomTextStyles.bodyMediumGray600,
                 color: appTheme.primaryGreen,
                 opacity: selected ? 1 : 0.7,
-                fontSize: selected ? h(36) : h(32),
+                fontSize: (selected ? h(36) : h(32)) * labelScale(label),
                 fontWeight: selected ? 600 : 400,
                 lineHeight: 1,
               }}
             >
-              {UnitConversionHelper.formatValue(tick, currentUnit)}
+              {label}
             </span>
           )}
         </div>
@@ -307,7 +316,7 @@ export const RulerSlider = observer(function RulerSlider({
         onScroll={onScroll}
         style={{
           width: '100%',
-          height: h(80),
+          height: stripHeight,
           flex: 'none',
           overflowX: 'auto',
           overflowY: 'hidden',

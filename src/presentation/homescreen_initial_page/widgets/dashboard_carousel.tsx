@@ -18,8 +18,10 @@ import { Locale } from '@/localization/app_localization';
 export interface DashboardCarouselProps {
   count: number;
   renderSlide: (index: number) => ReactNode;
-  /** Height in px (already scaled). */
+  /** Height in px (already scaled); with `growToContent`, the least height. */
   height: number;
+  /** The carousel grows to its tallest slide (a slide's text is never cut). */
+  growToContent?: boolean;
   viewportFraction: number;
   /** Called with the index (0 to count - 1) of the slide that comes on screen. */
   onPageChanged: (index: number) => void;
@@ -71,6 +73,7 @@ export const DashboardCarousel = observer(function DashboardCarousel({
   onPageChanged,
   paused,
   testId,
+  growToContent = false,
 }: DashboardCarouselProps) {
   const swiperRef = useRef<SwiperClass | null>(null);
   const plays = count >= 2;
@@ -89,13 +92,19 @@ export const DashboardCarousel = observer(function DashboardCarousel({
   }, [paused, plays]);
 
   return (
-    <div data-testid={testId} data-slide-count={count} style={{ height, overflow: 'hidden' }}>
+    <div
+      data-testid={testId}
+      data-slide-count={count}
+      style={
+        growToContent ? { minHeight: height, overflow: 'hidden' } : { height, overflow: 'hidden' }
+      }
+    >
       <Swiper
         // A change between one slide and several changes the wrap-around: build anew.
         key={`${plays ? 'loop' : 'single'}-${rtl ? 'rtl' : 'ltr'}`}
         dir={rtl ? 'rtl' : 'ltr'}
         modules={[Autoplay]}
-        style={{ height }}
+        style={growToContent ? undefined : { height }}
         slidesPerView={1 / viewportFraction}
         spaceBetween={0}
         centeredSlides
@@ -127,7 +136,7 @@ export const DashboardCarousel = observer(function DashboardCarousel({
         }}
       >
         {Array.from({ length: count * copies }, (_, i) => (
-          <SwiperSlide key={i} style={{ height }}>
+          <SwiperSlide key={i} style={{ height: growToContent ? 'auto' : height }}>
             <div style={{ height: '100%', transitionProperty: 'transform' }}>
               {renderSlide(i % count)}
             </div>

@@ -1,13 +1,50 @@
+import { createHash } from 'node:crypto';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
+import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import {
+  contentSecurityPolicy,
+  type SourceList,
+} from './src/core/config/content_security_policy.ts';
 
 // Ionic's component modules are not marked side-effect free; without this hint
 // every component ships in the first bundle.
 const ionicComponent = /@ionic\/core\/components\/ion-[a-z-]+\.js$/;
 
-export default defineConfig({
-  plugins: [react()],
+const cspPlaceholder = '%APP_CONTENT_SECURITY_POLICY%';
+
+/**
+ * Writes the Content-Security-Policy into index.html from the build's settings.
+ * The dev server's own inline module (the React refresh preamble) is allowed by
+ * its hash, and its live-reload socket by its address.
+ */
+function contentSecurityPolicyPlugin(env: Record<string, string>): Plugin {
+  return {
+    name: 'app-content-security-policy',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const extra: SourceList = {};
+        const server = ctx.server;
+        if (server) {
+          const hashes = [...html.matchAll(/<script\b[^>]*>([\s\S]*?)<\/script>/g)]
+            .filter(([tag, body]) => !/\ssrc=/.test(tag.slice(0, tag.indexOf('>'))) && body.trim())
+            .map(([, body]) => `'sha256-${createHash('sha256').update(body).digest('base64')}'`);
+          const { host, port = 5173, hmr } = server.config.server;
+          const socketHost = typeof host === 'string' ? host : 'localhost';
+          const socketPort = (typeof hmr === 'object' && (hmr.clientPort ?? hmr.port)) || port;
+          extra['script-src'] = hashes;
+          extra['connect-src'] = [`ws://${socketHost}:${socketPort}`];
+        }
+        return html.replace(cspPlaceholder, contentSecurityPolicy(env, extra));
+      },
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'))],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -29,4 +66,4 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     css: false,
   },
-});
+}));

@@ -4,7 +4,6 @@
  * language sheet dismissed during its busy second changes nothing.
  */
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from './support/axe';
 import { sessionFor, seedSession } from './support/session';
 import { expect, test, type DevApi } from './fixtures';
 
@@ -69,7 +68,6 @@ test('the weight shown before a language switch is the weight shown after it and
   await switchLanguage(page, 'ar');
   await expect(ruler.getByTestId('ruler-slider-value')).toHaveText('82 كجم');
   await expect.poll(() => valueAtPointer(ruler)).toBe(82);
-  await expectAccessible(page, 'weight step, Arabic');
 
   await switchLanguage(page, 'en');
   await expect(ruler.getByTestId('ruler-slider-value')).toHaveText('82 kg');

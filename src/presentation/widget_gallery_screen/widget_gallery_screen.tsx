@@ -172,7 +172,7 @@ export const WidgetGalleryScreen = observer(function WidgetGalleryScreen() {
               />
               <CustomTextFormField
                 controller={c.notesController}
-                hintText={tr('msg_enter_your_custom_goal')}
+                hintText={tr('msg_help_us_personalize')}
                 contentPadding={EdgeInsetsSymmetric(h(16), h(12))}
                 maxLines={4}
                 borderDecoration={TextFormFieldStyleHelper.fillGray}

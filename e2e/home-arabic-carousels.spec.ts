@@ -46,6 +46,15 @@ test('in Arabic both carousels show their slides on screen and move right to lef
   const ads = page.getByTestId('ad-carousel');
   await expect(ads.locator('.swiper')).toHaveClass(/swiper-rtl/);
   await expect.poll(() => shownFraction(ads)).toBeGreaterThan(0.99);
+  // The slide in the middle is drawn at full size, its neighbours smaller.
+  await expect
+    .poll(() =>
+      ads.evaluate((el) => {
+        const active = el.querySelector<HTMLElement>('.swiper-slide-active > div');
+        return active?.style.transform;
+      }),
+    )
+    .toBe('scale(1)');
   const dots = page.getByTestId('ad-dots').locator('span');
   await expect(dots.nth(1)).toHaveAttribute('data-active', 'true', { timeout: 5_000 });
   await expect.poll(() => shownFraction(ads)).toBeGreaterThan(0.99);

@@ -92,7 +92,9 @@ export const CustomPhoneNumber = observer(function CustomPhoneNumber({
               ...textStyle,
               fontSize: h(14),
               color: appTheme.blackPrimary,
-              marginInlineStart: h(8),
+              // Its own direction is left to right: the gap to the flag is set by side.
+              marginLeft: rtl ? 0 : h(8),
+              marginRight: rtl ? h(8) : 0,
             }}
           >
             {dialCodeText(selectedCountry)}

@@ -40,21 +40,29 @@ export function slideScale(distance: number): number {
   return 1 - (1 - t) * (1 - t);
 }
 
-/** Scales each slide's content by its distance, shrinking towards the centre slide. */
+/** The wrapper's horizontal shift as Swiper last set it (its target, not a step of the animation). */
+function wrapperShift(swiper: SwiperClass): number {
+  const match = /translate3d\((-?[\d.]+)px/.exec(swiper.wrapperEl.style.transform);
+  return match ? Number(match[1]) : 0;
+}
+
+/**
+ * Scales each slide's content by its distance from the centre, shrinking
+ * towards the centre slide. Distances come from where the slides stand, so
+ * they hold right to left as well (Swiper's own slide progress does not there).
+ */
 function applyScales(swiper: SwiperClass): void {
   if (swiper.destroyed || !Number.isFinite(swiper.translate)) return;
-  // Offsets from the slides' places now (the wrap-around moves slides around).
-  swiper.updateSlidesOffset();
-  swiper.updateSlidesProgress(swiper.translate);
-  const rtl = swiper.rtlTranslate;
+  const shift = wrapperShift(swiper);
+  const centre = swiper.width / 2;
   for (const slide of swiper.slides) {
     const content = slide.firstElementChild as HTMLElement | null;
-    const progress = (slide as HTMLElement & { progress?: number }).progress;
-    if (!content || progress === undefined || !Number.isFinite(progress)) continue;
-    // Positive progress is a slide before the centre one: on its left, or its right in RTL.
-    const towardsRight = progress > 0 !== rtl;
-    content.style.transformOrigin = towardsRight ? 'right center' : 'left center';
-    content.style.transform = `scale(${slideScale(progress)})`;
+    const size = slide.offsetWidth;
+    if (!content || size === 0) continue;
+    // In slide widths; positive on the right of the centre.
+    const distance = (slide.offsetLeft + shift + size / 2 - centre) / size;
+    content.style.transformOrigin = distance > 0 ? 'left center' : 'right center';
+    content.style.transform = `scale(${slideScale(distance)})`;
   }
 }
 

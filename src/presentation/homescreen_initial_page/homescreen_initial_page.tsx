@@ -30,6 +30,7 @@ import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
 import { AppbarTitleImage } from '@/widgets/app_bar/appbar_title_image';
 import { BellIcon } from '@/widgets/app_bar/bell_icon';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { HalfCircleProgressPainter } from '@/widgets/half_circle_progress_painter';
 import { focusableScroll } from '@/widgets/focusable_scroll';
@@ -120,7 +121,9 @@ const ProgressCard = observer(function ProgressCard({
 }: {
   controller: HomescreenController;
 }) {
-  const overall = controller.workoutProgressModel.overallProgress;
+  const model = controller.workoutProgressModel;
+  const display = model.display;
+  const overall = display === 'values' ? model.overallProgress : 0;
   const width = h(280);
   const height = h(150);
   const painter = new HalfCircleProgressPainter(
@@ -132,6 +135,8 @@ const ProgressCard = observer(function ProgressCard({
   return (
     <div
       data-testid="progress-card"
+      data-state={display}
+      aria-busy={display === 'loading' || undefined}
       style={{
         margin: `0 ${h(10)}px`,
         padding: 20,
@@ -154,18 +159,61 @@ const ProgressCard = observer(function ProgressCard({
             textAlign: 'center',
           }}
         >
-          <span
-            data-testid="progress-percent"
-            style={{
-              fontFamily: theme.textTheme.titleLarge.fontFamily,
-              fontSize: h(44),
-              fontWeight: 700,
-              lineHeight: 1.1,
-              color: appTheme.blackPrimary,
-            }}
-          >
-            {`${Math.trunc(overall)}%`}
-          </span>
+          {display === 'values' && (
+            <span
+              data-testid="progress-percent"
+              className="app-ellipsis"
+              style={{
+                maxWidth: '100%',
+                fontFamily: theme.textTheme.titleLarge.fontFamily,
+                fontSize: h(44),
+                fontWeight: 700,
+                lineHeight: 1.1,
+                color: appTheme.blackPrimary,
+              }}
+            >
+              {`${Math.trunc(overall)}%`}
+            </span>
+          )}
+          {display === 'loading' && (
+            <div
+              data-testid="progress-loading"
+              style={{ height: h(48), display: 'flex', alignItems: 'center' }}
+            >
+              <CircularProgressIndicator
+                size={h(32)}
+                strokeWidth={3}
+                color={theme.colorScheme.primary}
+              />
+            </div>
+          )}
+          {display === 'failed' && (
+            <div
+              data-testid="progress-failed"
+              style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+            >
+              <span
+                role="alert"
+                style={{ ...theme.textTheme.bodyMedium, color: appTheme.blackPrimary }}
+              >
+                {tr('msg_progress_not_loaded')}
+              </span>
+              <button
+                type="button"
+                className="app-tap"
+                data-testid="progress-retry"
+                onClick={() => void controller.fetchWorkoutProgress()}
+                style={{
+                  ...theme.textTheme.bodyMedium,
+                  color: theme.colorScheme.primary,
+                  fontWeight: 600,
+                  padding: h(6),
+                }}
+              >
+                {tr('lbl_try_again')}
+              </button>
+            </div>
+          )}
           <span style={{ ...theme.textTheme.bodyMedium, color: appTheme.gray800, marginTop: h(8) }}>
             {tr('lbl_from_all_of')}
           </span>
@@ -268,6 +316,7 @@ const Quotes = observer(function Quotes({
         testId="quote-carousel"
         count={slides.length}
         height={h(184)}
+        growToContent
         viewportFraction={1}
         paused={paused}
         onPageChanged={(i) => controller.setQuoteIndex(i)}

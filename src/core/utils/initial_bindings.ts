@@ -18,16 +18,19 @@ import { AuthRemoteDataSource } from '@/data/datasources/auth_remote_data_source
 import { HomeRemoteDatasource } from '@/data/datasources/home_remote_datasource';
 import { NotificationRemoteDataSource } from '@/data/datasources/notification_remote_data_source';
 import { ProfileRemoteDataSource } from '@/data/datasources/profile_remote_data_source';
+import { TrainerRemoteDataSource } from '@/data/datasources/trainer_remote_data_source';
 import { WorkoutRemoteDatasource } from '@/data/datasources/workout_remote_datasource';
 import { AuthRepositoryImpl } from '@/data/repositories/auth_repository_impl';
 import { HomeRepositoryImpl } from '@/data/repositories/home_repository_impl';
 import { NotificationRepositoryImpl } from '@/data/repositories/notification_repository_impl';
 import { ProfileRepositoryImpl } from '@/data/repositories/profile_repository_impl';
+import { TrainerRepositoryImpl } from '@/data/repositories/trainer_repository_impl';
 import { WorkoutRepositoryImpl } from '@/data/repositories/workout_repository_impl';
 import { AuthRepository } from '@/domain/repositories/auth_repository';
 import { HomeRepository } from '@/domain/repositories/home_repository';
 import { NotificationRepository } from '@/domain/repositories/notification_repository';
 import { ProfileRepository } from '@/domain/repositories/profile_repository';
+import { TrainerRepository } from '@/domain/repositories/trainer_repository';
 import { WorkoutRepository } from '@/domain/repositories/workout_repository';
 import { AppleAuthHelper } from '@/domain/googleauth/apple_auth_helper';
 import { GoogleAuthHelper } from '@/domain/googleauth/google_auth_helper';
@@ -101,6 +104,16 @@ export class InitialBindings implements Binding {
     Get.lazyPut(
       HomeRepository,
       () => new HomeRepositoryImpl(Get.find(HomeRemoteDatasource)),
+      fenix,
+    );
+    Get.lazyPut(
+      TrainerRemoteDataSource,
+      () => new TrainerRemoteDataSource(Get.find(ApiClient)),
+      fenix,
+    );
+    Get.lazyPut(
+      TrainerRepository,
+      () => new TrainerRepositoryImpl(Get.find(TrainerRemoteDataSource)),
       fenix,
     );
     Get.lazyPut(

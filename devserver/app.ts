@@ -11,6 +11,7 @@ import { authRoutes } from './routes/auth';
 import { homeRoutes } from './routes/home';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
+import { trainerRoutes } from './routes/trainers';
 import { DevState } from './state';
 import { testHooks } from './test_hooks';
 
@@ -43,6 +44,7 @@ export async function buildDevServer(options: { logger?: boolean } = {}): Promis
   profileRoutes(app, state);
   notificationRoutes(app, state);
   homeRoutes(app, state);
+  trainerRoutes(app, state);
 
   app.setNotFoundHandler((request, reply) =>
     reply

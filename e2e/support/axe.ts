@@ -9,7 +9,17 @@ import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
 
 /** CSS selectors of elements whose colour pair comes from the design; contrast is not checked there. */
-export const allowedContrast: string[] = [];
+export const allowedContrast: string[] = [
+  // Trainers: white on the primary green (chips, star rows, Filter, the my-trainers card),
+  // the primary green on white ("View All") and the green price labels.
+  '[data-testid="category-chip"]',
+  '[data-testid="stars-',
+  '[data-testid="filter-apply"]',
+  '[data-testid="my-trainers-card',
+  '[data-testid="view-all-trainers"]',
+  '[data-testid="trainer-heading"]',
+  '[data-testid="price-',
+];
 
 export async function expectAccessible(page: Page, label = page.url()): Promise<void> {
   const builder = new AxeBuilder({ page }).disableRules(['meta-viewport']);

@@ -6,11 +6,15 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { benchTrainerListScroll } from './bench/trainers.mjs';
 
 const root = process.cwd();
 const outDir = join(root, 'dist');
 const port = Number(process.env.BENCH_PORT ?? 4873);
 const runs = 5;
+// The development server the built app talks to (the trainer list section).
+const apiPort = Number(process.env.BENCH_API_PORT ?? 4874);
+const apiOrigin = `http://127.0.0.1:${apiPort}`;
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -25,7 +29,10 @@ function findChromium() {
 }
 
 console.info('Building…');
-execFileSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn'], { stdio: 'inherit' });
+execFileSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn'], {
+  stdio: 'inherit',
+  env: { ...process.env, VITE_API_ORIGIN: apiOrigin },
+});
 
 const preview = spawn(
   'node_modules/.bin/vite',
@@ -117,6 +124,35 @@ try {
   if (js > 200 * 1024) {
     console.error('First-load JavaScript is over the 200 KB gzip budget.');
     process.exitCode = 1;
+  }
+
+  const devserver = spawn('node_modules/.bin/tsx', ['devserver/main.ts'], {
+    stdio: 'ignore',
+    env: { ...process.env, DEVSERVER_PORT: String(apiPort), DEVSERVER_HOST: '127.0.0.1' },
+  });
+  try {
+    for (let i = 0; ; i++) {
+      try {
+        if ((await fetch(`${apiOrigin}/__test/health`)).ok) break;
+      } catch {
+        if (i > 150) throw new Error('development server did not start');
+      }
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    await benchTrainerListScroll({
+      newPage: async () =>
+        (
+          await browser.newContext({
+            viewport: { width: 375, height: 812 },
+            isMobile: true,
+            hasTouch: true,
+          })
+        ).newPage(),
+      baseUrl: base,
+      apiOrigin,
+    });
+  } finally {
+    devserver.kill('SIGTERM');
   }
 } finally {
   await browser.close();

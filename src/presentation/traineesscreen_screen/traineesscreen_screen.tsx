@@ -71,7 +71,14 @@ export const TraineesscreenScreen = observer(function TraineesscreenScreen() {
       <div
         ref={setScrollParent}
         data-testid="trainer-scroll"
-        style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}
+        // Opaque and on its own layer, so scrolling stays off the main thread.
+        style={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          overflowY: 'auto',
+          backgroundColor: appTheme.whiteA700,
+          willChange: 'transform',
+        }}
       >
         <TraineesscreenaTabPage controller={controller} scrollParent={scrollParent} />
       </div>

@@ -4,6 +4,7 @@
  * only the cards near the view are drawn, so long answers scroll smoothly.
  */
 import { observer } from 'mobx-react-lite';
+import { memo, useMemo } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
@@ -14,6 +15,23 @@ import { appTheme, theme } from '@/theme/app_theme';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { TrainerItemShimmer } from '@/widgets/shimmers/trainer_item_shimmer';
 import { TrainerCardWidget } from '@/widgets/trainer_card_widget';
+
+/** One card of the list; drawn again only when its trainer changes. */
+const TrainerRow = memo(function TrainerRow({
+  trainer,
+  first,
+  onOpen,
+}: {
+  trainer: TrainerEntity;
+  first: boolean;
+  onOpen: (trainerId: string) => void;
+}) {
+  return (
+    <div style={{ paddingTop: first ? 0 : h(16) }}>
+      <TrainerCardWidget trainer={trainer} onTap={() => onOpen(trainer.trainerId)} />
+    </div>
+  );
+});
 
 function NoResults() {
   return (
@@ -57,6 +75,10 @@ export const TraineesscreenaTabPage = observer(function TraineesscreenaTabPage({
 }) {
   const total = controller.totalCount;
   const trainers = controller.trainers;
+  const onOpen = useMemo(
+    () => (trainerId: string) => controller.navigateToTrainerDetailScreen(trainerId),
+    [controller],
+  );
   let body;
   if (controller.isLoading) {
     body = (
@@ -79,14 +101,7 @@ export const TraineesscreenaTabPage = observer(function TraineesscreenaTabPage({
           data={trainers.slice()}
           computeItemKey={(index, t) => `${t.trainerId}-${index}`}
           increaseViewportBy={h(200)}
-          itemContent={(index, t) => (
-            <div style={{ paddingTop: index === 0 ? 0 : h(16) }}>
-              <TrainerCardWidget
-                trainer={t}
-                onTap={() => controller.navigateToTrainerDetailScreen(t.trainerId)}
-              />
-            </div>
-          )}
+          itemContent={(index, t) => <TrainerRow trainer={t} first={index === 0} onOpen={onOpen} />}
         />
       </div>
     );

@@ -195,10 +195,7 @@ test('a failed category request leaves only "All"; a late earlier search does no
   consoleErrors.splice(0);
 });
 
-test('my trainers: Sara sees Omar, an account without a subscription the empty texts', async ({
-  page,
-  devApi,
-}) => {
+test('my trainers: Sara sees Omar, and "View All" opens the list', async ({ page, devApi }) => {
   await startAt(page, await saraSession(devApi));
   await expect(page.getByTestId('home-trainers').getByTestId('trainer-card')).toHaveCount(5);
   await page.getByTestId('my-trainers-card-header').click();

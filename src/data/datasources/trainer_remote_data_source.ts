@@ -12,7 +12,10 @@ import type { TrainerFilters } from '@/domain/repositories/trainer_repository';
  * keep their fraction ("1000.0"), flags are "true"/"false", category ids are
  * joined by ","; "page" is always 1 (every caller asks for the first page).
  */
-export function trainerQueryParams(perPage: number, filters: TrainerFilters): Record<string, string> {
+export function trainerQueryParams(
+  perPage: number,
+  filters: TrainerFilters,
+): Record<string, string> {
   const params: Record<string, string> = {};
   const { query, categoryIds, minPrice, maxPrice, minRating, subscribedTo } = filters;
   if (query) params.search = query;

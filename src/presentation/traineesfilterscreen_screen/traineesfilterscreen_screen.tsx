@@ -50,9 +50,9 @@ const StarRow = observer(function StarRow({
         padding: `${h(10)}px ${h(16)}px`,
         borderRadius: h(24),
         border: active ? `${h(1)}px solid transparent` : `${h(1)}px solid ${appTheme.gray300}`,
+        ...theme.textTheme.bodyLarge,
         backgroundColor: active ? theme.colorScheme.primary : 'transparent',
         color: active ? appTheme.whiteA700 : theme.colorScheme.onPrimary,
-        ...theme.textTheme.bodyLarge,
       }}
     >
       <span style={{ color: 'inherit' }}>{label}</span>
@@ -74,10 +74,13 @@ export const TraineesfilterscreenScreen = observer(function Traineesfilterscreen
     [3, 'lbl_3_stars', c.isThreeStarsSelected],
   ];
   const button = {
+    ...theme.textTheme.titleSmall,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
     flex: 1,
     height: h(40),
     borderRadius: h(20),
-    ...theme.textTheme.titleSmall,
   };
   return (
     <div

@@ -12,7 +12,7 @@ import {
   priceBounds,
   type TraineesfilterscreenController,
 } from '@/presentation/traineesfilterscreen_screen/controller/traineesfilterscreen_controller';
-import { appTheme } from '@/theme/app_theme';
+import { appTheme, theme } from '@/theme/app_theme';
 import './price_range_slider.css';
 
 declare module 'react' {
@@ -49,6 +49,7 @@ function PriceLabel({ value, offset, testId }: { value: number; offset: number; 
         position: 'absolute',
         insetInlineStart: thumbPosition(value) - offset,
         bottom: h(30),
+        fontFamily: theme.textTheme.bodyMedium.fontFamily,
         color: appTheme.primaryGreen,
         fontWeight: 700,
         fontSize: h(10),

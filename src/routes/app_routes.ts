@@ -336,6 +336,39 @@ export class AppRoutes {
           (m) => new m.NotificationscreenBinding(),
         ),
     },
+    {
+      name: AppRoutes.traineesscreenScreen,
+      page: () =>
+        import('@/presentation/traineesscreen_screen/traineesscreen_screen').then(
+          (m) => m.TraineesscreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/traineesscreen_screen/binding/traineesscreen_binding').then(
+          (m) => new m.TraineesscreenBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.traineesfilterscreenScreen,
+      page: () =>
+        import('@/presentation/traineesfilterscreen_screen/traineesfilterscreen_screen').then(
+          (m) => m.TraineesfilterscreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/traineesfilterscreen_screen/binding/traineesfilterscreen_binding').then(
+          (m) => new m.TraineesfilterscreenBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.mytrainerscreenScreen,
+      page: () =>
+        import('@/presentation/mytrainerscreen_screen/mytrainerscreen_screen').then(
+          (m) => m.MytrainerscreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/mytrainerscreen_screen/binding/mytrainerscreen_binding').then(
+          (m) => new m.MytrainerscreenBinding(),
+        ),
+    },
     // The component preview exists only in builds made for the browser tests.
     ...(import.meta.env.VITE_WIDGET_GALLERY === '1'
       ? [

@@ -867,4 +867,5 @@ export const ar: Readonly<Record<string, string>> = {
   enter_valid_value: 'أدخل قيمة صحيحة',
   alphabets_and_digits_are_allowed: 'يُسمح بالأحرف والأرقام فقط',
   error_number_shouldnt_start_with_zero: 'يجب ألا يبدأ الرقم بـ 0',
+  msg_email_cannot_be_removed: 'لا يمكن حذف البريد الإلكتروني',
 };

@@ -865,4 +865,5 @@ export const en: Readonly<Record<string, string>> = {
   enter_valid_value: 'Enter valid value',
   alphabets_and_digits_are_allowed: 'Only alphabets and digits are allowed',
   error_number_shouldnt_start_with_zero: 'The number should not start with 0',
+  msg_email_cannot_be_removed: 'The email address cannot be removed',
 };

@@ -6,9 +6,11 @@
  * still registered, so a tab's controller starts on its first visit and is
  * reused while the home route lives. A tab without a row shows the dashboard.
  */
-import type { ComponentType } from 'react';
-import type { BottomTab } from '@/core/enums/bottom_tab';
+import { lazy, type ComponentType } from 'react';
+import { BottomTab } from '@/core/enums/bottom_tab';
+import { Get } from '@/core/registry/get';
 import { HomescreenInitialPage } from '@/presentation/homescreen_initial_page/homescreen_initial_page';
+import { ProfilescreenController } from '@/presentation/profilescreen_screen/controller/profilescreen_controller';
 
 export interface TabPage {
   page: ComponentType;
@@ -18,7 +20,19 @@ export interface TabPage {
 
 export class HomescreenTabPages {
   /** Rows of the meals, workout, community and profile tabs. */
-  static readonly table: ReadonlyMap<BottomTab, TabPage> = new Map<BottomTab, TabPage>([]);
+  static readonly table: ReadonlyMap<BottomTab, TabPage> = new Map<BottomTab, TabPage>([
+    [
+      BottomTab.profile,
+      {
+        page: lazy(() =>
+          import('@/presentation/profilescreen_screen/profilescreen_screen').then((m) => ({
+            default: m.ProfilescreenScreen,
+          })),
+        ),
+        putController: () => Get.put(ProfilescreenController, new ProfilescreenController()),
+      },
+    ],
+  ]);
 
   constructor(private readonly rows: ReadonlyMap<BottomTab, TabPage> = HomescreenTabPages.table) {}
 

@@ -1,11 +1,12 @@
 /**
  * The layout of the logout and delete-account sheets: a title with a close
  * icon, a two-line message, Cancel and a red confirm button that shows a
- * spinner while its flow runs. Close and Cancel go back one step (the sheet,
- * or the page when the sheet is shown as one).
+ * spinner while its flow runs. Close and Cancel close the sheet (or leave
+ * the page when the sheet is shown as one), even while a snackbar shows.
  */
 import { observer } from 'mobx-react-lite';
 import { Nav } from '@/core/navigation/nav';
+import { Overlays } from '@/core/overlay/overlays';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
 import { Locale, tr } from '@/localization/app_localization';
@@ -16,6 +17,10 @@ import { CustomButtonStyles } from '@/theme/custom_button_styles';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
 import '@/widgets/buttons.css';
+
+const dismiss = () => {
+  if (!Overlays.closeTop()) Nav.back();
+};
 
 export interface ConfirmationSheetProps {
   /** Translation keys. */
@@ -59,7 +64,7 @@ export const ConfirmationSheet = observer(function ConfirmationSheet({
           className="app-tap"
           data-testid={`${testId}-close`}
           aria-label={tr('lbl_cancel')}
-          onClick={() => Nav.back()}
+          onClick={dismiss}
           style={{ display: 'flex', padding: h(4) }}
         >
           <CustomImageView imagePath={ImageConstant.imgXBlueGray300} height={h(20)} width={h(22)} />
@@ -82,7 +87,7 @@ export const ConfirmationSheet = observer(function ConfirmationSheet({
           text={tr('lbl_cancel')}
           width={h(98)}
           buttonStyle={CustomButtonStyles.outlineBlueGray}
-          onPressed={() => Nav.back()}
+          onPressed={dismiss}
           testId={`${testId}-cancel`}
         />
         <CustomOutlinedButton

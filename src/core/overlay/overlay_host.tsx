@@ -22,6 +22,7 @@ function OverlayModal({ entry }: { entry: OverlayEntry }) {
       initialBreakpoint={sheet ? (options.initialBreakpoint ?? 1) : undefined}
       backdropDismiss={dismissible}
       handle={false}
+      htmlAttributes={options.label ? { 'aria-label': options.label } : undefined}
       onWillDismiss={() => Overlays.dismissedByUser(entry.id)}
       // Ionic detaches the element right after this event; unmounting only on a
       // later task keeps React from removing a node that is already gone.

@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Nav } from '@/core/navigation/nav';
+import { Overlays } from '@/core/overlay/overlays';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
 import { Locale, tr } from '@/localization/app_localization';
@@ -74,7 +74,7 @@ export const ProfileEditBottomsheet = observer(function ProfileEditBottomsheet({
           className="app-tap"
           data-testid="profile-edit-close"
           aria-label={tr('lbl_cancel')}
-          onClick={() => Nav.back()}
+          onClick={() => Overlays.closeTop()}
           style={{ display: 'flex' }}
         >
           <CustomImageView imagePath={ImageConstant.imgX} height={h(24)} width={h(24)} />

@@ -49,7 +49,9 @@ const routes = {
 function openLogoutSheet(): void {
   new LogoutbottomsheetBinding().dependencies();
   Get.find(LogoutbottomsheetController);
-  void Overlays.openSheet(createElement(LogoutbottomsheetBottomsheet));
+  void Overlays.openSheet(createElement(LogoutbottomsheetBottomsheet), {
+    label: tr('msg_logout_confirmation'),
+  });
 }
 
 function openDeleteAccountSheet(): void {
@@ -59,7 +61,9 @@ function openDeleteAccountSheet(): void {
     DeleteaccountbottomsheetController,
     new DeleteaccountbottomsheetController(),
   );
-  void Overlays.openSheet(createElement(DeleteaccountbottomsheetBottomsheet, { controller }));
+  void Overlays.openSheet(createElement(DeleteaccountbottomsheetBottomsheet, { controller }), {
+    label: tr('msg_delete_your_account'),
+  });
 }
 
 const ProfileBanner = observer(function ProfileBanner({ user }: { user: UserController }) {

@@ -49,6 +49,7 @@ export const MainAppBar = observer(function MainAppBar({ title, onBellTap }: Mai
           {/* The notification bell (`BellIcon`, 50 by 50 units) takes this place. */}
           <span
             role={onBellTap ? 'button' : undefined}
+            aria-label={onBellTap ? tr('lbl_notifications') : undefined}
             onClick={onBellTap}
             style={{ display: 'block', width: h(50), height: h(50), borderRadius: '50%' }}
           />

@@ -216,7 +216,7 @@ export class UserProfileController implements Lifecycle {
         },
         unitType,
       }),
-      { backgroundColor: 'transparent' },
+      { backgroundColor: 'transparent', label: tr(title) },
     );
   }
 

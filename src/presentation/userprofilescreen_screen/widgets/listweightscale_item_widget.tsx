@@ -27,7 +27,6 @@ export function ListweightscaleItemWidget({
       type="button"
       className="app-tap"
       data-testid={testId}
-      aria-label={`${label} ${value}`}
       onClick={onTap}
       style={{ display: 'flex', alignItems: 'center', gap: h(4), padding: 0 }}
     >

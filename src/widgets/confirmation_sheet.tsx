@@ -41,9 +41,8 @@ export const ConfirmationSheet = observer(function ConfirmationSheet({
   testId,
 }: ConfirmationSheetProps) {
   return (
-    <div
+    <section
       data-testid={testId}
-      role="dialog"
       aria-label={tr(title)}
       dir={Locale.isRtl ? 'rtl' : 'ltr'}
       style={{
@@ -100,6 +99,6 @@ export const ConfirmationSheet = observer(function ConfirmationSheet({
           testId={`${testId}-confirm`}
         />
       </div>
-    </div>
+    </section>
   );
 });

@@ -48,9 +48,8 @@ export const ProfileEditBottomsheet = observer(function ProfileEditBottomsheet({
   controller.unitOptions = unitOptions ?? null;
   const options = unitOptions ?? [];
   return (
-    <div
+    <section
       data-testid="profile-edit-sheet"
-      role="dialog"
       aria-label={tr(title)}
       dir={Locale.isRtl ? 'rtl' : 'ltr'}
       style={{
@@ -111,6 +110,6 @@ export const ProfileEditBottomsheet = observer(function ProfileEditBottomsheet({
         />
         <div style={{ height: h(20) }} />
       </div>
-    </div>
+    </section>
   );
 });

@@ -14,6 +14,7 @@ import { AppDecoration } from '@/theme/app_decoration';
 import { appTheme, theme } from '@/theme/app_theme';
 import { BorderRadiusStyle } from '@/theme/border_radius_style';
 import { CustomButtonStyles } from '@/theme/custom_button_styles';
+import { CustomTextStyles } from '@/theme/custom_text_styles';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
 import '@/widgets/buttons.css';
@@ -85,7 +86,11 @@ export const ConfirmationSheet = observer(function ConfirmationSheet({
         <CustomOutlinedButton
           text={tr('lbl_cancel')}
           width={h(98)}
-          buttonStyle={CustomButtonStyles.outlineBlueGray}
+          buttonStyle={{ ...CustomButtonStyles.outlineBlueGray, backgroundColor: 'transparent' }}
+          buttonTextStyle={{
+            ...CustomTextStyles.bodyLargeOnPrimaryContainer,
+            color: theme.colorScheme.onPrimary,
+          }}
           onPressed={dismiss}
           testId={`${testId}-cancel`}
         />
@@ -93,7 +98,10 @@ export const ConfirmationSheet = observer(function ConfirmationSheet({
           text={tr(confirmText)}
           width={h(228)}
           buttonStyle={{ ...CustomButtonStyles.outlineRedA, backgroundColor: 'transparent' }}
-          buttonTextStyle={{ ...theme.textTheme.titleSmall, color: appTheme.redA700 }}
+          buttonTextStyle={{
+            ...CustomTextStyles.bodyLargeOnPrimaryContainer,
+            color: appTheme.redA700,
+          }}
           isLoading={isLoading}
           onPressed={onConfirm}
           testId={`${testId}-confirm`}

@@ -5,7 +5,6 @@
  * sheet, a password change, dark mode, logout and account deletion, the
  * failures that must lose nothing, and one walk in Arabic.
  */
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { guestSession, openHome, saraSession, sessionFor, type Session } from './support/session';
@@ -48,26 +47,6 @@ async function storedUser(devApi: DevApi, id: number): Promise<Record<string, un
  * red on the dark row fill, a colour pair of the design. Everything else on
  * the screen is checked as `expectAccessible` checks it.
  */
-const sharedKitControls = [
-  '[data-testid="app-bar-back"]',
-  '[data-testid$="-country"]',
-  '[data-ruler-strip]',
-  '.app-field-hint',
-  '[data-testid="profile-save"]',
-  '[data-testid="change-password-submit"]',
-  '[data-testid="profile-row-delete"]',
-];
-
-async function expectAccessibleScreen(page: Page, label: string): Promise<void> {
-  const builder = new AxeBuilder({ page }).disableRules(['meta-viewport']);
-  for (const selector of sharedKitControls) builder.exclude(selector);
-  const results = await builder.analyze();
-  const blocking = results.violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(blocking, `axe violations on ${label}`).toEqual([]);
-}
-
 const storedToken = (page: Page) =>
   page.evaluate(() => localStorage.getItem('CapacitorStorage.authBox.secret.access_token'));
 
@@ -141,7 +120,7 @@ test('Sara edits her name and avatar; the banner shows both', async ({ page, dev
   await expectAccessible(page, 'profile tab');
 
   await openEditor(page);
-  await expectAccessibleScreen(page, 'edit profile');
+  await expectAccessible(page, 'edit profile');
   const name = page.getByTestId('profile-name-field');
   await expect(name).toHaveValue('Sara Khaled');
 
@@ -207,7 +186,7 @@ test('her weight switched from 64 kg to pounds shows 141 and is saved in lbs', a
   const sheet = page.getByTestId('profile-edit-sheet');
   const ruler = sheet.getByTestId('ruler-slider');
   await expect(ruler.getByTestId('ruler-slider-value')).toHaveText('64 kg');
-  await expectAccessibleScreen(page, 'weight sheet');
+  await expectAccessible(page, 'weight sheet');
   await ruler.getByTestId('ruler-slider-unit').click();
   await page.getByRole('option', { name: 'lbs', exact: true }).click();
   await expect(sheet.getByTestId('ruler-slider').getByTestId('ruler-slider-value')).toHaveText(
@@ -267,7 +246,7 @@ test('a password change ends on the result screen, and the new password signs in
   await page.getByTestId('profile-row-change-password').click();
   await expect(page).toHaveURL(/\/changepasswordscreen_screen$/);
   const screen = page.getByTestId('change-password-screen');
-  await expectAccessibleScreen(page, 'change password');
+  await expectAccessible(page, 'change password');
 
   // A current password outside the rules cannot be sent.
   await screen.getByTestId('current-password').fill('Passw0rdd');
@@ -307,7 +286,7 @@ test('dark mode restyles the app and survives a reload', async ({ page, devApi }
   await toggle.click();
   await expect(root).toHaveAttribute('data-theme', 'darkCode');
   await expect(toggle).toHaveAttribute('aria-checked', 'true');
-  await expectAccessibleScreen(page, 'profile tab (dark)');
+  await expectAccessible(page, 'profile tab (dark)');
   await page.reload();
   await expect(page.getByTestId('homescreen-screen')).toBeVisible({ timeout: 10_000 });
   await expect(root).toHaveAttribute('data-theme', 'darkCode');
@@ -442,7 +421,7 @@ test('in Arabic the tab and the editor read right to left, and "other" shows its
   await expectAccessible(page, 'profile tab (Arabic)');
   await openEditor(page);
   await expect(page.getByTestId('profile-gender')).toContainText('أخرى');
-  await expectAccessibleScreen(page, 'edit profile (Arabic)');
+  await expectAccessible(page, 'edit profile (Arabic)');
   const save = page.waitForRequest((r) => r.url().endsWith('/api/profile') && r.method() === 'PUT');
   await page.getByTestId('profile-save').click();
   expect((await save).postDataJSON().gender).toBe('other');

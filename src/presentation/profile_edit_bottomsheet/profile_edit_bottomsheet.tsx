@@ -97,6 +97,7 @@ export const ProfileEditBottomsheet = observer(function ProfileEditBottomsheet({
           step={controller.step}
           unit={controller.unit}
           unitOptions={unitOptions}
+          label={tr(title)}
           showDropdown={options.length > 0}
           onUnitChanged={(u) => controller.updateUnit(u)}
         />

@@ -20,18 +20,21 @@ import {
   ChatRemoteDataSource,
   ChatRemoteDataSourceImpl,
 } from '@/data/datasources/chat_remote_datasource';
+import { CommunityRemoteDatasource } from '@/data/datasources/community_remote_datasource';
 import { HomeRemoteDatasource } from '@/data/datasources/home_remote_datasource';
 import { NotificationRemoteDataSource } from '@/data/datasources/notification_remote_data_source';
 import { ProfileRemoteDataSource } from '@/data/datasources/profile_remote_data_source';
 import { WorkoutRemoteDatasource } from '@/data/datasources/workout_remote_datasource';
 import { AuthRepositoryImpl } from '@/data/repositories/auth_repository_impl';
 import { ChatRepositoryImpl } from '@/data/repositories/chat_repository_impl';
+import { CommunityRepositoryImpl } from '@/data/repositories/community_repository_impl';
 import { HomeRepositoryImpl } from '@/data/repositories/home_repository_impl';
 import { NotificationRepositoryImpl } from '@/data/repositories/notification_repository_impl';
 import { ProfileRepositoryImpl } from '@/data/repositories/profile_repository_impl';
 import { WorkoutRepositoryImpl } from '@/data/repositories/workout_repository_impl';
 import { AuthRepository } from '@/domain/repositories/auth_repository';
 import { ChatRepository } from '@/domain/repositories/chat_repository';
+import { CommunityRepository } from '@/domain/repositories/community_repository';
 import { HomeRepository } from '@/domain/repositories/home_repository';
 import { NotificationRepository } from '@/domain/repositories/notification_repository';
 import { ProfileRepository } from '@/domain/repositories/profile_repository';
@@ -109,6 +112,16 @@ export class InitialBindings implements Binding {
     Get.lazyPut(
       HomeRepository,
       () => new HomeRepositoryImpl(Get.find(HomeRemoteDatasource)),
+      fenix,
+    );
+    Get.lazyPut(
+      CommunityRemoteDatasource,
+      () => new CommunityRemoteDatasource(Get.find(ApiClient)),
+      fenix,
+    );
+    Get.lazyPut(
+      CommunityRepository,
+      () => new CommunityRepositoryImpl(Get.find(CommunityRemoteDatasource)),
       fenix,
     );
     Get.lazyPut(

@@ -868,4 +868,10 @@ export const ar: Readonly<Record<string, string>> = {
   alphabets_and_digits_are_allowed: 'يُسمح بالأحرف والأرقام فقط',
   error_number_shouldnt_start_with_zero: 'يجب ألا يبدأ الرقم بـ 0',
   msg_screen_not_shown: 'تعذّر عرض هذه الشاشة.',
+  lbl_like: 'إعجاب',
+  lbl_unlike: 'إلغاء الإعجاب',
+  lbl_close: 'إغلاق',
+  lbl_send: 'إرسال',
+  msg_cancel_reply: 'إلغاء الرد',
+  msg_open_image: 'فتح الصورة',
 };

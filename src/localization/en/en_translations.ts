@@ -866,4 +866,10 @@ export const en: Readonly<Record<string, string>> = {
   alphabets_and_digits_are_allowed: 'Only alphabets and digits are allowed',
   error_number_shouldnt_start_with_zero: 'The number should not start with 0',
   msg_screen_not_shown: 'This screen could not be shown.',
+  lbl_like: 'Like',
+  lbl_unlike: 'Unlike',
+  lbl_close: 'Close',
+  lbl_send: 'Send',
+  msg_cancel_reply: 'Cancel reply',
+  msg_open_image: 'Open image',
 };

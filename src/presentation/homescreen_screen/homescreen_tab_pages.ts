@@ -6,8 +6,10 @@
  * still registered, so a tab's controller starts on its first visit and is
  * reused while the home route lives. A tab without a row shows the dashboard.
  */
-import type { ComponentType } from 'react';
-import type { BottomTab } from '@/core/enums/bottom_tab';
+import { lazy, type ComponentType } from 'react';
+import { BottomTab } from '@/core/enums/bottom_tab';
+import { Get } from '@/core/registry/get';
+import { CommunityscreenController } from '@/presentation/communityscreen_page/controller/communityscreen_controller';
 import { HomescreenInitialPage } from '@/presentation/homescreen_initial_page/homescreen_initial_page';
 
 export interface TabPage {
@@ -18,7 +20,19 @@ export interface TabPage {
 
 export class HomescreenTabPages {
   /** Rows of the meals, workout, community and profile tabs. */
-  static readonly table: ReadonlyMap<BottomTab, TabPage> = new Map<BottomTab, TabPage>([]);
+  static readonly table: ReadonlyMap<BottomTab, TabPage> = new Map<BottomTab, TabPage>([
+    [
+      BottomTab.community,
+      {
+        page: lazy(() =>
+          import('@/presentation/communityscreen_page/communityscreen_page').then((m) => ({
+            default: m.CommunityscreenPage,
+          })),
+        ),
+        putController: () => Get.put(CommunityscreenController, new CommunityscreenController()),
+      },
+    ],
+  ]);
 
   constructor(private readonly rows: ReadonlyMap<BottomTab, TabPage> = HomescreenTabPages.table) {}
 

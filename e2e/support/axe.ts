@@ -9,10 +9,20 @@ import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
 
 /** CSS selectors of elements whose colour pair comes from the design; contrast is not checked there. */
-export const allowedContrast: string[] = [];
+export const allowedContrast: string[] = [
+  // The see-more link and the reply toggles in the primary green on white.
+  '[data-testid="expandable-text-toggle"]',
+  '[data-testid="comment-see-more"]',
+  '[data-testid="replies-toggle"]',
+];
 
-export async function expectAccessible(page: Page, label = page.url()): Promise<void> {
+export async function expectAccessible(
+  page: Page,
+  label = page.url(),
+  options: { exclude?: string[] } = {},
+): Promise<void> {
   const builder = new AxeBuilder({ page }).disableRules(['meta-viewport']);
+  for (const selector of options.exclude ?? []) builder.exclude(selector);
   const results = await builder.analyze();
   const blocking = results.violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')

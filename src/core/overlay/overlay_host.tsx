@@ -18,6 +18,7 @@ function OverlayModal({ entry }: { entry: OverlayEntry }) {
       isOpen={entry.open}
       className={`app-overlay ${sheet ? 'app-sheet' : 'app-dialog'}`}
       style={style}
+      aria-label={options.label}
       breakpoints={sheet ? (options.breakpoints ?? (dismissible ? [0, 1] : [1])) : undefined}
       initialBreakpoint={sheet ? (options.initialBreakpoint ?? 1) : undefined}
       backdropDismiss={dismissible}

@@ -16,6 +16,8 @@ export interface OverlayOptions {
   initialBreakpoint?: number;
   /** Background of the sheet or dialog surface (a CSS colour). */
   backgroundColor?: string;
+  /** The accessible name of the sheet or dialog, in the user's language. */
+  label?: string;
 }
 
 export interface OverlayEntry {

@@ -5,7 +5,7 @@
  * its controller.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Util } from '@/core/utils/util';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
@@ -23,6 +23,11 @@ import { TextEditingController } from '@/widgets/form/text_editing_controller';
 import { MaterialGrey } from '@/widgets/material_grey';
 import { CommentItemShimmer } from '@/widgets/shimmers/comment_item_shimmer';
 import '@/widgets/buttons.css';
+import './commentsbottomsheet_bottomsheet.css';
+
+/** The snap points of the sheet, as fractions of the screen height. */
+export const commentsSheetBreakpoints = [0.3, 0.6, 0.9];
+export const initialBreakpoint = 0.6;
 
 const RepliesSection = observer(function RepliesSection({
   controller,
@@ -238,16 +243,30 @@ export const CommentsBottomsheet = observer(function CommentsBottomsheet({
     return () => text.dispose();
   }, [controller, text, focus]);
 
+  // The sheet's surface is the screen's height, moved down to its snap point;
+  // sizing the content to the shown part keeps the input on screen.
+  const root = useRef<HTMLDivElement>(null);
+  const [shown, setShown] = useState(initialBreakpoint);
+  useEffect(() => {
+    const modal = root.current?.closest('ion-modal');
+    if (!modal) return;
+    const follow = (event: Event) =>
+      setShown((event as CustomEvent<{ breakpoint: number }>).detail.breakpoint);
+    modal.addEventListener('ionBreakpointDidChange', follow);
+    return () => modal.removeEventListener('ionBreakpointDidChange', follow);
+  }, []);
+
   return (
     <div
+      ref={root}
+      className="comments-sheet"
       data-testid="comments-sheet"
-      role="dialog"
-      aria-label={tr('lbl_comments')}
       style={{
         ...AppDecoration.dropShadow600,
         display: 'flex',
         flexDirection: 'column',
-        height: '100%',
+        height: `${shown * 100}%`,
+        boxSizing: 'border-box',
         borderTopLeftRadius: h(20),
         borderTopRightRadius: h(20),
       }}

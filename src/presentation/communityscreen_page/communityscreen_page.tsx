@@ -13,7 +13,11 @@ import { useRouteController } from '@/core/navigation/use_route_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
-import { CommentsBottomsheet } from '@/presentation/commentsbottomsheet_bottomsheet/commentsbottomsheet_bottomsheet';
+import {
+  CommentsBottomsheet,
+  commentsSheetBreakpoints,
+  initialBreakpoint,
+} from '@/presentation/commentsbottomsheet_bottomsheet/commentsbottomsheet_bottomsheet';
 import { CommunityscreenController } from '@/presentation/communityscreen_page/controller/communityscreen_controller';
 import type { CommunityPostModel } from '@/presentation/communityscreen_page/models/community_post_model';
 import { LikesbottomsheetBottomsheet } from '@/presentation/likesbottomsheet_bottomsheet/likesbottomsheet_bottomsheet';
@@ -51,15 +55,18 @@ const countButton: CSSProperties = {
 function openComments(controller: CommunityscreenController, post: CommunityPostModel) {
   void controller.openCommentsSheet(post, (sheet) =>
     Overlays.openSheet(<CommentsBottomsheet controller={sheet} />, {
-      breakpoints: [0.3, 0.6, 0.9],
-      initialBreakpoint: 0.6,
+      breakpoints: commentsSheetBreakpoints,
+      initialBreakpoint,
+      label: tr('lbl_comments'),
     }),
   );
 }
 
 function openLikes(controller: CommunityscreenController, post: CommunityPostModel) {
   void controller.openLikesSheet(post, (sheet) =>
-    Overlays.openSheet(<LikesbottomsheetBottomsheet controller={sheet} />),
+    Overlays.openSheet(<LikesbottomsheetBottomsheet controller={sheet} />, {
+      label: tr('lbl_likes'),
+    }),
   );
 }
 

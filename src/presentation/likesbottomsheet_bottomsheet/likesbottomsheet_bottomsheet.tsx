@@ -77,8 +77,6 @@ export const LikesbottomsheetBottomsheet = observer(function LikesbottomsheetBot
   return (
     <div
       data-testid="likes-sheet"
-      role="dialog"
-      aria-label={tr('lbl_likes')}
       style={{
         backgroundColor: appTheme.whiteA700,
         maxHeight: '75vh',

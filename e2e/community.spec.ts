@@ -32,7 +32,7 @@ const checkAccessible = (page: Page) =>
 async function openFeed(page: Page) {
   await page.getByTestId('bottom-tab-community').click();
   await expect(page.getByTestId('communityscreen-page')).toBeVisible();
-  await expect(page.getByTestId('post-card')).toHaveCount(5, { timeout: 10_000 });
+  await expect(card(page, 1)).toBeVisible({ timeout: 10_000 });
 }
 
 /** The scrolling methods of Ionic's content element. */
@@ -48,15 +48,24 @@ test('Sara pages through the feed, likes a post for good and opens a picture ful
   page,
   devApi,
 }) => {
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/community-posts') pages.push(url.searchParams.get('page') ?? '');
+  });
   await openHome(page, await saraSession(devApi));
   await openFeed(page);
   await checkAccessible(page);
 
   const scroll = page.getByTestId('community-scroll');
-  for (const count of [10, 15]) {
-    await scroll.evaluate(async (el) => (el as unknown as IonContent).scrollToBottom(0));
-    await expect(page.getByTestId('post-card')).toHaveCount(count);
+  // Only the cards near the view are drawn; scrolling to the end brings the next pages.
+  for (const last of [10, 15]) {
+    await expect(async () => {
+      await scroll.evaluate(async (el) => (el as unknown as IonContent).scrollToBottom(0));
+      await expect(card(page, last)).toBeAttached({ timeout: 500 });
+    }).toPass();
   }
+  expect(pages.slice(0, 3)).toEqual(['1', '2', '3']);
   await scroll.evaluate(async (el) => (el as unknown as IonContent).scrollToTop(0));
 
   const first = card(page, 1);

@@ -106,7 +106,9 @@ const homeShown = async (page: Page) => {
 const openCommunityTab = async (page: Page) => {
   await homeShown(page);
   await page.getByTestId('bottom-tab-community').click();
-  await expect(page.getByTestId('post-card')).toHaveCount(5, { timeout: 10_000 });
+  await expect(page.locator('[data-testid="post-card"][data-post-id="3"]')).toBeVisible({
+    timeout: 10_000,
+  });
 };
 
 const rows: SweepRow[] = [
@@ -177,12 +179,13 @@ const rows: SweepRow[] = [
     request: { method: 'GET', path: '/api/community-posts' },
     start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
     reach: openCommunityTab,
-    send: (page) =>
-      page
+    send: async (page) => {
+      await page
         .getByTestId('community-refresher')
         .evaluate((el) =>
           el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } })),
-        ),
+        );
+    },
     kept: { screen: 'communityscreen-page' },
   },
   {

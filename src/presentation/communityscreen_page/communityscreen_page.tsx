@@ -1,14 +1,13 @@
 /**
  * The community feed: the header card, then the posts, five at a time, the
  * next page asked for near the end; pulling down reloads the first page.
- * Only the cards near the view are drawn (a virtual list over the page's own
- * scrolling element), so a long feed scrolls as smoothly as a short one.
+ * Cards far outside the view skip their rendering work (`content-visibility`),
+ * so a long feed scrolls as smoothly as a short one.
  */
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { useRef, type CSSProperties } from 'react';
 import { Overlays } from '@/core/overlay/overlays';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
@@ -102,6 +101,8 @@ const PostCard = observer(function PostCard({
         ...AppDecoration.dropShadow600,
         padding: `${h(14)}px ${h(16)}px`,
         borderBottom: `1px solid ${appTheme.gray300}`,
+        contentVisibility: 'auto',
+        containIntrinsicSize: `auto ${hasImage ? h(330) : h(170)}px`,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: h(10) }}>
@@ -200,11 +201,8 @@ const PostCard = observer(function PostCard({
 
 const PostsList = observer(function PostsList({
   controller,
-  scrollParent,
 }: {
   controller: CommunityscreenController;
-  /** The page's scrolling element; rows are drawn only near the view. */
-  scrollParent: HTMLElement | null;
 }) {
   const posts = controller.posts;
   if (controller.isLoading && posts.length === 0) {
@@ -240,15 +238,9 @@ const PostsList = observer(function PostsList({
   }
   return (
     <div data-testid="posts-list">
-      {scrollParent ? (
-        <Virtuoso
-          customScrollParent={scrollParent}
-          data={posts}
-          computeItemKey={(_index, post) => post.id}
-          increaseViewportBy={{ top: h(400), bottom: h(600) }}
-          itemContent={(_index, post) => <PostCard controller={controller} post={post} />}
-        />
-      ) : null}
+      {posts.map((post) => (
+        <PostCard key={post.id} controller={controller} post={post} />
+      ))}
       {controller.isLoadingMore && (
         <div data-testid="posts-loading-more">
           <PostShimmer />
@@ -289,26 +281,17 @@ function HeaderCard() {
 
 export const CommunityscreenPage = observer(function CommunityscreenPage() {
   const controller = useRouteController(CommunityscreenController);
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    let live = true;
-    void content.current?.getScrollElement().then((element) => {
-      if (live) setScrollParent(element);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const scroller = useRef<HTMLElement | null>(null);
   if (!controller) return null;
 
   const onRefresh = (event: RefresherCustomEvent) => {
     void controller.onRefresh().finally(() => event.detail.complete());
   };
 
-  const onScroll = () => {
-    const el = scrollParent;
-    if (el) controller._onScroll(el.scrollHeight - el.clientHeight - el.scrollTop);
+  const onScroll = async (event: CustomEvent) => {
+    scroller.current ??= await (event.target as HTMLIonContentElement).getScrollElement();
+    const el = scroller.current;
+    controller._onScroll(el.scrollHeight - el.clientHeight - el.scrollTop);
   };
 
   return (
@@ -323,8 +306,7 @@ export const CommunityscreenPage = observer(function CommunityscreenPage() {
       <IonContent
         data-testid="community-scroll"
         scrollEvents
-        ref={content}
-        onIonScroll={onScroll}
+        onIonScroll={(event) => void onScroll(event)}
         style={{ flex: 1, minHeight: 0, '--background': 'transparent' } as CSSProperties}
       >
         <PullToRefresh
@@ -335,7 +317,7 @@ export const CommunityscreenPage = observer(function CommunityscreenPage() {
         {/* One pixel more than the view, so the page can always be pulled. */}
         <div style={{ minHeight: 'calc(100% + 1px)' }}>
           <HeaderCard />
-          <PostsList controller={controller} scrollParent={scrollParent} />
+          <PostsList controller={controller} />
           <div style={{ height: h(112) }} />
         </div>
       </IonContent>

@@ -1,13 +1,14 @@
 /**
  * The community feed: the header card, then the posts, five at a time, the
  * next page asked for near the end; pulling down reloads the first page.
- * Cards far outside the view skip their rendering work (`content-visibility`),
- * so a long feed scrolls as smoothly as a short one.
+ * Only the cards near the view are drawn (a virtual list over the page's own
+ * scrolling element), so a long feed scrolls as smoothly as a short one.
  */
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { Virtuoso } from 'react-virtuoso';
 import { Overlays } from '@/core/overlay/overlays';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
@@ -101,8 +102,6 @@ const PostCard = observer(function PostCard({
         ...AppDecoration.dropShadow600,
         padding: `${h(14)}px ${h(16)}px`,
         borderBottom: `1px solid ${appTheme.gray300}`,
-        contentVisibility: 'auto',
-        containIntrinsicSize: `auto ${hasImage ? h(330) : h(170)}px`,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: h(10) }}>
@@ -201,8 +200,11 @@ const PostCard = observer(function PostCard({
 
 const PostsList = observer(function PostsList({
   controller,
+  scrollParent,
 }: {
   controller: CommunityscreenController;
+  /** The page's scrolling element; rows are drawn only near the view. */
+  scrollParent: HTMLElement | null;
 }) {
   const posts = controller.posts;
   if (controller.isLoading && posts.length === 0) {
@@ -238,9 +240,15 @@ const PostsList = observer(function PostsList({
   }
   return (
     <div data-testid="posts-list">
-      {posts.map((post) => (
-        <PostCard key={post.id} controller={controller} post={post} />
-      ))}
+      {scrollParent ? (
+        <Virtuoso
+          customScrollParent={scrollParent}
+          data={posts}
+          computeItemKey={(_index, post) => post.id}
+          increaseViewportBy={{ top: h(400), bottom: h(600) }}
+          itemContent={(_index, post) => <PostCard controller={controller} post={post} />}
+        />
+      ) : null}
       {controller.isLoadingMore && (
         <div data-testid="posts-loading-more">
           <PostShimmer />
@@ -281,17 +289,26 @@ function HeaderCard() {
 
 export const CommunityscreenPage = observer(function CommunityscreenPage() {
   const controller = useRouteController(CommunityscreenController);
-  const scroller = useRef<HTMLElement | null>(null);
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    let live = true;
+    void content.current?.getScrollElement().then((element) => {
+      if (live) setScrollParent(element);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   if (!controller) return null;
 
   const onRefresh = (event: RefresherCustomEvent) => {
     void controller.onRefresh().finally(() => event.detail.complete());
   };
 
-  const onScroll = async (event: CustomEvent) => {
-    scroller.current ??= await (event.target as HTMLIonContentElement).getScrollElement();
-    const el = scroller.current;
-    controller._onScroll(el.scrollHeight - el.clientHeight - el.scrollTop);
+  const onScroll = () => {
+    const el = scrollParent;
+    if (el) controller._onScroll(el.scrollHeight - el.clientHeight - el.scrollTop);
   };
 
   return (
@@ -306,7 +323,8 @@ export const CommunityscreenPage = observer(function CommunityscreenPage() {
       <IonContent
         data-testid="community-scroll"
         scrollEvents
-        onIonScroll={(event) => void onScroll(event)}
+        ref={content}
+        onIonScroll={onScroll}
         style={{ flex: 1, minHeight: 0, '--background': 'transparent' } as CSSProperties}
       >
         <PullToRefresh
@@ -317,7 +335,7 @@ export const CommunityscreenPage = observer(function CommunityscreenPage() {
         {/* One pixel more than the view, so the page can always be pulled. */}
         <div style={{ minHeight: 'calc(100% + 1px)' }}>
           <HeaderCard />
-          <PostsList controller={controller} />
+          <PostsList controller={controller} scrollParent={scrollParent} />
           <div style={{ height: h(112) }} />
         </div>
       </IonContent>

@@ -11,6 +11,7 @@ import { realtimeServer } from './realtime';
 import { authRoutes } from './routes/auth';
 import { chatRoutes } from './routes/chat';
 import { homeRoutes } from './routes/home';
+import { mealRoutes } from './routes/meals';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
 import { workoutRoutes } from './routes/workouts';
@@ -49,6 +50,7 @@ export async function buildDevServer(options: { logger?: boolean } = {}): Promis
   chatRoutes(app, state);
   realtimeServer(app, state);
   workoutRoutes(app, state);
+  mealRoutes(app, state);
 
   app.setNotFoundHandler((request, reply) =>
     reply

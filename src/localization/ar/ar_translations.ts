@@ -883,4 +883,6 @@ export const ar: Readonly<Record<string, string>> = {
   lbl_a11y_next_month: 'الشهر التالي',
   msg_unread_notifications: 'إشعارات غير مقروءة',
   msg_clear_all_notifications: 'هل تريد حذف جميع إشعاراتك؟ لا يمكن التراجع عن ذلك.',
+  lbl_eaten: 'تم تناولها',
+  lbl_remove_image: 'إزالة الصورة',
 };

@@ -881,4 +881,6 @@ export const en: Readonly<Record<string, string>> = {
   lbl_a11y_next_month: 'Next month',
   msg_unread_notifications: 'Unread notifications',
   msg_clear_all_notifications: 'Delete all your notifications? This cannot be undone.',
+  lbl_eaten: 'Eaten',
+  lbl_remove_image: 'Remove image',
 };

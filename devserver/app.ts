@@ -15,6 +15,7 @@ import { mealRoutes } from './routes/meals';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
 import { workoutRoutes } from './routes/workouts';
+import { trainerRoutes } from './routes/trainers';
 import { DevState } from './state';
 import { testHooks } from './test_hooks';
 
@@ -50,6 +51,7 @@ export async function buildDevServer(options: { logger?: boolean } = {}): Promis
   chatRoutes(app, state);
   realtimeServer(app, state);
   workoutRoutes(app, state);
+  trainerRoutes(app, state);
   mealRoutes(app, state);
 
   app.setNotFoundHandler((request, reply) =>

@@ -207,8 +207,8 @@ test('the add-meal form: ten messages, then a meal with a photo; Done and the cl
   await sheet.getByTestId('success-sheet-close').click();
   await expect(page.getByTestId('mealscreen-page')).toBeVisible();
   await expect(form).toBeHidden();
-  await expect(page.getByRole('button', { name: 'Toast' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Tea' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Toast', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tea', exact: true })).toBeVisible();
   await expect(mealRows(page)).toHaveCount(7);
 });
 
@@ -248,6 +248,7 @@ test('faults: a 500 toggle restores the mark; a dropped one reloads the day; a 5
   page.on('request', (r) => {
     if (new URL(r.url()).pathname === '/api/user/daily-meals') dayLoads += 1;
   });
+
   await devApi.override({ method: 'POST', path, drop: true });
   await check.click();
   await expect.poll(() => dayLoads).toBe(1);
@@ -263,7 +264,8 @@ test('faults: a 500 toggle restores the mark; a dropped one reloads the day; a 5
   await expectAccessible(page);
   await page.getByTestId('meals-retry').click();
   await expect(page.getByTestId('meals-empty')).toBeVisible();
-  dropRefusals(consoleErrors, 'status of 500', 'ERR_EMPTY_RESPONSE', 'net::');
+  // The cut answer carries no CORS header, so the browser reports it as blocked.
+  dropRefusals(consoleErrors, 'status of 500', 'blocked by CORS policy', 'net::ERR_FAILED');
 });
 
 test('in Arabic', async ({ page, devApi }) => {

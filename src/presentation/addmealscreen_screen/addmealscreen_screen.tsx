@@ -177,7 +177,6 @@ const Photo = observer(function Photo({ controller }: Props) {
       type="button"
       className="app-tap"
       data-testid="add-meal-photo-pick"
-      aria-label={tr('msg_upload_image')}
       onClick={() => controller.showImagePicker()}
       style={{
         ...frame,

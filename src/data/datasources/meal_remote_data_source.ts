@@ -51,9 +51,11 @@ export class MealRemoteDataSourceImpl extends MealRemoteDataSource {
     );
   }
 
-  /** The server flips the mark; the answer is not read. */
+  /** The server flips the mark; nothing of the answer is used, but it must be an object. */
   async toggleMealStatus(dailyMealId: number): Promise<void> {
-    await this.client.post(ApiConstants.toggleMealStatus(dailyMealId));
+    await readAnswer(this.client.post(ApiConstants.toggleMealStatus(dailyMealId)), (body) => {
+      requireMap(body);
+    });
   }
 
   /**

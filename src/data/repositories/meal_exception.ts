@@ -1,4 +1,5 @@
 import { ApiError } from '@/core/api/api_error';
+import { malformedAnswerCode } from '@/core/api/read_answer';
 import { isJsonMap } from '@/data/models/json_values';
 import { tr } from '@/localization/app_localization';
 
@@ -19,9 +20,13 @@ export class MealException extends Error {
     return `Exception: ${this.message}`;
   }
 
-  /** Whether the cause is a failure of the shared client without any HTTP answer. */
-  get hasNoAnswer(): boolean {
-    return this.cause instanceof ApiError && this.cause.response === undefined;
+  /**
+   * Whether the server may have done what was asked: the client got no answer
+   * (time-out, dropped connection) or an answer it could not read.
+   */
+  get outcomeUnknown(): boolean {
+    if (!(this.cause instanceof ApiError)) return false;
+    return this.cause.response === undefined || this.cause.code === malformedAnswerCode;
   }
 
   /**

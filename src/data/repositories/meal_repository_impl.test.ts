@@ -117,6 +117,6 @@ describe('MealRepositoryImpl', () => {
       .addCustomMeal(values)
       .catch((e) => e)) as MealException;
     expect(error.message).toBe(`Failed to add custom meal: ${text}`);
-    expect(error.hasNoAnswer).toBe(failure.response === undefined);
+    expect(error.outcomeUnknown).toBe(failure.response === undefined);
   });
 });

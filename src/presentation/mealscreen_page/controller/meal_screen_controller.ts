@@ -123,7 +123,7 @@ export class MealScreenController implements Lifecycle {
   /**
    * Flips the mark of the daily meal at once and sends the toggle. A refused
    * toggle flips it back (unless the list was rebuilt meanwhile); one without
-   * any answer reloads the day, since the server may have flipped it.
+   * a readable answer reloads the day, since the server may have flipped it.
    */
   async toggleMealStatus(dailyMealId: number): Promise<void> {
     const model = this.mealscreenModelObj;
@@ -154,7 +154,7 @@ export class MealScreenController implements Lifecycle {
       runInAction(() => {
         item.isToggling = false;
       });
-      if (error instanceof MealException && error.hasNoAnswer) {
+      if (error instanceof MealException && error.outcomeUnknown) {
         void this._reloadDay(this._begin());
       } else if (model.mealscreenOneItemList === list) {
         runInAction(() => {

@@ -101,18 +101,39 @@ const MealType = observer(function MealType({ controller }: Props) {
       <div
         style={{ border: `1px solid ${appTheme.gray300}`, borderRadius: h(12), overflow: 'hidden' }}
       >
-        <CustomDropDown
-          contentPadding={padding}
-          items={items}
-          value={value}
-          hintText={tr('msg_select_meal_type')}
-          label={tr('lbl_meal_type')}
-          testId="add-meal-type"
-          onChanged={(item) => {
-            const type = controller.mealTypes.find((t) => String(t.id) === String(item.id));
-            if (type) controller.onMealTypeSelected(type);
-          }}
-        />
+        {items.length === 0 ? (
+          // Without meal types there is nothing to choose: the hint only.
+          <button
+            type="button"
+            disabled
+            data-testid="add-meal-type"
+            aria-label={`${tr('lbl_meal_type')}, ${tr('msg_select_meal_type')}`}
+            style={{
+              width: '100%',
+              textAlign: 'start',
+              border: 'none',
+              background: 'transparent',
+              padding: `${h(12)}px`,
+              ...theme.textTheme.bodyMedium,
+              color: appTheme.gray700,
+            }}
+          >
+            {tr('msg_select_meal_type')}
+          </button>
+        ) : (
+          <CustomDropDown
+            contentPadding={padding}
+            items={items}
+            value={value}
+            hintText={tr('msg_select_meal_type')}
+            label={tr('lbl_meal_type')}
+            testId="add-meal-type"
+            onChanged={(item) => {
+              const type = controller.mealTypes.find((t) => String(t.id) === String(item.id));
+              if (type) controller.onMealTypeSelected(type);
+            }}
+          />
+        )}
       </div>
       <ErrorLine text={controller.mealTypeError} testId="add-meal-type-error" />
     </Section>

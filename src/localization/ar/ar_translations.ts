@@ -883,4 +883,11 @@ export const ar: Readonly<Record<string, string>> = {
   lbl_a11y_next_month: 'الشهر التالي',
   msg_unread_notifications: 'إشعارات غير مقروءة',
   msg_clear_all_notifications: 'هل تريد حذف جميع إشعاراتك؟ لا يمكن التراجع عن ذلك.',
+  lbl_a11y_play_video: 'تشغيل الفيديو',
+  lbl_a11y_pause_video: 'إيقاف الفيديو مؤقتًا',
+  lbl_a11y_mute_video: 'كتم صوت الفيديو',
+  lbl_a11y_unmute_video: 'تشغيل صوت الفيديو',
+  lbl_a11y_video_position: 'موضع الفيديو',
+  lbl_a11y_gif_toggle: 'إيقاف أو استئناف العد التنازلي للراحة',
+  lbl_a11y_exercise_done: 'تم التمرين',
 };

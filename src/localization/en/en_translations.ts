@@ -881,4 +881,11 @@ export const en: Readonly<Record<string, string>> = {
   lbl_a11y_next_month: 'Next month',
   msg_unread_notifications: 'Unread notifications',
   msg_clear_all_notifications: 'Delete all your notifications? This cannot be undone.',
+  lbl_a11y_play_video: 'Play video',
+  lbl_a11y_pause_video: 'Pause video',
+  lbl_a11y_mute_video: 'Mute video',
+  lbl_a11y_unmute_video: 'Unmute video',
+  lbl_a11y_video_position: 'Video position',
+  lbl_a11y_gif_toggle: 'Pause or resume the rest countdown',
+  lbl_a11y_exercise_done: 'Exercise done',
 };

@@ -1,11 +1,48 @@
 import { existsSync } from 'node:fs';
+import { createHash } from 'node:crypto';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
+import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import {
+  contentSecurityPolicy,
+  type SourceList,
+} from './src/core/config/content_security_policy.ts';
 
 // Ionic's component modules are not marked side-effect free; without this hint
 // every component ships in the first bundle.
 const ionicComponent = /@ionic\/core\/components\/ion-[a-z-]+\.js$/;
+
+const cspPlaceholder = '%APP_CONTENT_SECURITY_POLICY%';
+
+/**
+ * Writes the Content-Security-Policy into index.html from the build's settings.
+ * The dev server's own inline module (the React refresh preamble) is allowed by
+ * its hash, and its live-reload socket by its address.
+ */
+function contentSecurityPolicyPlugin(env: Record<string, string>): Plugin {
+  return {
+    name: 'app-content-security-policy',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const extra: SourceList = {};
+        const server = ctx.server;
+        if (server) {
+          const hashes = [...html.matchAll(/<script\b[^>]*>([\s\S]*?)<\/script>/g)]
+            .filter(([tag, body]) => !/\ssrc=/.test(tag.slice(0, tag.indexOf('>'))) && body.trim())
+            .map(([, body]) => `'sha256-${createHash('sha256').update(body).digest('base64')}'`);
+          const { host, port = 5173, hmr } = server.config.server;
+          const socketHost = typeof host === 'string' ? host : 'localhost';
+          const socketPort = (typeof hmr === 'object' && (hmr.clientPort ?? hmr.port)) || port;
+          extra['script-src'] = hashes;
+          extra['connect-src'] = [`ws://${socketHost}:${socketPort}`];
+        }
+        return html.replace(cspPlaceholder, contentSecurityPolicy(env, extra));
+      },
+    },
+  };
+}
 
 // Push registration crashes an Android build without Firebase's file, so the
 // app calls the push plugin only when the file was there at build time.
@@ -13,8 +50,8 @@ const googleServices = existsSync(
   fileURLToPath(new URL('./android/app/google-services.json', import.meta.url)),
 );
 
-export default defineConfig({
-  plugins: [react()],
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'))],
   define: {
     'import.meta.env.VITE_GOOGLE_SERVICES': JSON.stringify(googleServices ? '1' : ''),
   },
@@ -39,4 +76,4 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     css: false,
   },
-});
+}));

@@ -14,6 +14,7 @@ import { homeRoutes } from './routes/home';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
 import { workoutRoutes } from './routes/workouts';
+import { trainerRoutes } from './routes/trainers';
 import { DevState } from './state';
 import { testHooks } from './test_hooks';
 
@@ -49,6 +50,7 @@ export async function buildDevServer(options: { logger?: boolean } = {}): Promis
   chatRoutes(app, state);
   realtimeServer(app, state);
   workoutRoutes(app, state);
+  trainerRoutes(app, state);
 
   app.setNotFoundHandler((request, reply) =>
     reply

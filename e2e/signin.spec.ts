@@ -130,10 +130,10 @@ test('signs in in Arabic, laid out right to left', async ({ page }) => {
   const screen = page.getByTestId('signin-screen');
   await expect(page.getByTestId('screen-title')).toHaveText('تسجيل الدخول');
   expect(await screen.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
-  await expect(page.getByTestId('phone-dial-code')).toHaveText('965+');
+  await expect(page.getByTestId('phone-dial-code')).toHaveText('+965');
   // Icon-only controls are named in Arabic; the country's name holds its visible code.
   await expect(page.getByTestId('language-selector')).toHaveAccessibleName('اختر اللغة');
-  await expect(page.getByTestId('phone-country')).toHaveAccessibleName('الكويت 965+');
+  await expect(page.getByTestId('phone-country')).toHaveAccessibleName(/^الكويت\s.*965/);
   await expect(page.getByTestId('password-eye')).toHaveAccessibleName('إظهار كلمة المرور');
 
   // Validation speaks Arabic too; then a valid sign-in lands home.

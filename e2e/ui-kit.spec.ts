@@ -1,6 +1,7 @@
 /**
  * The UI kit preview on the phone viewport, in light, dark and Arabic (right
- * to left): nothing may reach past the screen's edges.
+ * to left), with long texts too: nothing may reach past the screen's edges.
+ * A window wider than a phone draws the app in a centred phone-width column.
  */
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
@@ -95,5 +96,55 @@ test.describe('UI kit', () => {
     await expect(back).toHaveAccessibleName('رجوع');
     expect(await overflowing(page)).toEqual([]);
     await expectAccessible(page, 'UI kit, Arabic');
+  });
+
+  test('in the dark theme and Arabic, long texts in every field still fit', async ({ page }) => {
+    await openGallery(page);
+    await page.getByTestId('gallery-dark-mode').click();
+    await expect(page.locator('html')).toHaveClass(/theme-darkCode/);
+    await page.getByTestId('language-selector').first().click();
+    await page.getByTestId('language-ar').click();
+    await page.getByTestId('language-apply').click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+
+    const long = 'تمرين الصباح الطويل مع الإحماء والتمدد والتبريد بعد الجري '.repeat(6);
+    const gallery = page.getByTestId('widget-gallery');
+    for (const field of await gallery.locator('input, textarea').all()) {
+      if ((await field.getAttribute('type')) === 'checkbox') continue;
+      await field.fill(long);
+    }
+    await gallery.getByTestId('gallery-submit').click();
+    expect(await overflowing(page)).toEqual([]);
+    // Hints of the empty fields stay inside their boxes as well; a many-line field's hint wraps.
+    for (const field of await gallery.locator('input, textarea').all()) await field.fill('');
+    expect(await overflowing(page)).toEqual([]);
+    const hints = await gallery.locator('.app-field-hint').evaluateAll((spans) =>
+      spans
+        .filter((span) => span.parentElement?.querySelector('textarea'))
+        .filter((span) => span.scrollWidth > span.clientWidth + 1)
+        .map((span) => span.textContent),
+    );
+    expect(hints).toEqual([]);
+  });
+
+  test('on a window wider than a phone the app is a centred phone-width column', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openGallery(page);
+    const app = (await page.locator('ion-app').boundingBox())!;
+    expect(app.width).toBe(480);
+    expect(app.x).toBe((1280 - 480) / 2);
+    const outside = await page.getByTestId('widget-gallery').evaluate(
+      (gallery, [left, right]) => {
+        return [...gallery.querySelectorAll('*')]
+          .filter((el) => !el.parentElement?.closest('[data-overflow]'))
+          .map((el) => el.getBoundingClientRect())
+          .filter((box) => box.width > 0 && (box.left < left - 0.5 || box.right > right + 0.5))
+          .length;
+      },
+      [app.x, app.x + app.width],
+    );
+    expect(outside).toBe(0);
   });
 });

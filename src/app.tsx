@@ -48,7 +48,7 @@ export function MyApp({ locale }: { locale: string }) {
     <Sizer
       builder={() => (
         <IonApp>
-          <IonReactRouter>
+          <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
             <IonicNavBridge />
             <IonRouterOutlet>
               {AppRoutes.pages.map((route) => (

@@ -50,8 +50,13 @@ async function main(): Promise<void> {
     console.error('[FirebaseInit] Firebase.initializeApp failed', error);
     pushAvailable = false;
   }
-  // The background message handler is registered here once push messages land.
-  if (pushAvailable) await push.getFCMDeviceToken();
+  // The device token is asked for in order, but the first frame does not wait
+  // for it (its layer's code and the registration may take seconds).
+  if (pushAvailable) {
+    push.getFCMDeviceToken().catch((error: unknown) => {
+      console.warn('[Push] device token not fetched', error);
+    });
+  }
 
   const [storedLocale, storedTheme] = await Promise.all([
     Preferences.get({ key: 'locale' }),

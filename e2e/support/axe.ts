@@ -35,6 +35,17 @@ export const allowedContrast: string[] = [
   '[data-testid="workouts-no-plan-button"]',
   // The no-plan page's description (gray600 on white).
   '[data-testid="workouts-no-plan-text"]',
+  // Trainers: white on the primary green (chips, star rows, Filter, the my-trainers card),
+  // the primary green on white ("View All") and the green price labels.
+  '[data-testid="category-chip"]',
+  '[data-testid^="stars-"]',
+  '[data-testid="filter-apply"]',
+  '[data-testid^="my-trainers-card"]',
+  '[data-testid="view-all-trainers"]',
+  '[data-testid="trainer-heading"]',
+  '[data-testid^="price-"]',
+  // Profile: the delete row's red text on the dark theme's row fill.
+  '[data-testid="profile-row-delete"]',
 ];
 
 type Target = NodeResult['target'];

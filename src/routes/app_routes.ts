@@ -337,6 +337,83 @@ export class AppRoutes {
         ),
     },
     {
+      name: AppRoutes.traineesscreenScreen,
+      page: () =>
+        import('@/presentation/traineesscreen_screen/traineesscreen_screen').then(
+          (m) => m.TraineesscreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/traineesscreen_screen/binding/traineesscreen_binding').then(
+          (m) => new m.TraineesscreenBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.traineesfilterscreenScreen,
+      page: () =>
+        import('@/presentation/traineesfilterscreen_screen/traineesfilterscreen_screen').then(
+          (m) => m.TraineesfilterscreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/traineesfilterscreen_screen/binding/traineesfilterscreen_binding').then(
+          (m) => new m.TraineesfilterscreenBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.mytrainerscreenScreen,
+      page: () =>
+        import('@/presentation/mytrainerscreen_screen/mytrainerscreen_screen').then(
+          (m) => m.MytrainerscreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/mytrainerscreen_screen/binding/mytrainerscreen_binding').then(
+          (m) => new m.MytrainerscreenBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.profilescreenScreen,
+      page: () =>
+        import('@/presentation/profilescreen_screen/profilescreen_screen').then(
+          (m) => m.ProfilescreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/profilescreen_screen/binding/profilescreen_binding').then(
+          (m) => new m.ProfilescreenBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.changepasswordscreenScreen,
+      page: () =>
+        import('@/presentation/changepasswordscreen_screen/changepasswordscreen_screen').then(
+          (m) => m.ChangepasswordscreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/changepasswordscreen_screen/binding/changepasswordscreen_binding').then(
+          (m) => new m.ChangepasswordscreenBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.logoutbottomsheetScreen,
+      page: () =>
+        import('@/presentation/logoutbottomsheet_bottomsheet/logoutbottomsheet_screen').then(
+          (m) => m.LogoutbottomsheetScreen,
+        ),
+      binding: () =>
+        import('@/presentation/logoutbottomsheet_bottomsheet/binding/logoutbottomsheet_binding').then(
+          (m) => new m.LogoutbottomsheetBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.userprofilescreenScreen,
+      page: () =>
+        import('@/presentation/userprofilescreen_screen/userprofilescreen_screen').then(
+          (m) => m.UserProfileScreen,
+        ),
+      binding: () =>
+        import('@/presentation/userprofilescreen_screen/binding/userprofilescreen_binding').then(
+          (m) => new m.UserprofilescreenBinding(),
+        ),
+    },
+    {
       name: AppRoutes.exercisescreenScreen,
       page: () =>
         import('@/presentation/exercisescreen_screen/exercisescreen_screen').then(

@@ -107,7 +107,7 @@ describe('icon-only controls', () => {
 describe('names that contain the visible text', () => {
   it.each([
     ['en', 'Kuwait +965', '+965'],
-    ['ar', 'الكويت 965+', '965+'],
+    ['ar', 'الكويت +965', '+965'],
   ])('the phone field country in %s is "%s"', (code, name, shown) => {
     act(() => Locale.setLocale(code));
     render(

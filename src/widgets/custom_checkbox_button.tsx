@@ -1,4 +1,4 @@
-/** A small check box and its label; only the box reacts to taps. */
+/** A small check box and its label; a tap on either toggles it. */
 import { checkmark } from 'ionicons/icons';
 import { h } from '@/core/utils/size_utils';
 import { appTheme, theme } from '@/theme/app_theme';
@@ -55,8 +55,11 @@ export function CustomCheckboxButton({
       </button>
       {hasText && (
         <span
+          className="app-tap"
+          onClick={() => onChange(!value)}
           style={{
             ...(textStyle ?? theme.textTheme.labelLarge),
+            cursor: 'pointer',
             marginInlineStart: 8,
             textAlign: 'start',
             minWidth: 0,

@@ -8,6 +8,7 @@ import { appTheme } from '@/theme/app_theme';
 import { BorderRadiusStyle } from '@/theme/border_radius_style';
 import { CustomTextStyles } from '@/theme/custom_text_styles';
 import type { TextStyle } from '@/theme/text_style';
+import { themeState } from '@/theme/theme_state';
 import { AppIcon } from '@/widgets/app_icon';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import '@/widgets/buttons.css';
@@ -54,7 +55,14 @@ export const CustomInkWell = observer(function CustomInkWell({
         paddingBottom: h(14),
       }}
     >
-      <CustomImageView imagePath={iconPath} height={h(24)} width={h(26)} margin={{ start: h(4) }} />
+      <CustomImageView
+        imagePath={iconPath}
+        height={h(24)}
+        width={h(26)}
+        margin={{ start: h(4) }}
+        // The dark outline icons would vanish on the dark panel: drawn in the text colour there.
+        color={themeState.isDark ? appTheme.blackPrimary : undefined}
+      />
       <span
         className="app-ellipsis"
         style={{

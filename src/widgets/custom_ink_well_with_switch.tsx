@@ -4,7 +4,9 @@ import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { AppDecoration } from '@/theme/app_decoration';
 import { BorderRadiusStyle } from '@/theme/border_radius_style';
+import { appTheme } from '@/theme/app_theme';
 import { CustomTextStyles } from '@/theme/custom_text_styles';
+import { themeState } from '@/theme/theme_state';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import '@/widgets/buttons.css';
 
@@ -49,6 +51,8 @@ export const CustomInkWellWithSwitch = observer(function CustomInkWellWithSwitch
         height={h(32)}
         width={h(34)}
         radius={BorderRadiusStyle.roundedBorder16}
+        // The dark outline icons would vanish on the dark panel: drawn in the text colour there.
+        color={themeState.isDark ? appTheme.blackPrimary : undefined}
       />
       <span
         className="app-ellipsis"

@@ -28,13 +28,20 @@ function renderField() {
 afterEach(() => act(() => Locale.setLocale('en')));
 
 describe('CustomPhoneNumber', () => {
-  it('keeps every digit of a pasted number and leaves the length to the validator', () => {
-    const { form, controller, input } = renderField();
-    fireEvent.change(input, { target: { value: '+965 5551-2345' } });
-    expect(controller.text).toBe('96555512345');
-    act(() => void form.validate());
-    expect(screen.getByRole('alert')).toHaveTextContent('Please enter valid phone number');
-  });
+  it.each([
+    ['ASCII', '+965 5551-2345'],
+    ['Arabic-Indic', '+٩٦٥ ٥٥٥١-٢٣٤٥'],
+    ['full-width', '＋９６５ ５５５１－２３４５'],
+  ])(
+    'keeps every %s digit of a pasted number as 0–9, leaving the length to the validator',
+    (_script, pasted) => {
+      const { form, controller, input } = renderField();
+      fireEvent.change(input, { target: { value: pasted } });
+      expect(controller.text).toBe('96555512345');
+      act(() => void form.validate());
+      expect(screen.getByRole('alert')).toHaveTextContent('Please enter valid phone number');
+    },
+  );
 
   it('shows the owner message for an empty number', () => {
     const { form } = renderField();
@@ -42,15 +49,17 @@ describe('CustomPhoneNumber', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Please enter valid phone number');
   });
 
-  it.each([
-    ['en', '+965'],
-    ['ar', '965+'],
-  ])('writes the dialling code for %s as %s; tapping it changes nothing', (code, text) => {
-    act(() => Locale.setLocale(code));
-    const { controller } = renderField();
-    expect(screen.getByTestId('phone-dial-code')).toHaveTextContent(text);
-    fireEvent.click(screen.getByTestId('phone-country'));
-    expect(controller.text).toBe('');
-    expect(document.querySelectorAll('ion-modal')).toHaveLength(0);
-  });
+  it.each(['en', 'ar'])(
+    'writes the dialling code in %s as an isolated "+965"; tapping it changes nothing',
+    (code) => {
+      act(() => Locale.setLocale(code));
+      const { controller, input } = renderField();
+      expect(screen.getByTestId('phone-dial-code')).toHaveTextContent(/^\+965$/);
+      expect(screen.getByTestId('phone-dial-code')).toHaveAttribute('dir', 'ltr');
+      expect(input).toHaveAttribute('dir', 'ltr');
+      fireEvent.click(screen.getByTestId('phone-country'));
+      expect(controller.text).toBe('');
+      expect(document.querySelectorAll('ion-modal')).toHaveLength(0);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 /**
- * The mobile-number field of the account screens: digits only, under the flag
+ * The mobile-number field of the account screens: digits only (those of any
+ * script are written as 0–9 as they are typed or pasted), under the flag
  * and dialling code of a fixed country. The country is taken once, when the
  * field is first built; tapping it changes nothing. The field has no length
  * limit: the number's rules are the owner's validator's.
@@ -28,11 +29,11 @@ export interface CustomPhoneNumberProps {
   testId?: string;
 }
 
-const digitsOnly = TextInputFormatters.digitsOnly;
+const digitsOnly = TextInputFormatters.anyScriptDigits;
 
-/** "+965" left to right, "965+" right to left. */
-export function dialCodeText(country: Country, rtl: boolean): string {
-  return rtl ? `${country.phoneCode}+` : `+${country.phoneCode}`;
+/** "+965" in every language; it is drawn as an isolated left-to-right run. */
+export function dialCodeText(country: Country): string {
+  return `+${country.phoneCode}`;
 }
 
 export const CustomPhoneNumber = observer(function CustomPhoneNumber({
@@ -48,6 +49,7 @@ export const CustomPhoneNumber = observer(function CustomPhoneNumber({
   useEffect(() => form?.register(field), [form, field]);
   const [focused, setFocused] = useState(false);
 
+  const rtl = Util.isRTL;
   const error = field.error;
   const textStyle = CustomTextStyles.bodyMediumOnError;
   const color = error ? appTheme.redA700 : focused ? theme.colorScheme.primary : appTheme.gray300;
@@ -66,7 +68,7 @@ export const CustomPhoneNumber = observer(function CustomPhoneNumber({
           type="button"
           className="app-tap"
           data-testid={testId ? `${testId}-country` : undefined}
-          aria-label={`${tr(selectedCountry.nameKey)} ${dialCodeText(selectedCountry, Util.isRTL)}`}
+          aria-label={`${tr(selectedCountry.nameKey)} ${dialCodeText(selectedCountry)}`}
           onClick={() => undefined}
           style={{
             display: 'flex',
@@ -83,20 +85,24 @@ export const CustomPhoneNumber = observer(function CustomPhoneNumber({
             height={h(20)}
             fit="fill"
           />
-          <span
+          <bdi
+            dir="ltr"
             data-testid={testId ? `${testId}-dial-code` : undefined}
             style={{
               ...textStyle,
               fontSize: h(14),
               color: appTheme.blackPrimary,
-              marginInlineStart: h(8),
+              // Its own direction is left to right: the gap to the flag is set by side.
+              marginLeft: rtl ? 0 : h(8),
+              marginRight: rtl ? h(8) : 0,
             }}
           >
-            {dialCodeText(selectedCountry, Util.isRTL)}
-          </span>
+            {dialCodeText(selectedCountry)}
+          </bdi>
         </button>
         <div style={{ position: 'relative', flex: '1 1 auto', minWidth: 0, display: 'flex' }}>
           <input
+            dir="ltr"
             type="tel"
             inputMode="tel"
             autoComplete="tel-national"
@@ -111,21 +117,25 @@ export const CustomPhoneNumber = observer(function CustomPhoneNumber({
             style={{
               ...textStyle,
               color: appTheme.blackPrimary,
+              // The number is a left-to-right run that starts beside the dialling code.
+              textAlign: rtl ? 'right' : 'left',
               paddingTop: h(14),
               paddingBottom: h(14),
-              paddingInlineStart: 0,
-              paddingInlineEnd: h(16),
+              paddingLeft: rtl ? h(16) : 0,
+              paddingRight: rtl ? 0 : h(16),
             }}
           />
           {controller.text === '' && (
             <span
               aria-hidden="true"
               className="app-field-hint"
+              dir="ltr"
               style={{
                 ...textStyle,
                 inset: 0,
                 display: 'flex',
                 alignItems: 'center',
+                justifyContent: rtl ? 'flex-end' : 'flex-start',
               }}
             >
               12345678

@@ -32,6 +32,16 @@ describe('CustomPinCodeTextField', () => {
     expect(document.querySelectorAll('.app-pin-box[data-filled]')).toHaveLength(6);
   });
 
+  it('takes digits of any script as 0–9, typed or pasted', async () => {
+    const { controller, onChanged, input } = renderBoxes();
+    const user = userEvent.setup();
+    await user.click(input);
+    await user.keyboard('٥۶');
+    await user.paste('１-２٣');
+    expect(onChanged.mock.calls.map(([text]) => text)).toEqual(['5', '56', '56123']);
+    expect(controller.text).toBe('56123');
+  });
+
   it('stays left to right in Arabic and asks for the one-time-code autofill', () => {
     act(() => Locale.setLocale('ar'));
     const { input } = renderBoxes();

@@ -1,16 +1,17 @@
 /**
  * The six boxes of a one-time code, over one hidden input (the `input-otp`
- * component): digits only, left to right in every language, and offered to
+ * component): digits only (those of any script become 0–9), left to right in every language, and offered to
  * the platform's code autofill ("one-time-code"). The owner holds the text;
  * every change reports the whole text.
  */
-import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
+import { OTPInput, type SlotProps } from 'input-otp';
 import { observer } from 'mobx-react-lite';
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { appTheme } from '@/theme/app_theme';
 import { CustomTextStyles } from '@/theme/custom_text_styles';
 import type { TextEditingController } from '@/widgets/form/text_editing_controller';
+import { toAsciiDigits } from '@/widgets/form/text_input_formatter';
 import '@/widgets/custom_pin_code_text_field.css';
 
 export const pinLength = 6;
@@ -24,6 +25,21 @@ export interface CustomPinCodeTextFieldProps {
 }
 
 const nonDigits = /[^0-9]/g;
+/** Digits of any script are let in and stored as 0–9 (the component takes a pattern without flags). */
+const anyDigits = `^[${bmpDigitRanges()}]+$`;
+
+function bmpDigitRanges(): string {
+  const digit = /\p{Nd}/u;
+  const hex = (code: number) => `\\u${code.toString(16).padStart(4, '0')}`;
+  let ranges = '';
+  for (let code = 0; code < 0x10000; code++) {
+    if (digit.test(String.fromCharCode(code))) {
+      ranges += `${hex(code)}-${hex(code + 9)}`;
+      code += 9;
+    }
+  }
+  return ranges;
+}
 
 function PinBox({ slot, highlighted }: { slot: SlotProps; highlighted: boolean }) {
   return (
@@ -60,12 +76,13 @@ export const CustomPinCodeTextField = observer(function CustomPinCodeTextField({
       <OTPInput
         value={text}
         onChange={(value: string) => {
-          controller.setText(value);
-          onChanged(value);
+          const digits = toAsciiDigits(value);
+          controller.setText(digits);
+          onChanged(digits);
         }}
         maxLength={pinLength}
-        pattern={REGEXP_ONLY_DIGITS}
-        pasteTransformer={(pasted) => pasted.replace(nonDigits, '')}
+        pattern={anyDigits}
+        pasteTransformer={(pasted) => toAsciiDigits(pasted).replace(nonDigits, '')}
         inputMode="numeric"
         enterKeyHint="done"
         autoComplete="one-time-code"

@@ -85,6 +85,14 @@ const inputModes: Partial<Record<TextInputType, InputMode>> = {
 };
 
 /** Moves the focus to the next text input of the page (the keyboard's "next" key). */
+/** Keys that end the form's input: Enter on them submits the form the field is in. */
+const submitActions: ReadonlySet<TextInputAction | undefined> = new Set([
+  'done',
+  'go',
+  'send',
+  'search',
+]);
+
 function focusNext(from: HTMLElement): void {
   const fields = Array.from(
     document.querySelectorAll<HTMLElement>('input:not([readonly]), textarea:not([readonly])'),
@@ -217,6 +225,10 @@ export const CustomTextFormField = observer(function CustomTextFormField({
                 if (textInputAction === 'next') {
                   e.preventDefault();
                   focusNext(e.currentTarget);
+                } else if (submitActions.has(textInputAction)) {
+                  // The keyboard's action key submits the enclosing form (its owner's onSubmit).
+                  e.preventDefault();
+                  e.currentTarget.form?.requestSubmit();
                 }
               }}
             />
@@ -232,9 +244,18 @@ export const CustomTextFormField = observer(function CustomTextFormField({
                 lineHeight: multiline ? `${lineHeight}px` : undefined,
                 display: 'flex',
                 alignItems: multiline ? 'flex-start' : 'center',
+                // A many-line field's hint wraps inside its box like its text.
+                whiteSpace: multiline ? 'normal' : undefined,
+                overflowWrap: multiline ? 'anywhere' : undefined,
               }}
             >
-              {hintText}
+              {multiline ? (
+                hintText
+              ) : (
+                <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                  {hintText}
+                </span>
+              )}
             </span>
           )}
         </div>

@@ -26,6 +26,27 @@ describe('HalfCircleProgressPainter', () => {
     expect(y).toBeCloseTo(point[1], 3);
   });
 
+  it.each([
+    ['200 %, one full turn back to the left end', 2, 2, [10, 140]],
+    ['10 million %, still one full turn', 1e5, 2, [10, 140]],
+    ['the largest number, still one full turn', 1e306, 2, [10, 140]],
+    ['infinity, one full turn', Infinity, 2, [10, 140]],
+  ])('bounds the progress arc at %s', (_label, progress, pieces, point) => {
+    const started = performance.now();
+    const { container } = render(at(progress).paint(280, 150));
+    const d = container.querySelector('[data-arc="progress"]')!.getAttribute('d')!;
+    expect(performance.now() - started).toBeLessThan(500);
+    expect(d.match(/A /g)).toHaveLength(pieces);
+    const [x, y] = endPoint(d);
+    expect(x).toBeCloseTo(point[0], 3);
+    expect(y).toBeCloseTo(point[1], 3);
+  });
+
+  it('draws no progress arc for a value that is not a number', () => {
+    const { container } = render(at(NaN).paint(280, 150));
+    expect(container.querySelector('[data-arc="progress"]')).toBeNull();
+  });
+
   it('starts every arc at the left end and draws no progress arc at 0', () => {
     expect(at(0.3).arcPath(280, 150, Math.PI)).toMatch(/^M 10 140 /);
     const { container } = render(at(0).paint(280, 150));

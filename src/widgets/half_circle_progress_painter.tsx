@@ -1,8 +1,8 @@
 /**
  * A half-circle gauge standing on the bottom edge of its box: a track arc from
  * the left end over the top to the right end, and a progress arc over it that
- * covers `progress` of the track (not clamped: above 1 it sweeps past the
- * right end). Both arcs have round ends; the outer edge of the stroke touches
+ * covers `progress` of the track (above 1 it sweeps past the right end, up to
+ * one full turn at 2; a larger or non-finite value draws that full turn). Both arcs have round ends; the outer edge of the stroke touches
  * the box's left and right edges.
  */
 import type { ReactElement } from 'react';
@@ -22,15 +22,17 @@ export class HalfCircleProgressPainter {
    */
   arcPath(width: number, height: number, sweep: number): string {
     if (sweep === 0 || !Number.isFinite(sweep)) return '';
+    // Beyond a full turn the arc only covers itself again.
+    const turn = Math.max(-2 * Math.PI, Math.min(2 * Math.PI, sweep));
     const cx = width / 2;
     const cy = height - this.strokeWidth / 2;
     const r = (width - this.strokeWidth) / 2;
     const point = (angle: number) =>
       `${round(cx + r * Math.cos(angle))} ${round(cy + r * Math.sin(angle))}`;
-    const direction = sweep > 0 ? 1 : 0;
+    const direction = turn > 0 ? 1 : 0;
     // One SVG arc cannot draw a full turn: draw it in pieces of at most half a turn.
-    const pieces = Math.ceil(Math.abs(sweep) / Math.PI);
-    const step = sweep / pieces;
+    const pieces = Math.ceil(Math.abs(turn) / Math.PI);
+    const step = turn / pieces;
     let angle = Math.PI;
     let d = `M ${point(angle)}`;
     for (let i = 0; i < pieces; i++) {
@@ -38,6 +40,12 @@ export class HalfCircleProgressPainter {
       d += ` A ${round(r)} ${round(r)} 0 0 ${direction} ${point(angle)}`;
     }
     return d;
+  }
+
+  /** The progress arc's sweep: `progress` half turns, at most one full turn either way. */
+  static sweepFor(progress: number): number {
+    if (Number.isNaN(progress)) return 0;
+    return Math.max(-2, Math.min(2, progress)) * Math.PI;
   }
 
   /** True for any other painter object: every rebuild repaints. */
@@ -52,7 +60,7 @@ export class HalfCircleProgressPainter {
       strokeWidth: this.strokeWidth,
       strokeLinecap: 'round' as const,
     };
-    const progress = this.arcPath(width, height, this.progress * Math.PI);
+    const progress = this.arcPath(width, height, HalfCircleProgressPainter.sweepFor(this.progress));
     return (
       <svg
         width={width}

@@ -30,10 +30,12 @@ export function openLanguageSheet(): Promise<LanguageChoice | undefined> {
     SelectlanguagebottomsheetController,
     new SelectlanguagebottomsheetController(),
   );
-  return Overlays.openSheet<LanguageChoice>(
+  const sheet = Overlays.openSheet<LanguageChoice>(
     <SelectlanguagebottomsheetBottomsheet controller={controller} />,
     { backgroundColor: 'transparent', label: tr('lbl_select_language') },
   );
+  controller.attachToSheet(Overlays.topId);
+  return sheet;
 }
 
 export const LanguageSelector = observer(function LanguageSelector({
@@ -76,6 +78,7 @@ export const LanguageSelector = observer(function LanguageSelector({
         imagePath={ImageConstant.iconArrowDown}
         height={h(20)}
         width={h(20)}
+        color={appTheme.blackPrimary}
         margin={{ start: h(4) }}
       />
     </button>

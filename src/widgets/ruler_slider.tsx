@@ -4,7 +4,9 @@
  * parent offers units, a unit drop-down. Scrolling snaps the value to whole
  * steps within the range and reports it after the frame; a unit choice is
  * reported as given and the parent converts the value. The value and unit
- * are taken once: a parent that switches the unit gives a new `key`.
+ * are taken once: a parent that switches the unit gives a new `key`. A change
+ * of text direction (a language switch) keeps the value held and places the
+ * strip on it again; the browser's clamping of the old offset is not a scroll.
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
@@ -38,6 +40,11 @@ export interface RulerSliderProps {
 }
 
 const spacing = Logic.tickSpacing;
+
+/** Labels longer than two characters are drawn smaller, so neighbours never touch. */
+function labelScale(label: string): number {
+  return label.length > 2 ? 2.5 / label.length : 1;
+}
 /** Ticks drawn beyond each side of the strip, enough for the widest label. */
 const overscan = 8;
 
@@ -70,6 +77,8 @@ export const RulerSlider = observer(function RulerSlider({
   const mounted = useRef(false);
   /** Where the ruler itself last put the strip; that scroll is not the user's. */
   const placedAt = useRef<number | null>(null);
+  /** The direction the strip was last placed in. */
+  const placedRtl = useRef<boolean | null>(null);
   const range: RulerRange = { min: minValue, max: maxValue, step };
   const rangeRef = useRef(range);
   rangeRef.current = range;
@@ -77,6 +86,9 @@ export const RulerSlider = observer(function RulerSlider({
   report.current = onChanged;
 
   const padding = h(170);
+  // Room for the tallest (selected) label, so its digits are not cut at the top.
+  const labelHeight = h(38);
+  const stripHeight = h(92);
   const count = Logic.itemCount(range);
 
   const showWindow = (el: HTMLElement) => {
@@ -99,6 +111,7 @@ export const RulerSlider = observer(function RulerSlider({
   /** Puts the strip at a logical offset; answers whether the strip could go there. */
   const place = (el: HTMLElement, offset: number): boolean => {
     const rtl = isRtl(el);
+    placedRtl.current = rtl;
     el.scrollLeft = Logic.scrollLeftFor(offset, rtl);
     placedAt.current = el.scrollLeft;
     showWindow(el);
@@ -125,9 +138,21 @@ export const RulerSlider = observer(function RulerSlider({
           })
         : null;
     if (el) observer?.observe(el);
+    // The document's direction flips with the language: place the held value again at once.
+    const directionWatch =
+      el && typeof MutationObserver !== 'undefined'
+        ? new MutationObserver(() => {
+            if (placed.current && isRtl(el) !== placedRtl.current) replaceHeld(el);
+          })
+        : null;
+    directionWatch?.observe(document.documentElement, {
+      attributes: true,
+      attributeFilter: ['dir'],
+    });
     return () => {
       mounted.current = false;
       observer?.disconnect();
+      directionWatch?.disconnect();
     };
     // Placed once, at creation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -147,9 +172,18 @@ export const RulerSlider = observer(function RulerSlider({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [minValue, maxValue, step]);
 
+  /** Puts the strip back on the value held, in the direction it has now; nothing is reported. */
+  const replaceHeld = (el: HTMLElement) => {
+    place(el, Math.max(0, Logic.offsetForValue(held.current, rangeRef.current)));
+  };
+
   const onScroll = () => {
     const el = strip.current;
     if (!el || !placed.current) return;
+    if (isRtl(el) !== placedRtl.current) {
+      replaceHeld(el);
+      return;
+    }
     showWindow(el);
     if (placedAt.current !== null && Math.abs(el.scrollLeft - placedAt.current) < 1) {
       placedAt.current = null;
@@ -174,6 +208,7 @@ export const RulerSlider = observer(function RulerSlider({
     const tick = Logic.tickValue(i, range);
     const selected = Logic.isSelected(tick, currentValue, step);
     const major = Logic.isMajor(i, tick, step);
+    const label = major ? UnitConversionHelper.formatValue(tick, currentUnit) : '';
     ticks.push(
       <div
         key={i}
@@ -187,13 +222,13 @@ export const RulerSlider = observer(function RulerSlider({
           flexDirection: 'column',
           alignItems: 'center',
           // Labels stay on one line across the strip; the selected tick's longer line is cut below.
-          paddingTop: (h(80) - h(25) - h(50)) / 2,
+          paddingTop: (stripHeight - labelHeight - h(50)) / 2,
           boxSizing: 'border-box',
         }}
       >
         <div
           style={{
-            height: h(25),
+            height: labelHeight,
             width: '100%',
             display: 'flex',
             justifyContent: 'center',
@@ -209,12 +244,12 @@ export const RulerSlider = observer(function RulerSlider({
                 ...CustomTextStyles.bodyMediumGray600,
                 color: appTheme.primaryGreen,
                 opacity: selected ? 1 : 0.7,
-                fontSize: selected ? h(36) : h(32),
+                fontSize: (selected ? h(36) : h(32)) * labelScale(label),
                 fontWeight: selected ? 600 : 400,
                 lineHeight: 1,
               }}
             >
-              {UnitConversionHelper.formatValue(tick, currentUnit)}
+              {label}
             </span>
           )}
         </div>
@@ -288,7 +323,7 @@ export const RulerSlider = observer(function RulerSlider({
         onScroll={onScroll}
         style={{
           width: '100%',
-          height: h(80),
+          height: stripHeight,
           flex: 'none',
           overflowX: 'auto',
           overflowY: 'hidden',

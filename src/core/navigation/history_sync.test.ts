@@ -118,3 +118,51 @@ describe('HistorySync', () => {
     ]);
   });
 });
+
+describe("a route's own back handler", () => {
+  it("answers the browser's back: a result when it closes, the route kept when it does not", async () => {
+    const { nav, history, settle } = setup();
+    const result = nav.toNamed('/b');
+    await settle();
+    nav.setBackHandler(nav.currentKey!, () => nav.back('applied'));
+    history.go(-1);
+    await settle();
+    await expect(result).resolves.toBe('applied');
+    expect(nav.entries.map((entry) => entry.name)).toEqual(['/a']);
+
+    void nav.toNamed('/c');
+    await settle();
+    let asked = 0;
+    nav.setBackHandler(nav.currentKey!, () => asked++);
+    history.go(-1);
+    await settle();
+    expect(asked).toBe(1);
+    expect(nav.entries.map((entry) => entry.name)).toEqual(['/a', '/c']);
+    expect(history.visible()).toEqual(['/a', '/c']);
+  });
+
+  it('answers the system back only once snackbars and sheets are closed', async () => {
+    const snackbars = new SnackbarQueue();
+    const overlays = new OverlayStack();
+    const nav = new NavService(new Registry(), overlays, snackbars);
+    nav.setRoutes(['/a', '/b'].map((name) => ({ name, page: async () => () => null })));
+    nav.start('/a');
+    void nav.toNamed('/b');
+    const calls: string[] = [];
+    const remove = nav.setBackHandler(nav.currentKey!, () => void calls.push('handler'));
+    const showing = vi.spyOn(snackbars, 'isShowing').mockReturnValueOnce(true);
+    const closeSnack = vi
+      .spyOn(snackbars, 'closeCurrent')
+      .mockImplementation(() => (calls.push('snackbar'), true));
+    const closeTop = vi
+      .spyOn(overlays, 'closeTop')
+      .mockImplementationOnce(() => (calls.push('sheet'), true));
+    expect([nav.systemBack(), nav.systemBack(), nav.systemBack()]).toEqual([true, true, true]);
+    expect(calls).toEqual(['snackbar', 'sheet', 'handler']);
+    remove();
+    expect(nav.systemBack()).toBe(true);
+    expect(nav.currentRoute).toBe('/a');
+    expect(nav.systemBack()).toBe(false);
+    [showing, closeSnack, closeTop].forEach((spy) => spy.mockRestore());
+  });
+});

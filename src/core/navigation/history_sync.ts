@@ -175,9 +175,12 @@ export class HistorySync {
     const at = index === undefined ? -1 : this.shown.findIndex((entry) => entry.index === index);
     if (at === this.shown.length - 1) return;
     if (at >= 0) {
-      // Back to an entry we made: pop the stack down to it.
+      // Back to an entry we made: pop the stack down to it. One step back from
+      // a route with its own back handler is that handler's to answer; when it
+      // keeps the route, the next step brings the history forward again.
       this.shown = this.shown.slice(0, at + 1);
-      this.nav.popToKey(this.shown[at].key);
+      const oneBack = this.nav.entries.at(-2)?.key === this.shown[at].key;
+      if (!(oneBack && this.nav.runBackHandler())) this.nav.popToKey(this.shown[at].key);
       this.advance();
       return;
     }

@@ -42,6 +42,8 @@ export class NavService {
   private nextKey = 1;
   /** While a binding runs, the entry it runs for. */
   private bindingKey: string | null = null;
+  /** Per stack entry, what the system back does instead of popping it. */
+  private readonly backHandlers = new Map<string, () => void>();
 
   constructor(
     private readonly registry: Registry = Get,
@@ -174,6 +176,42 @@ export class NavService {
     return true;
   }
 
+  /**
+   * Lets the route with this key answer the system back (Android's button, the
+   * browser's back) itself; answers a function that removes the handler. The
+   * handler goes with its route.
+   */
+  setBackHandler(key: string, handler: () => void): () => void {
+    this.backHandlers.set(key, handler);
+    return () => {
+      if (this.backHandlers.get(key) === handler) this.backHandlers.delete(key);
+    };
+  }
+
+  /**
+   * The system back: a showing snackbar, then the topmost sheet or dialog
+   * close first; then the current route's back handler runs when it has one,
+   * else the route is popped. Answers whether anything was done.
+   */
+  systemBack(): boolean {
+    if (this.snackbars.isShowing()) {
+      this.snackbars.closeCurrent();
+      return true;
+    }
+    if (this.overlays.closeTop(undefined)) return true;
+    if (this.runBackHandler()) return true;
+    return this.tryBack();
+  }
+
+  /** Runs the current route's back handler, if it has one; answers whether it had. */
+  runBackHandler(): boolean {
+    const key = this.currentKey;
+    const handler = key === null ? undefined : this.backHandlers.get(key);
+    if (!handler) return false;
+    handler();
+    return true;
+  }
+
   /** Pops everything above the entry with this key (used when the history moves back by itself). */
   popToKey(key: string): void {
     const at = this.stack.findIndex((entry) => entry.key === key);
@@ -253,6 +291,7 @@ export class NavService {
     const removed = this.stack.splice(index).reverse();
     removed.forEach((entry, i) => {
       entry.close(i === 0 ? topResult : undefined);
+      this.backHandlers.delete(entry.key);
       this.registry.deleteForRoute(entry.key);
     });
   }

@@ -31,6 +31,9 @@ export class RouteEntry {
   setPage(page: ComponentType): void {
     if (this.page) return;
     this.page = page;
+    // Marked settled the way React's use() reads a promise, so a page already
+    // loaded draws without suspending first.
+    Object.assign(this.ready, { status: 'fulfilled', value: page });
     this.resolvePage(page);
   }
 

@@ -10,7 +10,8 @@ const entries = () => Nav.entries;
 
 // Memoised: a leaving page is not drawn again after its controller is gone.
 const EntryPage = memo(function EntryPage({ entry }: { entry: RouteEntry }) {
-  const Page = entry.page ?? use(entry.ready);
+  // Always through use(): React expects the same call after a suspended render.
+  const Page = use(entry.ready);
   return <Page />;
 });
 

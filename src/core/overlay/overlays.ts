@@ -59,6 +59,24 @@ export class OverlayStack {
     return true;
   }
 
+  /** The id of the topmost open sheet or dialog (right after an open call: the one just opened). */
+  get topId(): number | undefined {
+    return this.topOpen()?.id;
+  }
+
+  /** Whether the sheet or dialog `id` is still open. */
+  isOpen(id: number): boolean {
+    return this.entries.some((e) => e.id === id && e.open);
+  }
+
+  /** Closes the sheet or dialog `id` with a result, wherever it lies; answers whether it was open. */
+  closeEntry(id: number, result?: unknown): boolean {
+    const entry = this.entries.find((e) => e.id === id);
+    if (!entry?.open) return false;
+    this.close(entry, result);
+    return true;
+  }
+
   /** Closes every open sheet and dialog, topmost first, without a result. */
   closeAll(): void {
     for (let top = this.topOpen(); top; top = this.topOpen()) this.close(top, undefined);

@@ -24,6 +24,7 @@ import { ExerciseRemoteDatasource } from '@/data/datasources/exercise_remote_dat
 import { HomeRemoteDatasource } from '@/data/datasources/home_remote_datasource';
 import { NotificationRemoteDataSource } from '@/data/datasources/notification_remote_data_source';
 import { ProfileRemoteDataSource } from '@/data/datasources/profile_remote_data_source';
+import { TrainerRemoteDataSource } from '@/data/datasources/trainer_remote_data_source';
 import { WorkoutRemoteDatasource } from '@/data/datasources/workout_remote_datasource';
 import { AuthRepositoryImpl } from '@/data/repositories/auth_repository_impl';
 import { ChatRepositoryImpl } from '@/data/repositories/chat_repository_impl';
@@ -31,6 +32,7 @@ import { ExerciseRepositoryImpl } from '@/data/repositories/exercise_repository_
 import { HomeRepositoryImpl } from '@/data/repositories/home_repository_impl';
 import { NotificationRepositoryImpl } from '@/data/repositories/notification_repository_impl';
 import { ProfileRepositoryImpl } from '@/data/repositories/profile_repository_impl';
+import { TrainerRepositoryImpl } from '@/data/repositories/trainer_repository_impl';
 import { WorkoutRepositoryImpl } from '@/data/repositories/workout_repository_impl';
 import { AuthRepository } from '@/domain/repositories/auth_repository';
 import { ChatRepository } from '@/domain/repositories/chat_repository';
@@ -38,6 +40,7 @@ import { ExerciseRepository } from '@/domain/repositories/exercise_repository';
 import { HomeRepository } from '@/domain/repositories/home_repository';
 import { NotificationRepository } from '@/domain/repositories/notification_repository';
 import { ProfileRepository } from '@/domain/repositories/profile_repository';
+import { TrainerRepository } from '@/domain/repositories/trainer_repository';
 import { WorkoutRepository } from '@/domain/repositories/workout_repository';
 import { AppleAuthHelper } from '@/domain/googleauth/apple_auth_helper';
 import { GoogleAuthHelper } from '@/domain/googleauth/google_auth_helper';
@@ -119,6 +122,16 @@ export class InitialBindings implements Binding {
     Get.put(UserController, new UserController({ client: () => Get.find(ApiClient) }), {
       permanent: true,
     });
+    Get.lazyPut(
+      TrainerRemoteDataSource,
+      () => new TrainerRemoteDataSource(Get.find(ApiClient)),
+      fenix,
+    );
+    Get.lazyPut(
+      TrainerRepository,
+      () => new TrainerRepositoryImpl(Get.find(TrainerRemoteDataSource)),
+      fenix,
+    );
     Get.lazyPut(
       WorkoutRemoteDatasource,
       () => new WorkoutRemoteDatasource(Get.find(ApiClient)),

@@ -3,9 +3,12 @@
  * to the device: `h(16)` in scripts, `calc(16 * var(--u))` in style sheets.
  * `Sizer` at the root records the layout width (and `--u` on the document
  * root) before anything below it renders, and again when the viewport changes.
+ * A window wider than a phone lays the app out in a centred column
+ * `SizeUtils.columnWidth` wide.
  */
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { DeviceType } from '@/core/enums/device_type';
+import '@/core/utils/phone_column.css';
 
 export type Orientation = 'portrait' | 'landscape';
 
@@ -24,6 +27,8 @@ export function isNonZero(
 
 export class SizeUtils {
   static readonly designWidth = 375;
+  /** The widest layout; the style sheet centres a column this wide in a wider window. */
+  static readonly columnWidth = 480;
   private static recordedWidth: number | undefined;
   private static recordedType: DeviceType | undefined;
 
@@ -74,7 +79,10 @@ export function h(value: number): number {
 
 function viewportConstraints(): LayoutConstraints {
   if (typeof window === 'undefined') return { maxWidth: SizeUtils.designWidth, maxHeight: 0 };
-  return { maxWidth: window.innerWidth, maxHeight: window.innerHeight };
+  return {
+    maxWidth: Math.min(window.innerWidth, SizeUtils.columnWidth),
+    maxHeight: window.innerHeight,
+  };
 }
 
 function subscribeViewport(listener: () => void): () => void {

@@ -1,3 +1,4 @@
+import { ApiError } from '@/core/api/api_error';
 import type { AxiosInstance } from 'axios';
 import { NotificationRemoteDataSource } from '@/data/datasources/notification_remote_data_source';
 import { NotificationMapper } from '@/data/mappers/notification_mapper';
@@ -72,6 +73,6 @@ describe('NotificationRemoteDataSource.getNotifications', () => {
     ['an element that is a text', { data: { data: ['x'] } }],
     ['an inner "data" that is an object', { data: { data: {} } }],
   ])('fails for %s', async (_l, body) => {
-    await expect(source(body).getNotifications(1, 10)).rejects.toThrow(TypeError);
+    await expect(source(body).getNotifications(1, 10)).rejects.toBeInstanceOf(ApiError);
   });
 });

@@ -1,3 +1,4 @@
+import { realText } from '@/core/utils/real_text';
 import type { ActiveSubscriptionDto } from '@/data/models/active_subscription_dto';
 import type { UserDto } from '@/data/models/user_dto';
 import { ActiveSubscriptionEntity } from '@/domain/entities/active_subscription_entity';
@@ -46,7 +47,7 @@ export class UserMapper {
             planId: String(plan.id),
             title: plan.title,
             type: plan.type,
-            price: plan.price === null ? null : UserMapper._realText(plan.price),
+            price: plan.price === null ? null : realText(plan.price),
             durationType: plan.durationType,
             features: plan.benefits,
             trainer: trainer
@@ -60,10 +61,5 @@ export class UserMapper {
           })
         : null,
     });
-  }
-
-  /** A real number as text, whole values with ".0" (25 gives "25.0"). */
-  private static _realText(value: number): string {
-    return Number.isInteger(value) ? value.toFixed(1) : String(value);
   }
 }

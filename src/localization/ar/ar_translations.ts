@@ -883,6 +883,8 @@ export const ar: Readonly<Record<string, string>> = {
   lbl_a11y_next_month: 'الشهر التالي',
   msg_unread_notifications: 'إشعارات غير مقروءة',
   msg_clear_all_notifications: 'هل تريد حذف جميع إشعاراتك؟ لا يمكن التراجع عن ذلك.',
+  msg_progress_not_loaded: 'تعذّر تحميل تقدّمك',
+  msg_email_cannot_be_removed: 'لا يمكن حذف البريد الإلكتروني',
   lbl_a11y_play_video: 'تشغيل الفيديو',
   lbl_a11y_pause_video: 'إيقاف الفيديو مؤقتًا',
   lbl_a11y_mute_video: 'كتم صوت الفيديو',

@@ -881,6 +881,8 @@ export const en: Readonly<Record<string, string>> = {
   lbl_a11y_next_month: 'Next month',
   msg_unread_notifications: 'Unread notifications',
   msg_clear_all_notifications: 'Delete all your notifications? This cannot be undone.',
+  msg_progress_not_loaded: 'Your progress could not be loaded',
+  msg_email_cannot_be_removed: 'The email address cannot be removed',
   lbl_a11y_play_video: 'Play video',
   lbl_a11y_pause_video: 'Pause video',
   lbl_a11y_mute_video: 'Mute video',

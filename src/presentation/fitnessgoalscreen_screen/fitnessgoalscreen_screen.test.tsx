@@ -43,6 +43,17 @@ describe('the goals editor', () => {
     expect(save('goal-tab')).toBeDisabled();
   });
 
+  it('keeps the selected pill scrolled into view when a swipe moves the tab', () => {
+    const shown: string[] = [];
+    Element.prototype.scrollIntoView = function (this: Element) {
+      shown.push(this.textContent ?? '');
+    };
+    const { controller } = open();
+    act(() => controller.tabController.animateTo(5));
+    expect(shown.at(-1)).toBe('Health Conditions');
+    delete (Element.prototype as Partial<Element>).scrollIntoView;
+  });
+
   it('moves the tab with its pill and saves a duration chosen there as its wire text', async () => {
     const { repository, controller } = open({ target_duration: '18 months' });
     fireEvent.click(screen.getByRole('tab', { name: 'Target Duration' }));

@@ -47,8 +47,16 @@ const pages = [
 ];
 
 const GoalTabBar = observer(function GoalTabBar({ tabs }: { tabs: TabController }) {
+  const bar = useRef<HTMLDivElement>(null);
+  const index = tabs.index;
+  // A swipe can move the selection to a pill outside the strip: bring it into view.
+  useEffect(() => {
+    const pill = bar.current?.children[index] as HTMLElement | undefined;
+    pill?.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
+  }, [index]);
   return (
     <div
+      ref={bar}
       role="tablist"
       data-testid="goal-tabs"
       style={{

@@ -1,6 +1,7 @@
 /**
  * The home tab: greeting, ad carousel, weekly calories, overall progress,
- * community card and quotes; pulling the page down reloads them all.
+ * my-trainers and community cards, trainer cards and quotes; pulling the page
+ * down reloads them all.
  */
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { IonContent, IonIcon } from '@ionic/react';
@@ -30,10 +31,13 @@ import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
 import { AppbarTitleImage } from '@/widgets/app_bar/appbar_title_image';
 import { BellIcon } from '@/widgets/app_bar/bell_icon';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { HalfCircleProgressPainter } from '@/widgets/half_circle_progress_painter';
 import { focusableScroll } from '@/widgets/focusable_scroll';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
+import { TrainerCardShimmer } from '@/widgets/shimmers/trainer_card_shimmer';
+import { TrainerCardWidget } from '@/widgets/trainer_card_widget';
 import '@/widgets/buttons.css';
 import './homescreen_initial_page.css';
 import { useRouteController } from '@/core/navigation/use_route_controller';
@@ -120,7 +124,9 @@ const ProgressCard = observer(function ProgressCard({
 }: {
   controller: HomescreenController;
 }) {
-  const overall = controller.workoutProgressModel.overallProgress;
+  const model = controller.workoutProgressModel;
+  const display = model.display;
+  const overall = display === 'values' ? model.overallProgress : 0;
   const width = h(280);
   const height = h(150);
   const painter = new HalfCircleProgressPainter(
@@ -132,6 +138,8 @@ const ProgressCard = observer(function ProgressCard({
   return (
     <div
       data-testid="progress-card"
+      data-state={display}
+      aria-busy={display === 'loading' || undefined}
       style={{
         margin: `0 ${h(10)}px`,
         padding: 20,
@@ -154,18 +162,61 @@ const ProgressCard = observer(function ProgressCard({
             textAlign: 'center',
           }}
         >
-          <span
-            data-testid="progress-percent"
-            style={{
-              fontFamily: theme.textTheme.titleLarge.fontFamily,
-              fontSize: h(44),
-              fontWeight: 700,
-              lineHeight: 1.1,
-              color: appTheme.blackPrimary,
-            }}
-          >
-            {`${Math.trunc(overall)}%`}
-          </span>
+          {display === 'values' && (
+            <span
+              data-testid="progress-percent"
+              className="app-ellipsis"
+              style={{
+                maxWidth: '100%',
+                fontFamily: theme.textTheme.titleLarge.fontFamily,
+                fontSize: h(44),
+                fontWeight: 700,
+                lineHeight: 1.1,
+                color: appTheme.blackPrimary,
+              }}
+            >
+              {`${Math.trunc(overall)}%`}
+            </span>
+          )}
+          {display === 'loading' && (
+            <div
+              data-testid="progress-loading"
+              style={{ height: h(48), display: 'flex', alignItems: 'center' }}
+            >
+              <CircularProgressIndicator
+                size={h(32)}
+                strokeWidth={3}
+                color={theme.colorScheme.primary}
+              />
+            </div>
+          )}
+          {display === 'failed' && (
+            <div
+              data-testid="progress-failed"
+              style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+            >
+              <span
+                role="alert"
+                style={{ ...theme.textTheme.bodyMedium, color: appTheme.blackPrimary }}
+              >
+                {tr('msg_progress_not_loaded')}
+              </span>
+              <button
+                type="button"
+                className="app-tap"
+                data-testid="progress-retry"
+                onClick={() => void controller.fetchWorkoutProgress()}
+                style={{
+                  ...theme.textTheme.bodyMedium,
+                  color: theme.colorScheme.primary,
+                  fontWeight: 600,
+                  padding: h(6),
+                }}
+              >
+                {tr('lbl_try_again')}
+              </button>
+            </div>
+          )}
           <span style={{ ...theme.textTheme.bodyMedium, color: appTheme.gray800, marginTop: h(8) }}>
             {tr('lbl_from_all_of')}
           </span>
@@ -252,6 +303,120 @@ const CommunityCard = observer(function CommunityCard() {
   );
 });
 
+/** Shown only while the user holds an active workout or meal subscription; only its header opens. */
+const MyTrainersCard = observer(function MyTrainersCard() {
+  const session = Get.isRegistered(UserController) ? Get.find(UserController) : null;
+  if (!session?.hasAnyActiveSubscription()) return null;
+  return (
+    // 10 above; the community card below brings its own 10, so 15 in all between them.
+    <div style={{ paddingTop: h(10), marginBottom: 15 - h(10) }}>
+      <div
+        data-testid="my-trainers-card"
+        style={{
+          margin: `0 ${h(14)}px`,
+          padding: h(16),
+          borderRadius: h(20),
+          backgroundColor: theme.colorScheme.primary,
+        }}
+      >
+        <div
+          role="button"
+          tabIndex={0}
+          data-testid="my-trainers-card-header"
+          onClick={() => openRoute('/mytrainerscreen_screen')}
+          onKeyDown={(e) => e.key === 'Enter' && openRoute('/mytrainerscreen_screen')}
+          style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
+        >
+          <CardHeader icon={ImageConstant.imgGym} title={tr('lbl_my_trainers')} />
+        </div>
+        <p
+          style={{
+            ...theme.textTheme.bodyMedium,
+            color: appTheme.whiteA700,
+            margin: `${h(8)}px 0 0`,
+            ...twoLines,
+          }}
+        >
+          {tr('msg_stay_connected_with')}
+        </p>
+      </div>
+    </div>
+  );
+});
+
+/** "Subscribe to trainee" with "View All"; the whole row opens the trainer list. */
+function TrainerHeading() {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="trainer-heading"
+      onClick={() => openRoute('/traineesscreen_screen')}
+      onKeyDown={(e) => e.key === 'Enter' && openRoute('/traineesscreen_screen')}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        margin: `0 ${h(16)}px`,
+        cursor: 'pointer',
+        WebkitTapHighlightColor: 'transparent',
+      }}
+    >
+      <span style={theme.textTheme.titleMedium}>{tr('msg_subscribe_to_trainee')}</span>
+      <span style={{ ...theme.textTheme.bodyMedium, color: theme.colorScheme.primary }}>
+        {tr('lbl_view_all')}
+      </span>
+    </div>
+  );
+}
+
+/** Placeholders while loading (a pull too), else the cards, else a fixed empty text. */
+const TraineeCards = observer(function TraineeCards({
+  controller,
+}: {
+  controller: HomescreenController;
+}) {
+  const strip: CSSProperties = {
+    display: 'flex',
+    height: h(180),
+    overflowX: 'auto',
+    scrollbarWidth: 'none',
+    padding: `0 ${h(16)}px`,
+  };
+  if (controller.isTrainersLoading) {
+    return (
+      <div data-testid="home-trainer-shimmers" style={strip}>
+        {[0, 1, 2].map((i) => (
+          <TrainerCardShimmer key={i} isHorizontal width={288} />
+        ))}
+      </div>
+    );
+  }
+  if (controller.trainers.length === 0) {
+    return (
+      <div
+        data-testid="home-trainers-empty"
+        style={{ ...strip, alignItems: 'center', justifyContent: 'center' }}
+      >
+        <span style={theme.textTheme.bodyMedium}>No trainers available</span>
+      </div>
+    );
+  }
+  return (
+    <div data-testid="home-trainers" style={strip}>
+      {controller.trainers.map((t) => (
+        <TrainerCardWidget
+          key={t.trainerId}
+          trainer={t}
+          isHorizontal
+          width={h(288)}
+          onTap={() => openRoute('/trainerdetailscreen_screen', { trainerId: t.trainerId })}
+        />
+      ))}
+    </div>
+  );
+});
+
 const Quotes = observer(function Quotes({
   controller,
   paused,
@@ -268,6 +433,7 @@ const Quotes = observer(function Quotes({
         testId="quote-carousel"
         count={slides.length}
         height={h(184)}
+        growToContent
         viewportFraction={1}
         paused={paused}
         onPageChanged={(i) => controller.setQuoteIndex(i)}
@@ -317,7 +483,12 @@ export const HomescreenInitialPage = observer(function HomescreenInitialPage() {
           <div style={{ height: h(16) }} />
           <ProgressCard controller={controller} />
           <div style={{ height: h(12) }} />
+          <MyTrainersCard />
           <CommunityCard />
+          <div style={{ height: h(24) }} />
+          <TrainerHeading />
+          <div style={{ height: h(24) }} />
+          <TraineeCards controller={controller} />
           <div style={{ height: h(28) }} />
           <Quotes controller={controller} paused={covered} />
           <div style={{ height: h(120) }} />

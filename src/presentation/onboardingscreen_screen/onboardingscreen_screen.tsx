@@ -84,9 +84,11 @@ export const OnboardingScreen = observer(function OnboardingScreen() {
                   <p
                     style={{
                       ...CustomTextStyles.bodyLargeWhiteA700,
-                      height: h(72),
+                      // Three whole lines: a fixed line height, so the third is never cut.
+                      lineHeight: `${h(22)}px`,
+                      height: 3 * h(22),
                       margin: `${h(14)}px 0 0`,
-                      overflow: 'hidden',
+                      ...clamp(3),
                     }}
                   >
                     {tr(pages[index].description)}

@@ -124,7 +124,12 @@ export const WidgetGalleryScreen = observer(function WidgetGalleryScreen() {
                 onTap={() => undefined}
                 label={tr('lbl_edit')}
               >
-                <CustomImageView imagePath={ImageConstant.edit} height={h(20)} width={h(20)} />
+                <CustomImageView
+                  imagePath={ImageConstant.edit}
+                  height={h(20)}
+                  width={h(20)}
+                  color={appTheme.blackPrimary}
+                />
               </CustomIconButton>
               <CustomIconButton
                 height={h(44)}
@@ -169,7 +174,7 @@ export const WidgetGalleryScreen = observer(function WidgetGalleryScreen() {
               />
               <CustomTextFormField
                 controller={c.notesController}
-                hintText={tr('msg_enter_your_custom_goal')}
+                hintText={tr('msg_help_us_personalize')}
                 contentPadding={EdgeInsetsSymmetric(h(16), h(12))}
                 maxLines={4}
                 borderDecoration={TextFormFieldStyleHelper.fillGray}

@@ -1,6 +1,7 @@
 import { h } from '@/core/utils/size_utils';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { tr } from '@/localization/app_localization';
+import { appTheme } from '@/theme/app_theme';
 import { CustomDropDown } from '@/widgets/custom_drop_down';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { marginOf, type EdgeInsets } from '@/widgets/edge_insets';
@@ -27,6 +28,7 @@ export function AppbarTrailingDropdown({ items, margin }: AppbarTrailingDropdown
             height={h(16)}
             width={h(20)}
             fit="contain"
+            color={appTheme.blackPrimary}
             margin={{ start: h(16) }}
           />
         }

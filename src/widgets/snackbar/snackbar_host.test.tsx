@@ -19,6 +19,8 @@ describe('SnackbarHost', () => {
     expect(bar).toHaveTextContent('<img src=x onerror=alert(1)> saved');
     expect(bar.querySelector('img')).toBeNull();
     expect(bar).toHaveClass('success');
+    // Drawn in the app's face, not the browser's serif default.
+    expect(bar.style.fontFamily).toMatch(/^['"]?Poppins/);
   });
 
   it.each([

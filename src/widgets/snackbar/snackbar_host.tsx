@@ -3,6 +3,7 @@ import { alertCircleOutline, checkmarkCircle } from 'ionicons/icons';
 import { useState, useSyncExternalStore, type PointerEvent } from 'react';
 import { Snackbars, type SnackbarItem } from '@/core/overlay/snackbars';
 import { maskStyle } from '@/widgets/mask_style';
+import { theme } from '@/theme/app_theme';
 import './snackbar_host.css';
 
 const subscribe = (listener: () => void) => Snackbars.subscribe(listener);
@@ -70,6 +71,8 @@ export function SnackbarHost() {
               role={item.kind === 'error' ? 'alert' : 'status'}
               data-testid="snackbar"
               style={{
+                // The app's text face; the document itself has no font of its own.
+                fontFamily: theme.textTheme.bodyMedium.fontFamily,
                 transform,
                 background: item.background,
                 color: item.color,

@@ -4,10 +4,13 @@ import { tr } from '@/localization/app_localization';
 import { SlideradbannerItemModel } from '@/presentation/homescreen_initial_page/models/slideradbanner_item_model';
 import { SliderquotedownItemModel } from '@/presentation/homescreen_initial_page/models/sliderquotedown_item_model';
 
-/** Stock pictures of the start slides, shown until the first ad load succeeds. */
+/**
+ * Pictures of the start slides, shown until the first ad load succeeds. They
+ * ship with the app: no request leaves for an outside host before the server answers.
+ */
 export const startAdPictures = [
-  'https://images.unsplash.com/photo-1517836357463-d25dfeac3438?w=900&q=80',
-  'https://images.unsplash.com/photo-1571019613454-1cb2f99b2d8b?w=900&q=80',
+  ImageConstant.imgOnboarding2,
+  ImageConstant.imgOnboarding3,
 ] as const;
 
 /** The dashboard's two slide lists, with the slides shown before any load. */

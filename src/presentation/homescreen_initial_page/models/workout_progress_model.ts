@@ -12,7 +12,10 @@ export interface WorkoutStatistics {
   totalWorkoutTimeMinutes: number;
 }
 
-/** The dashboard's workout statistics and weekly calories; all zero until loaded. */
+/**
+ * The dashboard's workout statistics and weekly calories; all zero until
+ * loaded (`hasLoaded`), so a view can tell a real zero from no answer yet.
+ */
 export class WorkoutProgressModel {
   overallProgress = 0;
   totalWorkouts = 0;
@@ -27,6 +30,8 @@ export class WorkoutProgressModel {
   });
   isLoading = false;
   errorMessage = '';
+  /** Set by the first statistics stored; stays set through later loads. */
+  hasLoaded = false;
 
   constructor() {
     makeAutoObservable(this, { weeklyCalories: false });
@@ -43,6 +48,13 @@ export class WorkoutProgressModel {
     this.totalCaloriesBurned = stats.totalCaloriesBurned;
     this.totalWorkoutTimeMinutes = stats.totalWorkoutTimeMinutes;
     this.weeklyCalories.replace([...weeklyCalories]);
+    this.hasLoaded = true;
+  }
+
+  /** What the statistics are showing: real values, the first load, or its failure. */
+  get display(): 'values' | 'loading' | 'failed' {
+    if (this.hasLoaded) return 'values';
+    return this.errorMessage !== '' && !this.isLoading ? 'failed' : 'loading';
   }
 
   /** Sum of the week's calories, 0 for an empty week. */

@@ -4,19 +4,24 @@
  * it (by up to 30 %, eased out), towards the centre so neighbours peek. With
  * two or more slides it wraps around and moves on by itself every 3 s in
  * 800 ms; a finger on it pauses the play until it is lifted, and it stands
- * still while `paused` (another screen covers the page).
+ * still while `paused` (another screen covers the page). It runs right to left
+ * in Arabic; a language switch builds it anew in the new direction.
  */
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
+import { Locale } from '@/localization/app_localization';
 
 export interface DashboardCarouselProps {
   count: number;
   renderSlide: (index: number) => ReactNode;
-  /** Height in px (already scaled). */
+  /** Height in px (already scaled); with `growToContent`, the least height. */
   height: number;
+  /** The carousel grows to its tallest slide (a slide's text is never cut). */
+  growToContent?: boolean;
   viewportFraction: number;
   /** Called with the index (0 to count - 1) of the slide that comes on screen. */
   onPageChanged: (index: number) => void;
@@ -35,21 +40,29 @@ export function slideScale(distance: number): number {
   return 1 - (1 - t) * (1 - t);
 }
 
-/** Scales each slide's content by its distance, shrinking towards the centre slide. */
+/** The wrapper's horizontal shift as Swiper last set it (its target, not a step of the animation). */
+function wrapperShift(swiper: SwiperClass): number {
+  const match = /translate3d\((-?[\d.]+)px/.exec(swiper.wrapperEl.style.transform);
+  return match ? Number(match[1]) : 0;
+}
+
+/**
+ * Scales each slide's content by its distance from the centre, shrinking
+ * towards the centre slide. Distances come from where the slides stand, so
+ * they hold right to left as well (Swiper's own slide progress does not there).
+ */
 function applyScales(swiper: SwiperClass): void {
   if (swiper.destroyed || !Number.isFinite(swiper.translate)) return;
-  // Offsets from the slides' places now (the wrap-around moves slides around).
-  swiper.updateSlidesOffset();
-  swiper.updateSlidesProgress(swiper.translate);
-  const rtl = swiper.rtlTranslate;
+  const shift = wrapperShift(swiper);
+  const centre = swiper.width / 2;
   for (const slide of swiper.slides) {
     const content = slide.firstElementChild as HTMLElement | null;
-    const progress = (slide as HTMLElement & { progress?: number }).progress;
-    if (!content || progress === undefined || !Number.isFinite(progress)) continue;
-    // Positive progress is a slide before the centre one: on its left, or its right in RTL.
-    const towardsRight = progress > 0 !== rtl;
-    content.style.transformOrigin = towardsRight ? 'right center' : 'left center';
-    content.style.transform = `scale(${slideScale(progress)})`;
+    const size = slide.offsetWidth;
+    if (!content || size === 0) continue;
+    // In slide widths; positive on the right of the centre.
+    const distance = (slide.offsetLeft + shift + size / 2 - centre) / size;
+    content.style.transformOrigin = distance > 0 ? 'left center' : 'right center';
+    content.style.transform = `scale(${slideScale(distance)})`;
   }
 }
 
@@ -60,7 +73,7 @@ function applyTransition(swiper: SwiperClass, duration: number): void {
   }
 }
 
-export function DashboardCarousel({
+export const DashboardCarousel = observer(function DashboardCarousel({
   count,
   renderSlide,
   height,
@@ -68,11 +81,14 @@ export function DashboardCarousel({
   onPageChanged,
   paused,
   testId,
+  growToContent = false,
 }: DashboardCarouselProps) {
   const swiperRef = useRef<SwiperClass | null>(null);
   const plays = count >= 2;
   // The wrap-around needs slides on both sides of the centre: repeat a short list.
   const copies = plays ? Math.ceil(minLoopSlides / count) : 1;
+  // Swiper reads the direction once, when it is built.
+  const rtl = Locale.isRtl;
   const pausedRef = useRef(paused);
   pausedRef.current = paused;
 
@@ -84,12 +100,19 @@ export function DashboardCarousel({
   }, [paused, plays]);
 
   return (
-    <div data-testid={testId} data-slide-count={count} style={{ height, overflow: 'hidden' }}>
+    <div
+      data-testid={testId}
+      data-slide-count={count}
+      style={
+        growToContent ? { minHeight: height, overflow: 'hidden' } : { height, overflow: 'hidden' }
+      }
+    >
       <Swiper
         // A change between one slide and several changes the wrap-around: build anew.
-        key={plays ? 'loop' : 'single'}
+        key={`${plays ? 'loop' : 'single'}-${rtl ? 'rtl' : 'ltr'}`}
+        dir={rtl ? 'rtl' : 'ltr'}
         modules={[Autoplay]}
-        style={{ height }}
+        style={growToContent ? undefined : { height }}
         slidesPerView={1 / viewportFraction}
         spaceBetween={0}
         centeredSlides
@@ -121,7 +144,7 @@ export function DashboardCarousel({
         }}
       >
         {Array.from({ length: count * copies }, (_, i) => (
-          <SwiperSlide key={i} style={{ height }}>
+          <SwiperSlide key={i} style={{ height: growToContent ? 'auto' : height }}>
             <div style={{ height: '100%', transitionProperty: 'transform' }}>
               {renderSlide(i % count)}
             </div>
@@ -130,4 +153,4 @@ export function DashboardCarousel({
       </Swiper>
     </div>
   );
-}
+});

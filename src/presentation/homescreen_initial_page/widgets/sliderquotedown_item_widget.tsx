@@ -51,7 +51,9 @@ export const SliderquotedownItemWidget = observer(function SliderquotedownItemWi
           width={h(44)}
         />
       </div>
+      {/* The server's text keeps its own direction in either language. */}
       <p
+        dir="auto"
         style={{
           ...theme.textTheme.titleMedium,
           margin: 0,

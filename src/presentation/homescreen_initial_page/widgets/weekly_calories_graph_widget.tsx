@@ -20,6 +20,7 @@ import { appTheme, theme } from '@/theme/app_theme';
 import { BorderRadiusStyle } from '@/theme/border_radius_style';
 import { FontFamilies } from '@/theme/fonts';
 import { themeState } from '@/theme/theme_state';
+import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 
@@ -100,6 +101,8 @@ export const WeeklyCaloriesGraphWidget = observer(function WeeklyCaloriesGraphWi
     WeeklyCaloriesChart.headerTotal(isGuest, online, model.totalWeeklyCaloriesBurned),
   );
   const maximum = WeeklyCaloriesChart.scaleMaximum(week);
+  // Guests see the sample week; a member's total waits for the server's answer.
+  const totalState = isGuest ? 'values' : model.display;
   const dark = themeState.isDark;
   const textColor = dark ? '#FFFFFF' : appTheme.whiteA700;
 
@@ -141,14 +144,27 @@ export const WeeklyCaloriesGraphWidget = observer(function WeeklyCaloriesGraphWi
             {tr('lbl_calories')}
           </span>
         </div>
-        <span data-testid="weekly-calories-total" style={{ whiteSpace: 'nowrap' }}>
-          <span style={{ fontFamily: poppins, fontSize: h(20), fontWeight: 700 }}>
-            {total.number}
-          </span>{' '}
-          <span style={{ fontFamily: poppins, fontSize: h(14), fontWeight: 400 }}>
-            {tr(total.unit)}
+        {totalState === 'values' ? (
+          <span data-testid="weekly-calories-total" style={{ whiteSpace: 'nowrap' }}>
+            <span style={{ fontFamily: poppins, fontSize: h(20), fontWeight: 700 }}>
+              {total.number}
+            </span>{' '}
+            <span style={{ fontFamily: poppins, fontSize: h(14), fontWeight: 400 }}>
+              {tr(total.unit)}
+            </span>
           </span>
-        </span>
+        ) : totalState === 'loading' ? (
+          <span data-testid="weekly-calories-loading" aria-busy="true">
+            <CircularProgressIndicator size={h(20)} strokeWidth={2} color={textColor} />
+          </span>
+        ) : (
+          <span
+            data-testid="weekly-calories-failed"
+            style={{ fontFamily: poppins, fontSize: h(14), whiteSpace: 'nowrap' }}
+          >
+            {tr('lbl2')}
+          </span>
+        )}
       </div>
       <div
         style={{

@@ -10,8 +10,13 @@ import { WeeklyCaloriesDataEntity } from '@/domain/entities/weekly_calories_data
 import { WeeklyCaloriesEntity } from '@/domain/entities/weekly_calories_entity';
 import { WorkoutProgressEntity } from '@/domain/entities/workout_progress_entity';
 import { HomeRepository } from '@/domain/repositories/home_repository';
+import { TrainerRepository } from '@/domain/repositories/trainer_repository';
 import { WorkoutRepository } from '@/domain/repositories/workout_repository';
 import { HomescreenController } from '@/presentation/homescreen_screen/controller/homescreen_controller';
+import {
+  FakeTrainerRepository,
+  page as trainerPage,
+} from '@/presentation/traineesscreen_screen/testing/fake_trainer_repository';
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -293,5 +298,47 @@ describe('HomescreenController push set-up', () => {
     await settle();
     await settle();
     expect(steps).toEqual(['permission']);
+  });
+});
+
+describe('HomescreenController trainers', () => {
+  function withTrainers() {
+    const fakes = new Fakes();
+    const repo = new FakeTrainerRepository();
+    Get.put(TrainerRepository, repo);
+    const controller = Get.put(HomescreenController, new HomescreenController());
+    return { controller, fakes, repo };
+  }
+
+  it('loads five trainers at start and on refresh, keeping them when a load fails', async () => {
+    const { controller, fakes, repo } = withTrainers();
+    expect(repo.trainerCalls.map((c) => [c.perPage, c.page, c.filters])).toEqual([[5, 1, {}]]);
+    expect(controller.isTrainersLoading).toBe(true);
+    repo.trainerCalls[0].reply.resolve(trainerPage(['1', '2', '3', '4', '5'], 42));
+    await settle();
+    expect([controller.isTrainersLoading, controller.trainers.length]).toEqual([false, 5]);
+
+    const refresh = controller.refreshHome();
+    expect(controller.isTrainersLoading).toBe(true);
+    repo.trainerCalls[1].reply.reject(new Error('500'));
+    fakes.ads.at(-1)!.resolve([]);
+    fakes.quotes.at(-1)!.resolve([]);
+    fakes.stats.at(-1)!.resolve(progress(0));
+    await refresh;
+    expect([
+      controller.isTrainersLoading,
+      controller.trainers.length,
+      controller.trainersError,
+    ]).toEqual([false, 5, 'Failed to load trainers']);
+  });
+
+  it('applies only the newest trainer reply when loads overlap', async () => {
+    const { controller, repo } = withTrainers();
+    void controller.fetchTrainers();
+    repo.trainerCalls[1].reply.resolve(trainerPage(['9']));
+    await settle();
+    repo.trainerCalls[0].reply.resolve(trainerPage(['1', '2']));
+    await settle();
+    expect(controller.trainers.map((t) => t.trainerId)).toEqual(['9']);
   });
 });

@@ -12,8 +12,10 @@ import { Nav } from '@/core/navigation/nav';
 import { Get, type Lifecycle } from '@/core/registry/get';
 import { GuestFlowHelper } from '@/core/utils/guest_flow_helper';
 import { Logger } from '@/core/utils/logger';
+import type { TrainerEntity } from '@/domain/entities/trainer_entity';
 import type { WorkoutProgressEntity } from '@/domain/entities/workout_progress_entity';
 import { HomeRepository } from '@/domain/repositories/home_repository';
+import { TrainerRepository } from '@/domain/repositories/trainer_repository';
 import { WorkoutRepository } from '@/domain/repositories/workout_repository';
 import { HomescreenInitialModel } from '@/presentation/homescreen_initial_page/models/homescreen_initial_model';
 import { SlideradbannerItemModel } from '@/presentation/homescreen_initial_page/models/slideradbanner_item_model';
@@ -27,7 +29,7 @@ import {
 } from '@/services/fcm/fcm_config';
 import { FCMNotifications } from '@/services/fcm/fcm_notifications';
 
-type LoadKind = 'banners' | 'quotes' | 'progress';
+type LoadKind = 'banners' | 'quotes' | 'progress' | 'trainers';
 
 /** Tabs a guest may not open. */
 const gatedTabs: readonly BottomTab[] = [BottomTab.meals, BottomTab.workout, BottomTab.community];
@@ -42,8 +44,16 @@ export class HomescreenController implements Lifecycle {
   isBannersLoading = false;
   isMotivationBannersLoading = false;
   readonly workoutProgressModel = new WorkoutProgressModel();
+  isTrainersLoading = false;
+  trainersError = '';
+  readonly trainers = observable.array<TrainerEntity>([], { deep: false });
 
-  private readonly _sequence: Record<LoadKind, number> = { banners: 0, quotes: 0, progress: 0 };
+  private readonly _sequence: Record<LoadKind, number> = {
+    banners: 0,
+    quotes: 0,
+    progress: 0,
+    trainers: 0,
+  };
   private _routeArguments: Record<string, unknown> | undefined;
   /** Set when the home shell is removed; replies after that are dropped. */
   private _closed = false;
@@ -56,6 +66,8 @@ export class HomescreenController implements Lifecycle {
       quoteIndex: observable,
       isBannersLoading: observable,
       isMotivationBannersLoading: observable,
+      isTrainersLoading: observable,
+      trainersError: observable,
       setAdBannerIndex: action,
       setQuoteIndex: action,
       _changeTab: action,
@@ -69,6 +81,7 @@ export class HomescreenController implements Lifecycle {
     void this.fetchBanners();
     void this.fetchMe();
     void this.fetchMotivationBanners();
+    void this.fetchTrainers();
     void this.fetchWorkoutProgress();
     void this._initializeFCM();
   }
@@ -123,6 +136,7 @@ export class HomescreenController implements Lifecycle {
       this.fetchBanners(),
       this.fetchMotivationBanners(),
       this.fetchMe(),
+      this.fetchTrainers(),
       this.fetchWorkoutProgress(),
     ]);
   }
@@ -171,6 +185,26 @@ export class HomescreenController implements Lifecycle {
       await Get.find(UserController).fetchMe(true);
     } catch {
       // The user held before stays.
+    }
+  }
+
+  /** The first five trainers, no filters; a failure keeps the cards shown before. */
+  async fetchTrainers(): Promise<void> {
+    const run = this._begin('trainers');
+    runInAction(() => {
+      this.isTrainersLoading = true;
+      this.trainersError = '';
+    });
+    try {
+      const result = await Get.find(TrainerRepository).fetchTrainers(5, 1);
+      if (!this._isLatest('trainers', run)) return;
+      runInAction(() => this.trainers.replace([...result.trainers]));
+    } catch (error) {
+      if (!this._isLatest('trainers', run)) return;
+      runInAction(() => (this.trainersError = 'Failed to load trainers'));
+      Logger.log(`Error fetching trainers: ${String(error)}`);
+    } finally {
+      if (this._isLatest('trainers', run)) runInAction(() => (this.isTrainersLoading = false));
     }
   }
 

@@ -50,4 +50,48 @@ describe('SelectlanguagebottomsheetController', () => {
     await expect(sheet).resolves.toEqual({ code: 'ar', flag: ImageConstant.iconFlagKW });
     expect(Overlays.hasOpen).toBe(false);
   });
+
+  it.each([
+    ['dismissed by the user', (sheet: number) => Overlays.dismissedByUser(sheet)],
+    ['closed by its X or Android back', () => Overlays.closeTop()],
+  ])(
+    'changes nothing when the sheet is %s during the busy second, and closes nothing else',
+    async (_case, dismiss) => {
+      vi.useFakeTimers();
+      const below = Overlays.openSheet(null);
+      const belowId = Overlays.topId!;
+      const sheet = Overlays.openSheet(null);
+      const controller = await openedController();
+      controller.attachToSheet(Overlays.topId);
+      controller.selectLanguage(1);
+
+      const applying = controller.applyLanguageAndClose();
+      dismiss(Overlays.topId!);
+      await expect(sheet).resolves.toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1000);
+      await applying;
+
+      expect(controller.isBusy).toBe(false);
+      expect(Locale.code).toBe('en');
+      expect((await Preferences.get({ key: 'locale' })).value).toBeNull();
+      expect(Overlays.isOpen(belowId)).toBe(true);
+      Overlays.closeAll();
+      await expect(below).resolves.toBeUndefined();
+    },
+  );
+
+  it('closes its own sheet with the choice even when another overlay opened above it', async () => {
+    vi.useFakeTimers();
+    const sheet = Overlays.openSheet(null);
+    const controller = await openedController();
+    controller.attachToSheet(Overlays.topId);
+    controller.selectLanguage(1);
+    const applying = controller.applyLanguageAndClose();
+    void Overlays.openDialog(null);
+    const dialogId = Overlays.topId!;
+    await vi.advanceTimersByTimeAsync(1000);
+    await applying;
+    await expect(sheet).resolves.toEqual({ code: 'ar', flag: ImageConstant.iconFlagKW });
+    expect(Overlays.isOpen(dialogId)).toBe(true);
+  });
 });

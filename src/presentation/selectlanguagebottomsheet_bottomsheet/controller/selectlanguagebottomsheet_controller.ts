@@ -1,7 +1,8 @@
 /**
  * The language sheet's state: the two languages, the one marked, and the busy
  * second after "Apply". Applying switches the app's language, stores it under
- * "locale" and closes the sheet with the chosen code and flag.
+ * "locale" and closes the sheet with the chosen code and flag. A sheet
+ * dismissed during the busy second changes nothing and closes nothing else.
  */
 import { Preferences } from '@capacitor/preferences';
 import { makeAutoObservable, runInAction } from 'mobx';
@@ -36,11 +37,14 @@ export class SelectlanguagebottomsheetController implements Lifecycle {
 
   /** Set by the user's first pick, so a slower first load cannot undo it. */
   private picked = false;
+  /** The overlay entry showing this sheet, once the opener has told it. */
+  private sheetId: number | null = null;
 
   constructor() {
-    makeAutoObservable<SelectlanguagebottomsheetController, 'picked'>(this, {
+    makeAutoObservable<SelectlanguagebottomsheetController, 'picked' | 'sheetId'>(this, {
       languages: false,
       picked: false,
+      sheetId: false,
     });
   }
 
@@ -55,6 +59,11 @@ export class SelectlanguagebottomsheetController implements Lifecycle {
     if (index >= 0 && !this.picked) runInAction(() => (this.selectedIndex = index));
   }
 
+  /** Ties the controller to the overlay entry that shows its sheet. */
+  attachToSheet(id: number | undefined): void {
+    this.sheetId = id ?? null;
+  }
+
   selectLanguage(index: number): void {
     this.picked = true;
     this.selectedIndex = index;
@@ -66,13 +75,20 @@ export class SelectlanguagebottomsheetController implements Lifecycle {
     const { code, flag } = this.languages[this.selectedIndex];
     this.isBusy = true;
     await wait(1000);
+    const sheet = this.sheetId;
+    if (sheet !== null && !Overlays.isOpen(sheet)) {
+      // Dismissed while busy: no choice was made.
+      runInAction(() => (this.isBusy = false));
+      return;
+    }
     runInAction(() => {
       this.isBusy = false;
       // Observer views redraw in the new language at once.
       Locale.setLocale(code);
     });
-    await Preferences.set({ key: localeKey, value: code });
     const choice: LanguageChoice = { code: code === 'en' ? 'en' : 'ar', flag };
-    Overlays.closeTop(choice);
+    if (sheet !== null) Overlays.closeEntry(sheet, choice);
+    else Overlays.closeTop(choice);
+    await Preferences.set({ key: localeKey, value: code });
   }
 }

@@ -1,3 +1,6 @@
+import { Preferences } from '@capacitor/preferences';
+import { ThemeController } from '@/core/controllers/theme_controller';
+import { PrefUtils } from '@/core/storage/pref_utils';
 import { UserController } from '@/core/controllers/user_controller';
 import { OTPRouting } from '@/core/enums/otp_routing';
 import { Failure } from '@/core/error/failure';
@@ -14,6 +17,9 @@ interface Box {
   social?: boolean;
   skip?: boolean;
 }
+
+const styleForTheme = vi.hoisted(() => vi.fn((_name: string) => Promise.resolve()));
+vi.mock('@/core/platform/status_bar', () => ({ statusBar: { styleForTheme } }));
 
 const timings = { splashMs: 10, holderPollMs: 1, holderPolls: 3 };
 
@@ -173,5 +179,24 @@ describe('SplashscreenController after a failed refresh', () => {
     await vi.waitFor(() => expect(go).toHaveBeenCalledTimes(1));
     expect(go.mock.calls[0][0]).toBe(route);
     expect(controller.startFailure).toBeNull();
+  });
+});
+
+describe('SplashscreenController status bar on close', () => {
+  // The theme controller may close before or after the splash controller.
+  it.each([
+    ['the theme controller still registered', true],
+    ['the theme controller already gone', false],
+  ])('styles the bar for the stored dark theme with %s', async (_case, themeFirst) => {
+    await Preferences.clear();
+    await PrefUtils.ready();
+    await new PrefUtils().setThemeData('darkCode');
+    setUp({});
+    if (themeFirst) Get.put(ThemeController, new ThemeController());
+    styleForTheme.mockClear();
+    const splash = new SplashscreenController(timings);
+    splash.onClose();
+    expect(styleForTheme).toHaveBeenCalled();
+    expect(new Set(styleForTheme.mock.calls.map(([name]) => name))).toEqual(new Set(['darkCode']));
   });
 });

@@ -15,11 +15,13 @@ import { Nav } from '@/core/navigation/nav';
 import type { Lifecycle } from '@/core/registry/get';
 import { Get } from '@/core/registry/get';
 import { HiveService } from '@/core/storage/hive_service';
+import { PrefUtils } from '@/core/storage/pref_utils';
 import { InitialBindingsLoader } from '@/core/utils/initial_bindings_loader';
 import { runProfileCompletionRouting } from '@/core/utils/profile_completion_routing';
 import { UpdateMobileRequest } from '@/data/models/update_mobile_request';
 import { AuthRepository } from '@/domain/repositories/auth_repository';
 import { AppRoutes } from '@/routes/app_routes';
+import { ThemeHelper } from '@/theme/theme_helper';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -172,7 +174,14 @@ export class SplashscreenController implements Lifecycle {
     }
   }
 
+  /**
+   * The splash darkens the bar; its close styles it for the stored theme. The
+   * theme controller may be gone already (it can close with this route), so
+   * the bar is styled from the store, not through it.
+   */
   private _restoreStatusBar(): void {
+    const dark = new PrefUtils().isDarkMode();
+    ThemeHelper.applyStatusBar(dark ? PrefUtils.darkCode : PrefUtils.lightCode);
     if (Get.isRegistered(ThemeController)) Get.find(ThemeController).loadThemePreference();
   }
 }

@@ -1,0 +1,17 @@
+import { useContext, useEffect, useRef } from 'react';
+import { Nav } from '@/core/navigation/nav';
+import { RouteEntryContext } from '@/core/navigation/route_entry_context';
+
+/**
+ * While the page is shown, the system back (Android's button, the browser's
+ * back) runs `handler` instead of closing the page's route.
+ */
+export function useBackHandler(handler: () => void): void {
+  const entry = useContext(RouteEntryContext);
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    if (!entry) return;
+    return Nav.setBackHandler(entry.key, () => latest.current());
+  }, [entry]);
+}

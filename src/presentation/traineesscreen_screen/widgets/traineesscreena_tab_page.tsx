@@ -1,0 +1,121 @@
+/**
+ * The list part of the trainer list: the results line, then placeholders, the
+ * no-results view or the cards. It scrolls as one page inside `scrollParent`;
+ * only the cards near the view are drawn, so long answers scroll smoothly.
+ */
+import { observer } from 'mobx-react-lite';
+import { memo, useMemo } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h } from '@/core/utils/size_utils';
+import type { TrainerEntity } from '@/domain/entities/trainer_entity';
+import { tr, trParams } from '@/localization/app_localization';
+import type { TraineesscreenController } from '@/presentation/traineesscreen_screen/controller/traineesscreen_controller';
+import { appTheme, theme } from '@/theme/app_theme';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { TrainerItemShimmer } from '@/widgets/shimmers/trainer_item_shimmer';
+import { TrainerCardWidget } from '@/widgets/trainer_card_widget';
+
+/** One card of the list; drawn again only when its trainer changes. */
+const TrainerRow = memo(function TrainerRow({
+  trainer,
+  first,
+  onOpen,
+}: {
+  trainer: TrainerEntity;
+  first: boolean;
+  onOpen: (trainerId: string) => void;
+}) {
+  return (
+    <div style={{ paddingTop: first ? 0 : h(16) }}>
+      <TrainerCardWidget trainer={trainer} onTap={() => onOpen(trainer.trainerId)} />
+    </div>
+  );
+});
+
+function NoResults() {
+  return (
+    <div
+      data-testid="no-results"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        paddingTop: h(24),
+      }}
+    >
+      <CustomImageView imagePath={ImageConstant.imgUnhappyResult} width={h(140)} height={h(138)} />
+      <h2 style={{ ...theme.textTheme.titleLarge, margin: `${h(16)}px 0 ${h(8)}px` }}>
+        {tr('msg_no_results_found')}
+      </h2>
+      <p
+        style={{
+          ...theme.textTheme.bodyMedium,
+          color: appTheme.gray700,
+          margin: 0,
+          display: '-webkit-box',
+          WebkitLineClamp: 3,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {tr('msg_we_couldn_t_find')}
+      </p>
+    </div>
+  );
+}
+
+export const TraineesscreenaTabPage = observer(function TraineesscreenaTabPage({
+  controller,
+  scrollParent,
+}: {
+  controller: TraineesscreenController;
+  scrollParent: HTMLElement | null;
+}) {
+  const total = controller.totalCount;
+  const trainers = controller.trainers;
+  const onOpen = useMemo(
+    () => (trainerId: string) => controller.navigateToTrainerDetailScreen(trainerId),
+    [controller],
+  );
+  let body;
+  if (controller.isLoading) {
+    body = (
+      <div
+        data-testid="trainer-shimmers"
+        style={{ display: 'flex', flexDirection: 'column', gap: h(16) }}
+      >
+        {Array.from({ length: 6 }, (_, i) => (
+          <TrainerItemShimmer key={i} />
+        ))}
+      </div>
+    );
+  } else if (trainers.length === 0) {
+    body = <NoResults />;
+  } else if (scrollParent) {
+    body = (
+      <div data-testid="trainer-list" data-count={trainers.length}>
+        <Virtuoso<TrainerEntity>
+          customScrollParent={scrollParent}
+          data={trainers.slice()}
+          computeItemKey={(index, t) => `${t.trainerId}-${index}`}
+          increaseViewportBy={h(200)}
+          itemContent={(index, t) => <TrainerRow trainer={t} first={index === 0} onOpen={onOpen} />}
+        />
+      </div>
+    );
+  }
+  return (
+    <div style={{ padding: `${h(8)}px ${h(16)}px` }}>
+      <p
+        data-testid="results-line"
+        role="status"
+        style={{ ...theme.textTheme.bodyMedium, margin: `0 0 ${h(12)}px` }}
+      >
+        {total !== 0 ? trParams('msg_results_found', { count: total }) : tr('msg_no_trainer_found')}
+      </p>
+      {body}
+    </div>
+  );
+});

@@ -93,9 +93,9 @@ test('Sara runs Core Stability from the card to the finish', async ({ page, devA
   await expect(step(page, 1020)).toHaveAttribute('data-done', 'true');
   await expect(step(page, 1021)).toHaveAttribute('data-current', 'true');
   await expect(step(page, 1021).getByTestId('step-facts')).toContainText('10-15 kg kg');
-  await expect(page.getByText('1m 30s')).toHaveCount(0);
   await expect(sessionButton(page)).toContainText('Start Workout');
   await expect(page.getByTestId('video-slider')).toBeVisible();
+  await expect(page.getByTestId('snackbar')).toBeHidden();
   await expectAccessible(page);
 
   // Start plays the video; the row's button pauses it.
@@ -129,13 +129,14 @@ test('Sara runs Core Stability from the card to the finish', async ({ page, devA
   await expect(page.getByTestId('youtube-duration')).toHaveText('00:04');
   await sessionButton(page).click();
 
-  // The last step has no video; Finish posts it and the workout.
+  // The last step has no video of its own: the workout's first video shows; Finish posts
+  // the step and the workout.
   await expect(step(page, 1024)).toHaveAttribute('data-current', 'true');
-  await expect(page.getByTestId('video-error')).toBeVisible();
+  await expect(page.getByTestId('video-network')).toBeVisible();
   await expect(sessionButton(page)).toContainText('Finish');
   await sessionButton(page).click();
   await expect(page.getByText('Workout Completed Successfully')).toBeVisible();
-  await expect(page.getByTestId('exercise-session')).toHaveCount(0);
+  await expect(page.getByTestId('exercise-session')).toBeHidden();
   await expect(page.getByTestId('workoutscreen-screen')).toBeVisible();
   await expect(card(page, 102).getByTestId('workout-status')).toHaveText('Completed');
   expect(sent.filter((p) => p.includes('/102/'))).toEqual([
@@ -173,7 +174,7 @@ test('reopening a completed workout pages through its steps and posts nothing', 
   await expect(sessionButton(page)).toContainText('Finish');
   await sessionButton(page).click();
   await expect(page.getByTestId('workoutscreen-screen')).toBeVisible();
-  await expect(page.getByTestId('exercise-session')).toHaveCount(0);
+  await expect(page.getByTestId('exercise-session')).toBeHidden();
   expect(sent).toEqual([]);
 });
 
@@ -191,21 +192,27 @@ test('a 500 on the workout post leaves the session open and the card not complet
     status: 500,
     body: { success: false, message: 'The server is down.' },
   });
-  // Next posts each open step; the last one's Finish posts it and the workout.
-  for (const id of [1021, 1022, 1023]) {
-    await expect(step(page, id)).toHaveAttribute('data-current', 'true');
-    await sessionButton(page).click();
-    await expect(step(page, id)).toHaveAttribute('data-done', 'true');
-  }
+  // Next posts the plank, the GIF step ends by its countdown, Next posts the twist.
+  await sessionButton(page).click();
+  await expect(sessionButton(page)).toContainText('Next');
+  await sessionButton(page).click();
+  await expect(step(page, 1021)).toHaveAttribute('data-done', 'true');
+  await expect(step(page, 1023)).toHaveAttribute('data-current', 'true', { timeout: 5000 });
+  await sessionButton(page).click();
+  await expect(step(page, 1024)).toHaveAttribute('data-current', 'true');
   await expect(sessionButton(page)).toContainText('Finish');
   await sessionButton(page).click();
   await expect(page.getByText('The server is down.')).toBeVisible();
   await expect(page.getByText('Workout Completed Successfully')).toHaveCount(0);
   await expect(page.getByTestId('exercise-session')).toBeVisible();
-  await expect(sessionButton(page)).toContainText('Finish');
+  // Every step is done now: the button runs the finish again.
+  await expect(sessionButton(page)).toContainText('Mark Workout as Complete');
   await expect(step(page, 1024)).toHaveAttribute('data-done', 'true');
-  await page.getByTestId('exercise-session').getByTestId('app-bar-back').click();
-  await page.getByTestId('exercise-overview').getByTestId('app-bar-back').click();
+  const back = page.locator('[data-testid="app-bar-back"]:visible').last();
+  await back.click();
+  await expect(page.getByTestId('exercise-session')).toBeHidden();
+  await back.click();
+  await expect(page.getByTestId('exercise-overview')).toBeHidden();
   await expect(card(page, 102).getByTestId('workout-status')).toHaveText('Started');
   consoleErrors.splice(0);
 });

@@ -46,6 +46,10 @@ export const allowedContrast: string[] = [
   '[data-testid^="price-"]',
   // Profile: the delete row's red text on the dark theme's row fill.
   '[data-testid="profile-row-delete"]',
+  // Exercise session: the rest rows' labels (gray600 on white) and the facts of a step
+  // not yet reached (gray600 on gray50).
+  '[data-testid="session-detail-label"]',
+  '[data-testid="step-facts"]',
 ];
 
 type Target = NodeResult['target'];

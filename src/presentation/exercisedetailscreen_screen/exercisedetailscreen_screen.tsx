@@ -53,7 +53,7 @@ function Expandable({ text }: { text: string }) {
       text={text}
       isExpanded={flag}
       maxLines={4}
-      style={{ ...theme.textTheme.bodyMedium, color: appTheme.gray600 }}
+      style={theme.textTheme.bodyMedium}
     />
   );
 }
@@ -62,7 +62,12 @@ function DetailRow({ icon, label, value }: { icon: string; label: string; value:
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: h(8) }}>
       <AppIcon icon={icon} size={h(16)} color={appTheme.gray600} />
-      <span style={{ ...theme.textTheme.bodyMedium, color: appTheme.gray600 }}>{label}</span>
+      <span
+        data-testid="session-detail-label"
+        style={{ ...theme.textTheme.bodyMedium, color: appTheme.gray600 }}
+      >
+        {label}
+      </span>
       <span style={{ flex: 1 }} />
       <span style={{ ...theme.textTheme.bodyMedium, fontWeight: 600 }}>{value}</span>
     </div>

@@ -208,6 +208,8 @@ test('a 500 on the workout post leaves the session open and the card not complet
   // Every step is done now: the button runs the finish again.
   await expect(sessionButton(page)).toContainText('Mark Workout as Complete');
   await expect(step(page, 1024)).toHaveAttribute('data-done', 'true');
+  // The error snackbar lies over the bar; the back arrow is reached once it has gone.
+  await expect(page.getByTestId('snackbar')).toBeHidden({ timeout: 10_000 });
   const back = page.locator('[data-testid="app-bar-back"]:visible').last();
   await back.click();
   await expect(page.getByTestId('exercise-session')).toBeHidden();

@@ -1,6 +1,7 @@
 /**
- * The fault sweep: every request the start, the sign-in, the first set-up step
- * and the home dashboard make, answered with each fault through the
+ * The fault sweep: every request the start, the sign-in, the first set-up step,
+ * the home dashboard, the workout tab's day list and the session's exercise
+ * list make, answered with each fault through the
  * development server's override hook. In every cell: no page error and no
  * error screen, the user is on a screen with a message in their language, and
  * the session is kept, or ended by a 401 on the sign-in screen.
@@ -165,6 +166,39 @@ const rows: SweepRow[] = [
     },
     send: (page) => page.getByTestId('setup-age-screen').getByTestId('setup-next').click(),
     kept: { screen: 'setup-age-screen' },
+  },
+  {
+    // The workout tab's day list: its first load, then another day's chip.
+    request: { method: 'GET', path: '/api/user/daily-workouts' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: async (page) => {
+      await expect(page.getByTestId('homescreen-screen')).toBeVisible({ timeout: 10_000 });
+    },
+    send: async (page) => {
+      if (await page.getByTestId('workoutscreen-screen').isVisible()) {
+        await page.locator('[data-testid="date-chip"][aria-pressed="false"]').first().click();
+      } else {
+        await page.getByTestId('bottom-tab-workout').click();
+      }
+    },
+    kept: { screen: 'workoutscreen-screen' },
+  },
+  {
+    // The session's exercise list: opened from the overview, then its Retry.
+    request: { method: 'GET', path: '/api/daily-workouts/101/exercises' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: async (page) => {
+      await page.getByTestId('bottom-tab-workout').click();
+      const card = page.locator('[data-testid="workout-card"][data-workout-id="101"]');
+      await card.getByTestId('workout-card-open').click();
+      await expect(page.getByTestId('exercise-overview')).toBeVisible();
+    },
+    send: async (page) => {
+      const retry = page.getByTestId('session-error').getByRole('button');
+      if (await retry.isVisible()) await retry.click();
+      else await page.getByTestId('overview-start').click();
+    },
+    kept: { screen: 'exercise-session' },
   },
 ];
 

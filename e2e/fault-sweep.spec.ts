@@ -1,7 +1,7 @@
 /**
  * The fault sweep: every request the start, the sign-in, the first set-up step,
  * the home dashboard, the workout tab's day list and the session's exercise
- * list make, answered with each fault through the
+ * list and step completion make, answered with each fault through the
  * development server's override hook. In every cell: no page error and no
  * error screen, the user is on a screen with a message in their language, and
  * the session is kept, or ended by a 401 on the sign-in screen.
@@ -198,6 +198,24 @@ const rows: SweepRow[] = [
       if (await retry.isVisible()) await retry.click();
       else await page.getByTestId('overview-start').click();
     },
+    kept: { screen: 'exercise-session' },
+  },
+  {
+    // A step's completion: the session's Next on the plank (the step stays, Next posts again).
+    request: { method: 'POST', path: '/api/user/daily-workouts/102/exercises/1021/complete' },
+    locale: 'ar',
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed, 'ar'),
+    reach: async (page) => {
+      await page.getByTestId('bottom-tab-workout').click();
+      const card = page.locator('[data-testid="workout-card"][data-workout-id="102"]');
+      await card.getByTestId('workout-card-open').click();
+      await page.getByTestId('overview-start').click();
+      await expect(page.getByTestId('exercise-step-1021')).toHaveAttribute('data-current', 'true');
+      // Start; the video plays, so pause it before it ends the step by itself.
+      await page.getByTestId('session-button').click();
+      await page.getByTestId('video-row-toggle').click();
+    },
+    send: (page) => page.getByTestId('session-button').click(),
     kept: { screen: 'exercise-session' },
   },
 ];

@@ -111,6 +111,14 @@ export function VideoPlayerWidget({ videoUrl, onTap, borderRadius }: VideoPlayer
     onChange();
   };
 
+  // Metadata that arrived before the first draw's listeners (a cached clip) counts too.
+  useEffect(() => {
+    const element = video.current;
+    if (element && element.readyState >= HTMLMediaElement.HAVE_METADATA) onLoaded();
+    // Once per address; `onLoaded` reads the refs it needs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [videoUrl]);
+
   const onChange = () => {
     const element = video.current;
     if (!element || !mounted.current) return;
@@ -154,8 +162,9 @@ export function VideoPlayerWidget({ videoUrl, onTap, borderRadius }: VideoPlayer
           src={videoUrl}
           muted
           playsInline
-          preload="metadata"
+          preload="auto"
           onLoadedMetadata={onLoaded}
+          onCanPlay={() => !isInitialized && onLoaded()}
           onTimeUpdate={onChange}
           onPlay={onChange}
           onPause={onChange}

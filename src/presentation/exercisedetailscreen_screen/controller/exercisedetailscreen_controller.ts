@@ -13,6 +13,7 @@
  * countdown's end moves on once. Nothing changes after `onClose`.
  */
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { ApiError } from '@/core/api/api_error';
 import { WorkoutStatus } from '@/core/enums/workout_status';
 import { Nav } from '@/core/navigation/nav';
 import { Get, type Lifecycle } from '@/core/registry/get';
@@ -35,6 +36,13 @@ const homeRoute = '/homescreen_screen';
 /** A whole number of the whole text, or null. */
 export function parseWholeNumber(text: string): number | null {
   return /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : null;
+}
+
+/** A failure for the log: its status, never the server's text. */
+function logReason(error: unknown): string {
+  const code = ApiError.failureOf(error)?.code;
+  if (code !== undefined) return `status ${code}`;
+  return error instanceof Error ? error.name : 'unknown';
 }
 
 /** Whole minutes (at least two digits) and seconds, as in 01:05 or 125:00. */
@@ -173,7 +181,7 @@ export class ExercisedetailscreenController implements Lifecycle {
       });
     } catch (error) {
       if (run !== this._loadRun) return;
-      Logger.log(`Error loading exercise data: ${String(error)}`);
+      Logger.log(`Error loading exercise data: ${logReason(error)}`);
       this._set({
         errorMessage: `Failed to load exercise data: ${ExercisedetailscreenController._reason(error)}`,
         isLoading: false,
@@ -384,7 +392,7 @@ export class ExercisedetailscreenController implements Lifecycle {
       if (report) this._reportProgress(answer.workoutProgress.exercisesCompleted);
       return true;
     } catch (error) {
-      Logger.log(`Error completing exercise ${step.id}: ${String(error)}`);
+      Logger.log(`Error completing exercise ${step.id}: ${logReason(error)}`);
       return false;
     }
   }
@@ -431,7 +439,7 @@ export class ExercisedetailscreenController implements Lifecycle {
       try {
         await this._workoutRepository!.completeWorkout(workoutId);
       } catch (error) {
-        Logger.log(`Error completing workout: ${String(error)}`);
+        Logger.log(`Error completing workout: ${logReason(error)}`);
         return;
       }
       if (this._closed) return;

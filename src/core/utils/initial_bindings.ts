@@ -21,6 +21,9 @@ import {
   ChatRemoteDataSourceImpl,
 } from '@/data/datasources/chat_remote_datasource';
 import { ExerciseRemoteDatasource } from '@/data/datasources/exercise_remote_datasource';
+import { FoodAllergyRemoteDatasource } from '@/data/datasources/food_allergy_remote_datasource';
+import { FoodAllergyRepositoryImpl } from '@/data/repositories/food_allergy_repository_impl';
+import { FoodAllergyRepository } from '@/domain/repositories/food_allergy_repository';
 import { HomeRemoteDatasource } from '@/data/datasources/home_remote_datasource';
 import { NotificationRemoteDataSource } from '@/data/datasources/notification_remote_data_source';
 import { ProfileRemoteDataSource } from '@/data/datasources/profile_remote_data_source';
@@ -115,6 +118,16 @@ export class InitialBindings implements Binding {
     Get.lazyPut(
       HomeRepository,
       () => new HomeRepositoryImpl(Get.find(HomeRemoteDatasource)),
+      fenix,
+    );
+    Get.lazyPut(
+      FoodAllergyRemoteDatasource,
+      () => new FoodAllergyRemoteDatasource(Get.find(ApiClient)),
+      fenix,
+    );
+    Get.lazyPut(
+      FoodAllergyRepository,
+      () => new FoodAllergyRepositoryImpl(Get.find(FoodAllergyRemoteDatasource)),
       fenix,
     );
     Get.lazyPut(SocialController, () => new SocialController(), fenix);

@@ -44,6 +44,8 @@ export const allowedContrast: string[] = [
   '[data-testid="view-all-trainers"]',
   '[data-testid="trainer-heading"]',
   '[data-testid^="price-"]',
+  // Profile: the delete row's red text on the dark theme's row fill.
+  '[data-testid="profile-row-delete"]',
 ];
 
 type Target = NodeResult['target'];

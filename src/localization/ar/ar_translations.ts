@@ -884,5 +884,6 @@ export const ar: Readonly<Record<string, string>> = {
   msg_unread_notifications: 'إشعارات غير مقروءة',
   msg_clear_all_notifications: 'هل تريد حذف جميع إشعاراتك؟ لا يمكن التراجع عن ذلك.',
   msg_progress_not_loaded: 'تعذّر تحميل تقدّمك',
+  msg_email_cannot_be_removed: 'لا يمكن حذف البريد الإلكتروني',
   msg_delete_allergy_confirm: 'هل أنت متأكد أنك تريد حذف هذه الحساسية؟',
 };

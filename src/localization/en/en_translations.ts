@@ -882,5 +882,6 @@ export const en: Readonly<Record<string, string>> = {
   msg_unread_notifications: 'Unread notifications',
   msg_clear_all_notifications: 'Delete all your notifications? This cannot be undone.',
   msg_progress_not_loaded: 'Your progress could not be loaded',
+  msg_email_cannot_be_removed: 'The email address cannot be removed',
   msg_delete_allergy_confirm: 'Are you sure you want to delete this allergy?',
 };

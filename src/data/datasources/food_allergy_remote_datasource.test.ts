@@ -73,6 +73,13 @@ describe('food-allergy answers', () => {
     expect(readCreatedAllergy(body)?.id ?? null).toBe(id);
   });
 
+  it.each<[string, unknown]>([
+    ['a text', 'created'],
+    ['a list', [{ id: 1 }]],
+  ])('create refuses a body that is %s', (_name, body) => {
+    expect(() => readCreatedAllergy(body)).toThrow(TypeError);
+  });
+
   it.each<[unknown, string]>([
     [{ data: { url: 'http://h/storage/a.jpg' } }, 'http://h/storage/a.jpg'],
     [{ data: {} }, ''],

@@ -40,11 +40,12 @@ export function readAllergyList(body: unknown): FoodAllergyDto[] {
 }
 
 /**
- * The created allergy under "data", or null when the answer carries no usable
- * record (no object, no "id"): the server has stored it all the same.
+ * The created allergy under "data", or null when the answer object carries no
+ * usable record ("data" no object, or without "id"): the server has stored it
+ * all the same. A body that is no object is refused.
  */
 export function readCreatedAllergy(body: unknown): FoodAllergyDto | null {
-  const data = isJsonMap(body) ? body.data : undefined;
+  const data = requireMap(body).data;
   if (!isJsonMap(data) || data.id === undefined || data.id === null) return null;
   return FoodAllergyDto.fromJson(data);
 }

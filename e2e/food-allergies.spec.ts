@@ -234,3 +234,13 @@ test('in Arabic, right to left', async ({ page, devApi }) => {
   await expect(row(page, 'كيوي')).toBeVisible();
   await expectAccessible(page, 'Arabic allergy list');
 });
+
+test('in the dark theme the list and the sheet stay readable', async ({ page, devApi }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.themeData', 'darkCode'));
+  await openAllergies(page, devApi);
+  await expect(rows(page)).toHaveCount(13);
+  await expectAccessible(page, 'dark allergy list');
+  await page.getByTestId('allergies-add').click();
+  await expect(sheet(page)).toBeVisible();
+  await expectAccessible(page, 'dark add-allergy sheet');
+});

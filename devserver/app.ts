@@ -10,8 +10,10 @@ import { fileURLToPath } from 'node:url';
 import { realtimeServer } from './realtime';
 import { authRoutes } from './routes/auth';
 import { chatRoutes } from './routes/chat';
+import { communityRoutes } from './routes/community';
 import { foodAllergyRoutes } from './routes/food_allergies';
 import { homeRoutes } from './routes/home';
+import { mealRoutes } from './routes/meals';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
 import { workoutRoutes } from './routes/workouts';
@@ -49,9 +51,11 @@ export async function buildDevServer(options: { logger?: boolean } = {}): Promis
   notificationRoutes(app, state);
   homeRoutes(app, state);
   chatRoutes(app, state);
+  communityRoutes(app, state);
   realtimeServer(app, state);
   workoutRoutes(app, state);
   trainerRoutes(app, state);
+  mealRoutes(app, state);
   foodAllergyRoutes(app, state);
 
   app.setNotFoundHandler((request, reply) =>

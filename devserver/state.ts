@@ -1,8 +1,14 @@
 /** In-memory state of the development server, seeded from fixtures/ and reset on demand. */
 import { randomBytes, randomInt } from 'node:crypto';
+import { seedMealDays, type MealDay } from './meal_days';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import {
+  seedCommunity,
+  type CommunityCommentRecord,
+  type CommunityPostRecord,
+} from './community_seed';
 
 export const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
 
@@ -99,12 +105,17 @@ export class DevState {
   notifications: NotificationRecord[] = [];
   conversations: ConversationRecord[] = [];
   chatMessages: ChatMessageRecord[] = [];
+  communityPosts: CommunityPostRecord[] = [];
+  communityComments: CommunityCommentRecord[] = [];
   /** Until when (ms since the epoch) the realtime endpoint refuses new connections. */
   realtimeHoldUntil = 0;
   /** Sends an event to a channel's subscribers; set by the realtime server. */
   broadcast: (channel: string, event: string, data: unknown) => void = () => {};
   /** User id → day ("yyyy-MM-dd") → that day's workouts, seeded relative to the reset day. */
   workoutDays = new Map<number, Map<string, WorkoutDay>>();
+  /** User id → day ("yyyy-MM-dd") → that day's meal plan and meals. */
+  mealDays = new Map<number, Map<string, MealDay>>();
+  private mealIds = 9000;
   foodAllergies: FoodAllergyRecord[] = [];
   /** The create route stores the allergy but answers without its record. */
   foodAllergyCreateWithoutId = false;
@@ -132,6 +143,16 @@ export class DevState {
       readFixture<Record<string, Record<string, WorkoutDay>>>('workouts.json'),
       new Date(),
     );
+    const community = seedCommunity();
+    this.communityPosts = community.posts;
+    this.communityComments = community.comments;
+    this.mealIds = 9000;
+    this.mealDays = seedMealDays(new Date(), () => this.nextMealId());
+  }
+
+  nextMealId(): number {
+    this.mealIds += 1;
+    return this.mealIds;
   }
 
   nextFoodAllergyId(): number {

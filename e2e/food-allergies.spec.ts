@@ -9,7 +9,7 @@ import type { Page } from '@playwright/test';
 import { ar } from '../src/localization/ar/ar_translations';
 import { en } from '../src/localization/en/en_translations';
 import { expectAccessible } from './support/axe';
-import { openHome, saraSession } from './support/session';
+import { openHome, saraSession, sessionFor } from './support/session';
 import { expect, test, type DevApi } from './fixtures';
 
 const listPath = '/api/user/food-allergies';
@@ -51,10 +51,16 @@ async function pickPhoto(page: Page) {
   await (await chooser).setFiles(photo);
 }
 
-/** Drops the browser's own lines for failed loads; any other error still fails the test. */
+/**
+ * Drops the browser's own lines for failed loads (a dropped connection reads as a CORS refusal);
+ * any other error still fails the test.
+ */
 function forgetLoadErrors(errors: string[]) {
   const others = errors.filter(
-    (e) => !/Failed to load resource|the server responded with a status of \d{3}/.test(e),
+    (e) =>
+      !/Failed to load resource|the server responded with a status of \d{3}|\/api\/user\/food-allergies' from origin .* blocked by CORS policy/.test(
+        e,
+      ),
   );
   errors.splice(0, errors.length, ...others);
 }
@@ -243,4 +249,25 @@ test('in the dark theme the list and the sheet stay readable', async ({ page, de
   await page.getByTestId('allergies-add').click();
   await expect(sheet(page)).toBeVisible();
   await expectAccessible(page, 'dark add-allergy sheet');
+});
+
+test('the meal tab’s food-allergy card opens the list, the meals tab marked', async ({
+  page,
+  devApi,
+}) => {
+  await page.route('https://images.unsplash.com/**', (route) =>
+    route.fulfill({ path: photo, contentType: 'image/png' }),
+  );
+  await openHome(page, await sessionFor(devApi, 'dev-token-meals'));
+  await page.getByTestId('bottom-tab-meals').click();
+  await page.getByTestId('meals-allergies').click();
+  await expect(page).toHaveURL(/\/allergiesscreen_screen$/);
+  await expect(rows(page)).toHaveCount(13);
+  await expect(row(page, 'Strawberries').getByRole('checkbox')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(
+    page.getByTestId('common-bottom-bar').getByTestId('bottom-tab-meals'),
+  ).toHaveAttribute('aria-current', 'page');
 });

@@ -11,7 +11,7 @@
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
-import { fail, ok, requireUser } from '../http';
+import { fail, ok, readMultipart, requireUser } from '../http';
 import type { DevState, FoodAllergyRecord, UserRecord } from '../state';
 
 const maxImageBytes = 5 * 1024 * 1024;
@@ -56,16 +56,7 @@ function allergyOf(
 export function foodAllergyRoutes(app: FastifyInstance, state: DevState): void {
   // Its own scope, so the multipart reader stays with these routes.
   void app.register(async (scope) => {
-    scope.addContentTypeParser(
-      'multipart/form-data',
-      { parseAs: 'buffer', bodyLimit: maxImageBytes * 2 },
-      async (request: FastifyRequest, payload: Buffer) =>
-        new Request('http://devserver.local/', {
-          method: 'POST',
-          headers: { 'content-type': String(request.headers['content-type']) },
-          body: new Uint8Array(payload),
-        }).formData(),
-    );
+    readMultipart(scope, maxImageBytes * 2);
 
     scope.get('/api/user/food-allergies', async (request, reply) => {
       const user = requireUser(state, request, reply);

@@ -414,6 +414,39 @@ export class AppRoutes {
         ),
     },
     {
+      name: AppRoutes.communityscreenPage,
+      page: () =>
+        import('@/presentation/communityscreen_page/communityscreen_page').then(
+          (m) => m.CommunityscreenPage,
+        ),
+      binding: () =>
+        import('@/presentation/communityscreen_page/binding/communityscreen_binding').then(
+          (m) => new m.CommunityscreenBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.selectedmealscreenScreen,
+      page: () =>
+        import('@/presentation/selectedmealscreen_screen/selectedmealscreen_screen').then(
+          (m) => m.SelectedmealscreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/selectedmealscreen_screen/binding/selectedmealscreen_binding').then(
+          (m) => new m.SelectedmealscreenBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.addmealscreenScreen,
+      page: () =>
+        import('@/presentation/addmealscreen_screen/addmealscreen_screen').then(
+          (m) => m.AddMealScreen,
+        ),
+      binding: () =>
+        import('@/presentation/addmealscreen_screen/binding/addmealscreen_binding').then(
+          (m) => new m.AddmealscreenBinding(),
+        ),
+    },
+    {
       name: AppRoutes.allergiesscreenScreen,
       page: () =>
         import('@/presentation/allergiesscreen_screen/allergiesscreen_screen').then(

@@ -45,6 +45,39 @@ describe('InitialBindings registrations', () => {
   });
 });
 
+describe('InitialBindings community registrations', () => {
+  it('registers the community layers lazily and re-creatable', async () => {
+    const { Get } = await import('@/core/registry/get');
+    const { CommunityRemoteDatasource } =
+      await import('@/data/datasources/community_remote_datasource');
+    const { CommunityRepositoryImpl } =
+      await import('@/data/repositories/community_repository_impl');
+    const { CommunityRepository } = await import('@/domain/repositories/community_repository');
+    await new InitialBindings().dependencies();
+
+    expect(Get.isPrepared(CommunityRepository)).toBe(false);
+    expect(Get.find(CommunityRepository)).toBeInstanceOf(CommunityRepositoryImpl);
+    const source = Get.find(CommunityRemoteDatasource);
+    Get.delete(CommunityRemoteDatasource);
+    expect(Get.find(CommunityRemoteDatasource)).not.toBe(source);
+  });
+});
+
+describe('InitialBindings meal registrations', () => {
+  it('registers the meal data source and repository lazily and re-creatable', async () => {
+    const { MealRemoteDataSource, MealRemoteDataSourceImpl } =
+      await import('@/data/datasources/meal_remote_data_source');
+    const { MealRepository } = await import('@/domain/repositories/meal_repository');
+    const { MealRepositoryImpl } = await import('@/data/repositories/meal_repository_impl');
+    await new InitialBindings().dependencies();
+    expect(Get.find(MealRemoteDataSource)).toBeInstanceOf(MealRemoteDataSourceImpl);
+    const repository = Get.find(MealRepository);
+    expect(repository).toBeInstanceOf(MealRepositoryImpl);
+    Get.delete(MealRepository);
+    expect(Get.find(MealRepository)).not.toBe(repository);
+  });
+});
+
 describe('InitialBindings food-allergy registrations', () => {
   it('registers the food-allergy layers lazily and re-creatable', async () => {
     const { FoodAllergyRepository } = await import('@/domain/repositories/food_allergy_repository');

@@ -21,6 +21,13 @@ import {
   ChatRemoteDataSourceImpl,
 } from '@/data/datasources/chat_remote_datasource';
 import { ExerciseRemoteDatasource } from '@/data/datasources/exercise_remote_datasource';
+import { CommunityRemoteDatasource } from '@/data/datasources/community_remote_datasource';
+import {
+  MealRemoteDataSource,
+  MealRemoteDataSourceImpl,
+} from '@/data/datasources/meal_remote_data_source';
+import { MealRepositoryImpl } from '@/data/repositories/meal_repository_impl';
+import { MealRepository } from '@/domain/repositories/meal_repository';
 import { FoodAllergyRemoteDatasource } from '@/data/datasources/food_allergy_remote_datasource';
 import { FoodAllergyRepositoryImpl } from '@/data/repositories/food_allergy_repository_impl';
 import { FoodAllergyRepository } from '@/domain/repositories/food_allergy_repository';
@@ -32,6 +39,7 @@ import { WorkoutRemoteDatasource } from '@/data/datasources/workout_remote_datas
 import { AuthRepositoryImpl } from '@/data/repositories/auth_repository_impl';
 import { ChatRepositoryImpl } from '@/data/repositories/chat_repository_impl';
 import { ExerciseRepositoryImpl } from '@/data/repositories/exercise_repository_impl';
+import { CommunityRepositoryImpl } from '@/data/repositories/community_repository_impl';
 import { HomeRepositoryImpl } from '@/data/repositories/home_repository_impl';
 import { NotificationRepositoryImpl } from '@/data/repositories/notification_repository_impl';
 import { ProfileRepositoryImpl } from '@/data/repositories/profile_repository_impl';
@@ -40,6 +48,7 @@ import { WorkoutRepositoryImpl } from '@/data/repositories/workout_repository_im
 import { AuthRepository } from '@/domain/repositories/auth_repository';
 import { ChatRepository } from '@/domain/repositories/chat_repository';
 import { ExerciseRepository } from '@/domain/repositories/exercise_repository';
+import { CommunityRepository } from '@/domain/repositories/community_repository';
 import { HomeRepository } from '@/domain/repositories/home_repository';
 import { NotificationRepository } from '@/domain/repositories/notification_repository';
 import { ProfileRepository } from '@/domain/repositories/profile_repository';
@@ -146,6 +155,16 @@ export class InitialBindings implements Binding {
       fenix,
     );
     Get.lazyPut(
+      CommunityRemoteDatasource,
+      () => new CommunityRemoteDatasource(Get.find(ApiClient)),
+      fenix,
+    );
+    Get.lazyPut(
+      CommunityRepository,
+      () => new CommunityRepositoryImpl(Get.find(CommunityRemoteDatasource)),
+      fenix,
+    );
+    Get.lazyPut(
       WorkoutRemoteDatasource,
       () => new WorkoutRemoteDatasource(Get.find(ApiClient)),
       fenix,
@@ -173,6 +192,16 @@ export class InitialBindings implements Binding {
     Get.lazyPut(
       ChatRepository,
       () => new ChatRepositoryImpl(Get.find(ChatRemoteDataSource)),
+      fenix,
+    );
+    Get.lazyPut(
+      MealRemoteDataSource,
+      () => new MealRemoteDataSourceImpl(Get.find(ApiClient)),
+      fenix,
+    );
+    Get.lazyPut(
+      MealRepository,
+      () => new MealRepositoryImpl(Get.find(MealRemoteDataSource)),
       fenix,
     );
   }

@@ -883,5 +883,13 @@ export const en: Readonly<Record<string, string>> = {
   msg_clear_all_notifications: 'Delete all your notifications? This cannot be undone.',
   msg_progress_not_loaded: 'Your progress could not be loaded',
   msg_email_cannot_be_removed: 'The email address cannot be removed',
+  lbl_like: 'Like',
+  lbl_unlike: 'Unlike',
+  lbl_close: 'Close',
+  lbl_send: 'Send',
+  msg_cancel_reply: 'Cancel reply',
+  msg_open_image: 'Open image',
+  lbl_eaten: 'Eaten',
+  lbl_remove_image: 'Remove image',
   msg_delete_allergy_confirm: 'Are you sure you want to delete this allergy?',
 };

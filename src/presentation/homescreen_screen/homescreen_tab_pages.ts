@@ -45,6 +45,15 @@ export class HomescreenTabPages {
   /** Rows of the meals, workout, community and profile tabs. */
   static readonly table: ReadonlyMap<BottomTab, TabPage> = new Map<BottomTab, TabPage>([
     [
+      BottomTab.meals,
+      lazyTab(
+        () => import('@/presentation/mealscreen_page/meal_screen_page'),
+        (m) => m.MealScreenPage,
+        () => import('@/presentation/mealscreen_page/controller/meal_screen_factory'),
+        (m) => m.putMealScreenController(),
+      ),
+    ],
+    [
       BottomTab.workout,
       lazyTab(
         () => import('@/presentation/workoutscreen_screen/workoutscreen_screen'),
@@ -60,6 +69,15 @@ export class HomescreenTabPages {
         (m) => m.ProfilescreenScreen,
         () => import('@/presentation/profilescreen_screen/controller/profilescreen_controller'),
         (m) => Get.put(m.ProfilescreenController, new m.ProfilescreenController()),
+      ),
+    ],
+    [
+      BottomTab.community,
+      lazyTab(
+        () => import('@/presentation/communityscreen_page/communityscreen_page'),
+        (m) => m.CommunityscreenPage,
+        () => import('@/presentation/communityscreen_page/controller/communityscreen_controller'),
+        (m) => Get.put(m.CommunityscreenController, new m.CommunityscreenController()),
       ),
     ],
   ]);

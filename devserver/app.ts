@@ -11,6 +11,7 @@ import { realtimeServer } from './realtime';
 import { authRoutes } from './routes/auth';
 import { chatRoutes } from './routes/chat';
 import { communityRoutes } from './routes/community';
+import { foodAllergyRoutes } from './routes/food_allergies';
 import { homeRoutes } from './routes/home';
 import { mealRoutes } from './routes/meals';
 import { notificationRoutes } from './routes/notifications';
@@ -55,6 +56,7 @@ export async function buildDevServer(options: { logger?: boolean } = {}): Promis
   workoutRoutes(app, state);
   trainerRoutes(app, state);
   mealRoutes(app, state);
+  foodAllergyRoutes(app, state);
 
   app.setNotFoundHandler((request, reply) =>
     reply

@@ -81,6 +81,15 @@ export interface UploadRecord {
   bytes: Buffer;
 }
 
+/** A food allergy: built-in (`user_id` null) or a user's own; `checked_by` holds user ids. */
+export interface FoodAllergyRecord {
+  id: number;
+  user_id: number | null;
+  label: string;
+  image_url: string | null;
+  checked_by: number[];
+}
+
 /** One daily workout as stored; "exercises" are the workout's slots. */
 export type WorkoutRecord = { id: number; status: string } & Record<string, Json | undefined>;
 
@@ -128,6 +137,9 @@ export class DevState {
   private mealIds = 9000;
   /** User id → workout statistics; completions move them. */
   workoutProgress = new Map<number, ProgressRecord>();
+  foodAllergies: FoodAllergyRecord[] = [];
+  /** The create route stores the allergy but answers without its record. */
+  foodAllergyCreateWithoutId = false;
 
   constructor() {
     this.reset();
@@ -146,6 +158,8 @@ export class DevState {
       c.messages.map((m) => ({ ...m, conversation_id: c.id })),
     );
     this.realtimeHoldUntil = 0;
+    this.foodAllergies = readFixture<FoodAllergyRecord[]>('food_allergies.json');
+    this.foodAllergyCreateWithoutId = false;
     this.workoutDays = seedWorkoutDays(
       readFixture<Record<string, Record<string, WorkoutDay>>>('workouts.json'),
       new Date(),
@@ -165,6 +179,10 @@ export class DevState {
   nextMealId(): number {
     this.mealIds += 1;
     return this.mealIds;
+  }
+
+  nextFoodAllergyId(): number {
+    return this.foodAllergies.reduce((max, a) => Math.max(max, a.id), 1000) + 1;
   }
 
   nextUserId(): number {

@@ -274,6 +274,46 @@ const rows: SweepRow[] = [
     send: (page) => page.getByTestId('session-button').click(),
     kept: { screen: 'exercise-session' },
   },
+  {
+    // The allergy list, from the profile tab's row; Retry sends it again.
+    request: { method: 'GET', path: '/api/user/food-allergies' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: async (page) => {
+      await homeShown(page);
+      await page.getByTestId('bottom-tab-profile').click();
+      await expect(page.getByTestId('profile-row-allergies')).toBeVisible();
+    },
+    send: async (page) => {
+      const retry = page.getByTestId('allergies-retry');
+      if (await retry.isVisible()) await retry.click();
+      else await page.getByTestId('profile-row-allergies').click();
+    },
+    kept: { screen: 'allergies-screen' },
+    recover: async (page) => {
+      await page.getByTestId('allergies-retry').click();
+      await expect(page.getByTestId('allergy-check')).toHaveCount(13);
+    },
+  },
+  {
+    // Creating an allergy: the sheet stays open with its name.
+    request: { method: 'POST', path: '/api/user/food-allergies' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: async (page) => {
+      await homeShown(page);
+      await page.getByTestId('bottom-tab-profile').click();
+      await page.getByTestId('profile-row-allergies').click();
+      await expect(page.getByTestId('allergy-check')).toHaveCount(13);
+      await page.getByTestId('allergies-add').click();
+      await page.getByTestId('allergy-name-field').fill('Kiwi');
+    },
+    send: (page) => page.getByTestId('allergy-submit').click(),
+    kept: { screen: 'add-allergy-sheet' },
+    recover: async (page) => {
+      await page.getByTestId('allergy-submit').click();
+      await expect(page.getByTestId('add-allergy-sheet')).toBeHidden();
+      await expect(page.getByTestId('allergy-name').getByText('Kiwi')).toBeVisible();
+    },
+  },
 ];
 
 const storedToken = (page: Page) =>

@@ -468,6 +468,17 @@ export class AppRoutes {
           (m) => new m.ExercisedetailscreenBinding(),
         ),
     },
+    {
+      name: AppRoutes.allergiesscreenScreen,
+      page: () =>
+        import('@/presentation/allergiesscreen_screen/allergiesscreen_screen').then(
+          (m) => m.AllergiesScreen,
+        ),
+      binding: () =>
+        import('@/presentation/allergiesscreen_screen/binding/allergies_screen_binding').then(
+          (m) => new m.AllergiesScreenBinding(),
+        ),
+    },
     // The component preview exists only in builds made for the browser tests.
     ...(import.meta.env.VITE_WIDGET_GALLERY === '1'
       ? [

@@ -900,4 +900,5 @@ export const ar: Readonly<Record<string, string>> = {
   lbl_a11y_video_position: 'موضع الفيديو',
   lbl_a11y_gif_toggle: 'إيقاف أو استئناف العد التنازلي للراحة',
   lbl_a11y_exercise_done: 'تم التمرين',
+  msg_delete_allergy_confirm: 'هل أنت متأكد أنك تريد حذف هذه الحساسية؟',
 };

@@ -898,4 +898,5 @@ export const en: Readonly<Record<string, string>> = {
   lbl_a11y_video_position: 'Video position',
   lbl_a11y_gif_toggle: 'Pause or resume the rest countdown',
   lbl_a11y_exercise_done: 'Exercise done',
+  msg_delete_allergy_confirm: 'Are you sure you want to delete this allergy?',
 };

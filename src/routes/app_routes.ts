@@ -369,6 +369,28 @@ export class AppRoutes {
           (m) => new m.MytrainerscreenBinding(),
         ),
     },
+    {
+      name: AppRoutes.trainerdetailscreenScreen,
+      page: () =>
+        import('@/presentation/trainerdetailscreen_screen/trainerdetailscreen_screen').then(
+          (m) => m.TrainerdetailscreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/trainerdetailscreen_screen/binding/trainerdetailscreen_binding').then(
+          (m) => new m.TrainerdetailscreenBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.trainerreviewscreenScreen,
+      page: () =>
+        import('@/presentation/trainerreviewscreen_screen/trainerreviewscreen_screen').then(
+          (m) => m.TrainerreviewscreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/trainerreviewscreen_screen/binding/trainerreviewscreen_binding').then(
+          (m) => new m.TrainerreviewscreenBinding(),
+        ),
+    },
     // The component preview exists only in builds made for the browser tests.
     ...(import.meta.env.VITE_WIDGET_GALLERY === '1'
       ? [

@@ -882,4 +882,6 @@ export const en: Readonly<Record<string, string>> = {
   msg_unread_notifications: 'Unread notifications',
   msg_clear_all_notifications: 'Delete all your notifications? This cannot be undone.',
   msg_progress_not_loaded: 'Your progress could not be loaded',
+  lbl_rating: 'Rating',
+  msg_rating_of_five: '@count of 5 stars',
 };

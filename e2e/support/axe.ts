@@ -44,6 +44,8 @@ export const allowedContrast: string[] = [
   '[data-testid="view-all-trainers"]',
   '[data-testid="trainer-heading"]',
   '[data-testid^="price-"]',
+  // Initials avatars: white initials on green700 (review authors, trainers without a picture).
+  '[data-avatar="initials"]',
 ];
 
 type Target = NodeResult['target'];

@@ -85,8 +85,10 @@ export function CustomRatingBar({
       report(d.last);
       return;
     }
-    const target = (event.target as HTMLElement).closest('[data-star]');
-    if (target) report(tapRating(Number(target.getAttribute('data-star')), value));
+    const box = row.current?.getBoundingClientRect();
+    if (!box) return;
+    const fromLeft = Math.min(Math.max(Math.floor((event.clientX - box.left) / size), 0), 4);
+    report(tapRating(rtl ? 4 - fromLeft : fromLeft, value));
   };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const forward = rtl ? 'ArrowLeft' : 'ArrowRight';

@@ -4,10 +4,12 @@
  * not reviewed the trainer.
  */
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { Get } from '@/core/registry/get';
 import { GuestFlowHelper } from '@/core/utils/guest_flow_helper';
 import { h } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
 import { showSubmitReviewSheet } from '@/presentation/submitreviewbottomsheet_bottomsheet/show_submit_review_sheet';
 import { TrainerdetailscreenController } from '@/presentation/trainerdetailscreen_screen/controller/trainerdetailscreen_controller';
 import { RatingSummary } from '@/presentation/trainerdetailscreen_screen/widgets/rating_summary';
@@ -72,6 +74,14 @@ const ShareButton = observer(function ShareButton({ c }: { c: C }) {
 
 export const TrainerreviewscreenScreen = observer(function TrainerreviewscreenScreen() {
   const c = useRouteController(TrainerreviewscreenController);
+  const list = useRef<HTMLDivElement>(null);
+  const count = c?.reviews.length ?? 0;
+  const busy = !c || c.isLoading || c.isLoadingMore;
+  // A list that does not fill its view cannot be scrolled: ask for the next page at once.
+  useEffect(() => {
+    const el = list.current;
+    if (c && el && !busy) c.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
+  }, [c, count, busy]);
   // The route's controller is gone while the page leaves: draw nothing.
   if (!c) return null;
   return (
@@ -99,7 +109,10 @@ export const TrainerreviewscreenScreen = observer(function TrainerreviewscreenSc
           <Header c={c} />
         </div>
         <div
+          ref={list}
           data-testid="review-list"
+          tabIndex={0}
+          aria-label={tr('lbl_reviews')}
           onScroll={(event) => {
             const el = event.currentTarget;
             c.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);

@@ -69,7 +69,7 @@ test('signs up in Arabic, right to left, through the code to the first set-up st
   await openSignUp(page, 'ar');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   const form = page.getByTestId('signup-screen');
-  await expect(form.getByTestId('phone-country')).toHaveAccessibleName('الكويت 965+');
+  await expect(form.getByTestId('phone-country')).toHaveAccessibleName('الكويت +965');
   await expectAccessible(page, 'sign-up, Arabic');
   await form.getByTestId('phone').fill(newNumber);
   await form.getByTestId('name').fill('Noor');

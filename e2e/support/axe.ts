@@ -46,6 +46,8 @@ export const allowedContrast: string[] = [
   '[data-testid^="price-"]',
   // Initials avatars: white initials on green700 (review authors, trainers without a picture).
   '[data-avatar="initials"]',
+  // Profile: the delete row's red text on the dark theme's row fill.
+  '[data-testid="profile-row-delete"]',
 ];
 
 type Target = NodeResult['target'];

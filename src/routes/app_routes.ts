@@ -391,6 +391,50 @@ export class AppRoutes {
           (m) => new m.TrainerreviewscreenBinding(),
         ),
     },
+    {
+      name: AppRoutes.profilescreenScreen,
+      page: () =>
+        import('@/presentation/profilescreen_screen/profilescreen_screen').then(
+          (m) => m.ProfilescreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/profilescreen_screen/binding/profilescreen_binding').then(
+          (m) => new m.ProfilescreenBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.changepasswordscreenScreen,
+      page: () =>
+        import('@/presentation/changepasswordscreen_screen/changepasswordscreen_screen').then(
+          (m) => m.ChangepasswordscreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/changepasswordscreen_screen/binding/changepasswordscreen_binding').then(
+          (m) => new m.ChangepasswordscreenBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.logoutbottomsheetScreen,
+      page: () =>
+        import('@/presentation/logoutbottomsheet_bottomsheet/logoutbottomsheet_screen').then(
+          (m) => m.LogoutbottomsheetScreen,
+        ),
+      binding: () =>
+        import('@/presentation/logoutbottomsheet_bottomsheet/binding/logoutbottomsheet_binding').then(
+          (m) => new m.LogoutbottomsheetBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.userprofilescreenScreen,
+      page: () =>
+        import('@/presentation/userprofilescreen_screen/userprofilescreen_screen').then(
+          (m) => m.UserProfileScreen,
+        ),
+      binding: () =>
+        import('@/presentation/userprofilescreen_screen/binding/userprofilescreen_binding').then(
+          (m) => new m.UserprofilescreenBinding(),
+        ),
+    },
     // The component preview exists only in builds made for the browser tests.
     ...(import.meta.env.VITE_WIDGET_GALLERY === '1'
       ? [

@@ -886,4 +886,5 @@ export const ar: Readonly<Record<string, string>> = {
   msg_progress_not_loaded: 'تعذّر تحميل تقدّمك',
   lbl_rating: 'التقييم',
   msg_rating_of_five: '@count من 5 نجوم',
+  msg_email_cannot_be_removed: 'لا يمكن حذف البريد الإلكتروني',
 };

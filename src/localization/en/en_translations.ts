@@ -884,4 +884,5 @@ export const en: Readonly<Record<string, string>> = {
   msg_progress_not_loaded: 'Your progress could not be loaded',
   lbl_rating: 'Rating',
   msg_rating_of_five: '@count of 5 stars',
+  msg_email_cannot_be_removed: 'The email address cannot be removed',
 };

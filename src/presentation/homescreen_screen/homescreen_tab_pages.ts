@@ -53,6 +53,15 @@ export class HomescreenTabPages {
         (m) => Get.put(m.WorkoutscreenController, new m.WorkoutscreenController()),
       ),
     ],
+    [
+      BottomTab.profile,
+      lazyTab(
+        () => import('@/presentation/profilescreen_screen/profilescreen_screen'),
+        (m) => m.ProfilescreenScreen,
+        () => import('@/presentation/profilescreen_screen/controller/profilescreen_controller'),
+        (m) => Get.put(m.ProfilescreenController, new m.ProfilescreenController()),
+      ),
+    ],
   ]);
 
   constructor(private readonly rows: ReadonlyMap<BottomTab, TabPage> = HomescreenTabPages.table) {}

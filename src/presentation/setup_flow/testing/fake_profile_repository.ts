@@ -1,4 +1,5 @@
 /** A profile repository for controller tests: records each update's JSON body. */
+import type { ChangePasswordRequest } from '@/data/models/change_password_request';
 import type { ProfileUpdateRequest } from '@/data/models/profile_update_request';
 import type { JsonMap } from '@/data/models/json_values';
 import { UserEntity } from '@/domain/entities/user_entity';
@@ -22,11 +23,11 @@ export class FakeProfileRepository extends ProfileRepository {
     throw new Error('not used');
   }
 
-  changePassword(): Promise<void> {
+  changePassword(_request: ChangePasswordRequest): Promise<void> {
     throw new Error('not used');
   }
 
-  deleteAccount(): Promise<void> {
+  deleteAccount(_reasonId: number): Promise<void> {
     throw new Error('not used');
   }
 

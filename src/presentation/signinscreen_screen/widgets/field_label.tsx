@@ -4,7 +4,7 @@ import { theme } from '@/theme/app_theme';
 
 export interface FieldLabelProps {
   /** Shown unchanged: callers pass it translated. */
-  text: string;
+  text: ReactNode;
   children: ReactNode;
 }
 

@@ -16,6 +16,8 @@ export interface PasswordFieldProps {
   onToggle: () => void;
   validator: Validator;
   textInputAction?: TextInputAction;
+  /** Already translated; "Text your password" when absent. */
+  hintText?: string;
   testId?: string;
 }
 
@@ -26,12 +28,13 @@ export function PasswordField({
   onToggle,
   validator,
   textInputAction,
+  hintText,
   testId,
 }: PasswordFieldProps) {
   return (
     <CustomTextFormField
       controller={controller}
-      hintText={tr('msg_text_your_password')}
+      hintText={hintText ?? tr('msg_text_your_password')}
       contentPadding={EdgeInsetsSymmetric(h(16), h(14))}
       textStyle={{ ...CustomTextStyles.bodyMediumOnError, color: appTheme.blackPrimary }}
       textInputType="visiblePassword"

@@ -887,4 +887,10 @@ export const ar: Readonly<Record<string, string>> = {
   lbl_rating: 'التقييم',
   msg_rating_of_five: '@count من 5 نجوم',
   msg_email_cannot_be_removed: 'لا يمكن حذف البريد الإلكتروني',
+  lbl_like: 'إعجاب',
+  lbl_unlike: 'إلغاء الإعجاب',
+  lbl_close: 'إغلاق',
+  lbl_send: 'إرسال',
+  msg_cancel_reply: 'إلغاء الرد',
+  msg_open_image: 'فتح الصورة',
 };

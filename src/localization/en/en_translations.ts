@@ -885,4 +885,10 @@ export const en: Readonly<Record<string, string>> = {
   lbl_rating: 'Rating',
   msg_rating_of_five: '@count of 5 stars',
   msg_email_cannot_be_removed: 'The email address cannot be removed',
+  lbl_like: 'Like',
+  lbl_unlike: 'Unlike',
+  lbl_close: 'Close',
+  lbl_send: 'Send',
+  msg_cancel_reply: 'Cancel reply',
+  msg_open_image: 'Open image',
 };

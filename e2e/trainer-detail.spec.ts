@@ -86,12 +86,12 @@ test('a four-star review goes first on the profile and the write action goes awa
   await submitFourStars(page, 'Great coach');
   await expectAccessible(page, 'review sheet');
   await page.getByTestId('review-sheet').getByTestId('review-submit').click();
-  const success = page.getByTestId('success-sheet');
-  await expect(success).toContainText('Review Submitted Successfully');
+  const success = page.getByText('Review Submitted Successfully');
+  await expect(success).toBeVisible();
   expect(posts.map((r) => r.postDataJSON())).toEqual([
     { trainer_id: 12, rating: 4, comment: 'Great coach' },
   ]);
-  await success.getByTestId('success-sheet-button').click();
+  await page.getByRole('button', { name: 'Back to Trainer Profile' }).click();
   await expect(success).toHaveCount(0);
   await expect(recentAuthors(page)).toHaveText(['Sara Khaled', 'Noura Ali', 'Fahad Saleh']);
   await expect(detail(page).getByTestId('share-experience')).toHaveCount(0);
@@ -185,7 +185,7 @@ test('a failed submission keeps the sheet and its input', async ({
   await expect(sheet.getByTestId('review-comment-input')).toHaveValue('Kept text');
   await expect(sheet.locator('[data-filled="true"]')).toHaveCount(4);
   await expect(sheet.getByTestId('review-submit')).toBeEnabled();
-  await expect(page.getByTestId('success-sheet')).toHaveCount(0);
+  await expect(page.getByText('Review Submitted Successfully')).toHaveCount(0);
   consoleErrors.splice(0);
 });
 
@@ -196,7 +196,7 @@ test('a delete answered with an empty status and success true removes the review
   await openOmar(page, await saraSession(devApi));
   await submitFourStars(page, 'To remove');
   await page.getByTestId('review-sheet').getByTestId('review-submit').click();
-  await page.getByTestId('success-sheet-button').click();
+  await page.getByRole('button', { name: 'Back to Trainer Profile' }).click();
   await expect(recentAuthors(page).first()).toHaveText('Sara Khaled');
   await detail(page).getByTestId('explore-reviews').click();
   const screen = page.getByTestId('trainer-review-screen');

@@ -5,11 +5,11 @@ import { tr } from '@/localization/app_localization';
 import type { TrainerProfileEntity } from '@/domain/entities/trainer_profile_entity';
 import { SubmitreviewbottomsheetController } from '@/presentation/submitreviewbottomsheet_bottomsheet/controller/submitreviewbottomsheet_controller';
 import { SubmitreviewbottomsheetBottomsheet } from '@/presentation/submitreviewbottomsheet_bottomsheet/submitreviewbottomsheet_bottomsheet';
-import { showReviewSuccessSheet } from '@/presentation/submitreviewbottomsheet_bottomsheet/review_success_sheet';
+import { openSuccessBottomSheet } from '@/widgets/success_bottom_sheet/success_bottom_sheet';
 
 /** After a review: the success sheet, whose button leads back to the trainer's profile. */
 function showReviewSuccess(): void {
-  showReviewSuccessSheet({
+  openSuccessBottomSheet({
     title: tr('lbl_review_submitted'),
     message: tr('msg_review_submission'),
     buttonText: tr('lbl_back_to_trainer'),

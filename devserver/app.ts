@@ -12,6 +12,7 @@ import { authRoutes } from './routes/auth';
 import { chatRoutes } from './routes/chat';
 import { communityRoutes } from './routes/community';
 import { homeRoutes } from './routes/home';
+import { mealRoutes } from './routes/meals';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
 import { workoutRoutes } from './routes/workouts';
@@ -55,6 +56,7 @@ export async function buildDevServer(options: { logger?: boolean } = {}): Promis
   workoutRoutes(app, state);
   trainerRoutes(app, state);
   trainerReviewRoutes(app, state);
+  mealRoutes(app, state);
 
   app.setNotFoundHandler((request, reply) =>
     reply

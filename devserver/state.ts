@@ -70,6 +70,16 @@ type ConversationFixture = ConversationRecord & {
   messages: Omit<ChatMessageRecord, 'conversation_id'>[];
 };
 
+/** A review of a trainer; "user" is its author as the API nests it. */
+export interface ReviewRecord {
+  id: number;
+  trainer_id: number;
+  user: { id: number; name: string; profile_image: string | null };
+  rating: number;
+  review: string | null;
+  created_at: string;
+}
+
 /** A one-time code sent to a number, valid until `expiresAt` (ms since the epoch). */
 export interface OtpRecord {
   code: string;
@@ -132,6 +142,8 @@ export class DevState {
   broadcast: (channel: string, event: string, data: unknown) => void = () => {};
   /** User id → day ("yyyy-MM-dd") → that day's workouts, seeded relative to the reset day. */
   workoutDays = new Map<number, Map<string, WorkoutDay>>();
+  /** Trainer reviews, newest first by "created_at". */
+  reviews: ReviewRecord[] = [];
   /** User id → day ("yyyy-MM-dd") → that day's meal plan and meals. */
   mealDays = new Map<number, Map<string, MealDay>>();
   private mealIds = 9000;
@@ -160,6 +172,7 @@ export class DevState {
     this.realtimeHoldUntil = 0;
     this.foodAllergies = readFixture<FoodAllergyRecord[]>('food_allergies.json');
     this.foodAllergyCreateWithoutId = false;
+    this.reviews = readFixture<ReviewRecord[]>('reviews.json');
     this.workoutDays = seedWorkoutDays(
       readFixture<Record<string, Record<string, WorkoutDay>>>('workouts.json'),
       new Date(),

@@ -370,6 +370,28 @@ export class AppRoutes {
         ),
     },
     {
+      name: AppRoutes.trainerdetailscreenScreen,
+      page: () =>
+        import('@/presentation/trainerdetailscreen_screen/trainerdetailscreen_screen').then(
+          (m) => m.TrainerdetailscreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/trainerdetailscreen_screen/binding/trainerdetailscreen_binding').then(
+          (m) => new m.TrainerdetailscreenBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.trainerreviewscreenScreen,
+      page: () =>
+        import('@/presentation/trainerreviewscreen_screen/trainerreviewscreen_screen').then(
+          (m) => m.TrainerreviewscreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/trainerreviewscreen_screen/binding/trainerreviewscreen_binding').then(
+          (m) => new m.TrainerreviewscreenBinding(),
+        ),
+    },
+    {
       name: AppRoutes.profilescreenScreen,
       page: () =>
         import('@/presentation/profilescreen_screen/profilescreen_screen').then(

@@ -884,6 +884,8 @@ export const ar: Readonly<Record<string, string>> = {
   msg_unread_notifications: 'إشعارات غير مقروءة',
   msg_clear_all_notifications: 'هل تريد حذف جميع إشعاراتك؟ لا يمكن التراجع عن ذلك.',
   msg_progress_not_loaded: 'تعذّر تحميل تقدّمك',
+  lbl_rating: 'التقييم',
+  msg_rating_of_five: '@count من 5 نجوم',
   msg_email_cannot_be_removed: 'لا يمكن حذف البريد الإلكتروني',
   lbl_like: 'إعجاب',
   lbl_unlike: 'إلغاء الإعجاب',

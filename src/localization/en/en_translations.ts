@@ -882,6 +882,8 @@ export const en: Readonly<Record<string, string>> = {
   msg_unread_notifications: 'Unread notifications',
   msg_clear_all_notifications: 'Delete all your notifications? This cannot be undone.',
   msg_progress_not_loaded: 'Your progress could not be loaded',
+  lbl_rating: 'Rating',
+  msg_rating_of_five: '@count of 5 stars',
   msg_email_cannot_be_removed: 'The email address cannot be removed',
   lbl_like: 'Like',
   lbl_unlike: 'Unlike',

@@ -884,4 +884,10 @@ export const ar: Readonly<Record<string, string>> = {
   msg_unread_notifications: 'إشعارات غير مقروءة',
   msg_clear_all_notifications: 'هل تريد حذف جميع إشعاراتك؟ لا يمكن التراجع عن ذلك.',
   msg_progress_not_loaded: 'تعذّر تحميل تقدّمك',
+  lbl_a11y_message_actions: 'إجراءات الرسالة',
+  lbl_a11y_messages: 'الرسائل',
+  lbl_a11y_remove_attachment: 'إزالة المرفق',
+  lbl_a11y_send_message: 'إرسال الرسالة',
+  lbl_a11y_cancel_edit: 'إلغاء التعديل',
+  msg_unread_messages: 'رسائل غير مقروءة',
 };

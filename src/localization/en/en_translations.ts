@@ -882,4 +882,10 @@ export const en: Readonly<Record<string, string>> = {
   msg_unread_notifications: 'Unread notifications',
   msg_clear_all_notifications: 'Delete all your notifications? This cannot be undone.',
   msg_progress_not_loaded: 'Your progress could not be loaded',
+  lbl_a11y_message_actions: 'Message actions',
+  lbl_a11y_messages: 'Messages',
+  lbl_a11y_remove_attachment: 'Remove attachment',
+  lbl_a11y_send_message: 'Send message',
+  lbl_a11y_cancel_edit: 'Cancel editing',
+  msg_unread_messages: 'Unread messages',
 };

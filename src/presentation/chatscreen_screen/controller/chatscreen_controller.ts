@@ -5,7 +5,7 @@
  * subscription), sends texts and attachments, edits and deletes the user's
  * own messages. The message list always holds each id once, oldest first.
  */
-import { makeObservable, observable, runInAction, computed, action } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiError } from '@/core/api/api_error';
 import { UserController } from '@/core/controllers/user_controller';
 import { ChatNavigationSource } from '@/core/enums/chat_navigation_source';
@@ -103,7 +103,7 @@ export class ChatscreenController implements Lifecycle {
     this.socketService = socketService;
     makeObservable<ChatscreenController, '_setAttachment'>(this, {
       messageText: observable,
-      attachment: observable.ref,
+      attachment: observableRef,
       isSending: observable,
       isUploading: observable,
       isEditing: observable,

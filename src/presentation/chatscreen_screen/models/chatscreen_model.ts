@@ -1,4 +1,4 @@
-import { makeAutoObservable, observable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import type { ConversationWithTrainerEntity } from '@/domain/entities/chat/conversation_with_trainer_entity';
 import type { MessageEntity } from '@/domain/entities/chat/message_entity';
 
@@ -14,6 +14,6 @@ export class ChatscreenModel {
   isNewConversation = false;
 
   constructor() {
-    makeAutoObservable(this, { messages: observable.ref, conversation: observable.ref });
+    makeAutoObservable(this, { messages: observableRef, conversation: observableRef });
   }
 }

@@ -3,6 +3,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { seedChatExtras } from './chat_seed';
 
 export const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
 
@@ -113,6 +114,7 @@ export class DevState {
     this.chatMessages = chats.flatMap((c) =>
       c.messages.map((m) => ({ ...m, conversation_id: c.id })),
     );
+    seedChatExtras(this);
     this.realtimeHoldUntil = 0;
     this.workoutDays = seedWorkoutDays(
       readFixture<Record<string, Record<string, WorkoutDay>>>('workouts.json'),

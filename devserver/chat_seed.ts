@@ -129,7 +129,10 @@ export function seedChatExtras(state: DevState): void {
     const id = longConversationId + i;
     const day = base + (40 - i) * 3_600_000;
     state.conversations.push(conversation(id, coachId, day - 86_400_000));
-    const { last, unread } = lastMessages[(i - 1) % lastMessages.length];
+    const kind = lastMessages[(i - 1) % lastMessages.length];
+    // Past the first round of kinds every conversation is read.
+    const { last } = kind;
+    const unread = i <= lastMessages.length ? kind.unread : 0;
     if (!last) continue;
     const count = Math.max(1, unread);
     for (let n = 0; n < count; n++) {

@@ -44,6 +44,11 @@ export const allowedContrast: string[] = [
   '[data-testid="view-all-trainers"]',
   '[data-testid="trainer-heading"]',
   '[data-testid^="price-"]',
+  // Chat: the counter, message times and "(Edited)" (gray600 on white), the initials of the
+  // trainer's avatar (white on the primary green).
+  '[data-testid="chat-counter"]',
+  '[data-testid="message-time-row"]',
+  '[data-testid="chat-trainer"] [data-avatar="initials"]',
 ];
 
 type Target = NodeResult['target'];

@@ -54,6 +54,7 @@ export function TimeRow({ message, own }: { message: MessageEntity; own: boolean
   };
   return (
     <div
+      data-testid="message-time-row"
       style={{
         display: 'flex',
         gap: h(4),

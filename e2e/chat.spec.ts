@@ -138,6 +138,10 @@ test('an older conversation pages from the top and downloads a file without the 
     trainerProfile: { id: 12, fullName: 'Omar Nasser', avatarUrl: null },
   });
   await expect(messages(page)).toHaveCount(10);
+  // The list opens on the newest message.
+  await expect
+    .poll(() => page.getByTestId('message-list').evaluate((el) => el.scrollTop))
+    .toBeGreaterThan(0);
   const older = page.waitForRequest(/\/api\/chat\/conversations\/1\/messages\?.*page=2/);
   await page.getByTestId('message-list').evaluate((el) => (el.scrollTop = 0));
   await older;

@@ -128,7 +128,11 @@ export function ChatImageWidget({
                 onLoad={() => setState('loaded')}
                 onError={() => setState('failed')}
                 style={{
-                  display: state === 'loaded' ? 'block' : 'none',
+                  display: 'block',
+                  // Kept in the layout while it loads (a hidden lazy picture never loads).
+                  ...(state === 'loaded'
+                    ? {}
+                    : { position: 'absolute', inset: 0, opacity: 0, pointerEvents: 'none' }),
                   width: '100%',
                   height: h(300),
                   objectFit: 'cover',

@@ -14,7 +14,6 @@ import { expect, test, type DevApi } from './fixtures';
 
 const newChatCoach = 64;
 const newChatCoachToken = 'dev-token-coach-64';
-const omarToken = 'dev-token-trainer-omar';
 const linaToken = 'dev-token-trainer-lina';
 
 type NavWindow = Window & {

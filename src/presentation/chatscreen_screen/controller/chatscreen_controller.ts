@@ -380,8 +380,9 @@ export class ChatscreenController implements Lifecycle {
     try {
       let payload = data;
       if (payload !== null && typeof payload === 'object' && !Array.isArray(payload)) {
+        // A wrapped message; a flat one's "message" is its text.
         const inner = (payload as Record<string, unknown>).message;
-        if (inner !== null && inner !== undefined) payload = inner;
+        if (inner !== null && typeof inner === 'object') payload = inner;
       }
       if (payload === null || typeof payload !== 'object' || Array.isArray(payload))
         throw new TypeError('payload is not an object');

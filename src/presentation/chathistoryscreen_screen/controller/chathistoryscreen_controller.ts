@@ -32,6 +32,8 @@ export class ChathistoryscreenController implements Lifecycle {
   readonly scrollController = new ChatScrollController();
 
   private _generation = 0;
+  /** The generation of the newest load that shows the placeholders. */
+  private _loudGeneration = 0;
   private _closed = false;
   private _removeScrollListener: (() => void) | null = null;
 
@@ -72,6 +74,7 @@ export class ChathistoryscreenController implements Lifecycle {
   private async _firstPage(loud: boolean, label: string): Promise<void> {
     if (this._closed) return;
     const generation = ++this._generation;
+    if (loud) this._loudGeneration = generation;
     if (loud)
       runInAction(() => {
         this._model.isLoading = true;
@@ -96,7 +99,8 @@ export class ChathistoryscreenController implements Lifecycle {
       if (loud && !this._closed && generation === this._generation)
         runInAction(() => (this._model.error = tr('msg_something_went_wrong')));
     } finally {
-      if (loud && generation === this._generation)
+      // A quiet refresh that overtook it still ends the placeholders.
+      if (loud && generation === this._loudGeneration)
         runInAction(() => (this._model.isLoading = false));
     }
   }

@@ -24,9 +24,11 @@ export function isWebAddress(url: string): boolean {
 /** The last segment of `name` without separators, ".." or control characters; `fallback` when nothing is left. */
 export function safeFileName(name: string, fallback: string): string {
   const base = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
-  // eslint-disable-next-line no-control-regex
-  const cleaned = base
-    .replace(/[\u0000-\u001f\u007f:*?"<>|]/g, '')
+  const cleaned = [...base]
+    .filter(
+      (ch) => ch.charCodeAt(0) >= 0x20 && ch.charCodeAt(0) !== 0x7f && !':*?"<>|'.includes(ch),
+    )
+    .join('')
     .replace(/\.\.+/g, '.')
     .trim();
   return cleaned === '' || cleaned === '.' ? fallback : cleaned;

@@ -167,7 +167,7 @@ describe('ChathistoryscreenController', () => {
     repo.deleteFails = fails;
     await c.deleteConversation(2);
     expect(ids(c)).toEqual(left);
-    expect(snack.mock.calls.map((call) => call[0])).toEqual(
+    expect(snack.mock.calls.map((call: unknown[]) => call[0])).toEqual(
       message ? [expect.stringContaining(message.slice(0, 10))] : [],
     );
   });

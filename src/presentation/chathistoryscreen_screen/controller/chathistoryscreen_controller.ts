@@ -15,6 +15,7 @@ import type { ConversationEntity } from '@/domain/entities/chat/conversation_ent
 import { ChatRepository } from '@/domain/repositories/chat_repository';
 import { tr } from '@/localization/app_localization';
 import { ChatScrollController } from '@/presentation/chatscreen_screen/models/chat_scroll_controller';
+import { reportRejectedAnswer } from '@/presentation/chatscreen_screen/models/report_rejected_answer';
 import { ChathistoryscreenModel } from '@/presentation/chathistoryscreen_screen/models/chathistoryscreen_model';
 import { AppRoutes } from '@/routes/app_routes';
 
@@ -96,6 +97,7 @@ export class ChathistoryscreenController implements Lifecycle {
       });
     } catch (error) {
       Logger.log(`${tag} ${label}: ${describe(error)}`);
+      reportRejectedAnswer(error);
       if (loud && !this._closed && generation === this._generation)
         runInAction(() => (this._model.error = tr('msg_something_went_wrong')));
     } finally {
@@ -139,6 +141,7 @@ export class ChathistoryscreenController implements Lifecycle {
       });
     } catch (error) {
       Logger.log(`${tag} Error loading more conversations: ${describe(error)}`);
+      reportRejectedAnswer(error);
     } finally {
       runInAction(() => (model.isLoadingMore = false));
     }

@@ -439,6 +439,16 @@ describe('ChatscreenController sending', () => {
     expect(c.model.messages).toHaveLength(3);
   });
 
+  it('shows a refusal inside a 2xx, which no HTTP snackbar reported, and keeps the text', async () => {
+    const { RejectedAnswerError } = await import('@/data/models/rejected_answer_error');
+    const c = await opened();
+    c.setMessageText('keep me');
+    repo.sendReply = new RejectedAnswerError(new Failure(200, 'msg_default_error', 'Account locked'));
+    await c.sendMessage();
+    expect(snack.mock.calls.map((call: unknown[]) => call[0])).toEqual(['Account locked']);
+    expect(c.messageText).toBe('keep me');
+  });
+
   it('edits and deletes own messages', async () => {
     const c = await opened();
     c.startEditing(19, 'm19');

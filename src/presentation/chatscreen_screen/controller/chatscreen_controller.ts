@@ -26,6 +26,7 @@ import { AttachmentPreviewModel } from '@/presentation/chatscreen_screen/models/
 import { ChatScrollController } from '@/presentation/chatscreen_screen/models/chat_scroll_controller';
 import { ChatscreenModel } from '@/presentation/chatscreen_screen/models/chatscreen_model';
 import { maxMessageLength } from '@/presentation/chatscreen_screen/models/chat_input_rule';
+import { reportRejectedAnswer } from '@/presentation/chatscreen_screen/models/report_rejected_answer';
 import { TextEditingController } from '@/widgets/form/text_editing_controller';
 
 const tag = '[Chat]';
@@ -239,6 +240,7 @@ export class ChatscreenController implements Lifecycle {
       }
     } catch (error) {
       Logger.log(`${tag} Could not open the conversation: ${describe(error)}`);
+      reportRejectedAnswer(error);
       if (!this._closed) this._setError(tr('msg_something_went_wrong'));
     } finally {
       runInAction(() => (this._model.isLoading = false));
@@ -282,6 +284,7 @@ export class ChatscreenController implements Lifecycle {
 
   private _handleLoadError(error: unknown): void {
     Logger.log(`${tag} First page failed: ${describe(error)}`);
+    reportRejectedAnswer(error);
     runInAction(() => {
       if (statusOf(error) === 404) {
         this._model.messages = [];
@@ -316,6 +319,7 @@ export class ChatscreenController implements Lifecycle {
       });
     } catch (error) {
       Logger.log(`${tag} Older page failed: ${describe(error)}`);
+      reportRejectedAnswer(error);
       if (statusOf(error) === 404) runInAction(() => (model.hasMore = false));
     } finally {
       runInAction(() => (model.isLoadingMore = false));
@@ -497,6 +501,7 @@ export class ChatscreenController implements Lifecycle {
       else await this._sendNewMessage();
     } catch (error) {
       Logger.log(`${tag} Error sending/editing message: ${describe(error)}`);
+      reportRejectedAnswer(error);
     } finally {
       runInAction(() => (this.isSending = false));
     }
@@ -581,6 +586,7 @@ export class ChatscreenController implements Lifecycle {
       });
     } catch (error) {
       Logger.log(`${tag} Delete failed: ${describe(error)}`);
+      reportRejectedAnswer(error);
     }
   }
 

@@ -106,7 +106,8 @@ export function seedChatExtras(state: DevState): void {
   const at = (ms: number) => new Date(ms).toISOString();
 
   // The long conversation: 2,000 texts a minute apart, alternating sides, all read.
-  const longStart = base - longConversationSize * 60_000;
+  // It ends after the other coaches' conversations, so it is third in Sara's list.
+  const longStart = base + 48 * 3_600_000 - longConversationSize * 60_000;
   state.conversations.push(conversation(longConversationId, firstCoachId, longStart));
   for (let n = 0; n < longConversationSize; n++) {
     const time = at(longStart + n * 60_000);

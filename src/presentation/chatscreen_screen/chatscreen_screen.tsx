@@ -6,7 +6,15 @@
 import { IonContent } from '@ionic/react';
 import { attachOutline, closeOutline, documentAttachOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
@@ -146,10 +154,30 @@ function StateView({
 
 const MessageList = observer(function MessageList({ controller }: Props) {
   const { model } = controller;
+  const element = useRef<HTMLDivElement | null>(null);
   const attach = useCallback(
-    (element: HTMLDivElement | null) => controller.scrollController.attach(element),
+    (el: HTMLDivElement | null) => {
+      element.current = el;
+      controller.scrollController.attach(el);
+    },
     [controller],
   );
+  // When rows are added above (an older page or its placeholders), the rows in view stay in
+  // view, so scrolling on up keeps paging.
+  const firstKey = model.isLoadingMore ? 'placeholders' : (model.messages[0]?.id ?? null);
+  const before = useRef<{ key: unknown; height: number; top: number } | null>(null);
+  useLayoutEffect(() => {
+    const el = element.current;
+    if (!el) return;
+    const last = before.current;
+    if (last && last.key !== firstKey && last.height > 0)
+      el.scrollTop = last.top + (el.scrollHeight - last.height);
+    before.current = { key: firstKey, height: el.scrollHeight, top: el.scrollTop };
+  });
+  const remember = () => {
+    const el = element.current;
+    if (el) before.current = { key: firstKey, height: el.scrollHeight, top: el.scrollTop };
+  };
   return (
     <div
       ref={attach}
@@ -157,11 +185,15 @@ const MessageList = observer(function MessageList({ controller }: Props) {
       role="log"
       aria-label={tr('lbl_a11y_messages')}
       tabIndex={0}
-      onScroll={() => controller.scrollController.notify()}
+      onScroll={() => {
+        remember();
+        controller.scrollController.notify();
+      }}
       style={{
         height: '100%',
         overflowY: 'auto',
         overscrollBehavior: 'contain',
+        overflowAnchor: 'none',
         padding: h(16),
         boxSizing: 'border-box',
         display: 'flex',

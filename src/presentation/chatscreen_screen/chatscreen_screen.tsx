@@ -4,12 +4,12 @@
  * counter, the chosen attachment, the text field and its buttons.
  */
 import { IonContent } from '@ionic/react';
+import { Virtuoso } from 'react-virtuoso';
 import { attachOutline, closeOutline, documentAttachOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import {
   useCallback,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
@@ -19,6 +19,7 @@ import { useRouteController } from '@/core/navigation/use_route_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
 import { Util } from '@/core/utils/util';
+import type { MessageEntity } from '@/domain/entities/chat/message_entity';
 import { tr } from '@/localization/app_localization';
 import type { ChatscreenController } from '@/presentation/chatscreen_screen/controller/chatscreen_controller';
 import { ChatscreenController as ChatscreenControllerToken } from '@/presentation/chatscreen_screen/controller/chatscreen_controller';
@@ -152,65 +153,81 @@ function StateView({
   );
 }
 
+/** Far from zero, so every older page can be counted down from it. */
+const firstIndexBase = 1_000_000;
+
 const MessageList = observer(function MessageList({ controller }: Props) {
   const { model } = controller;
-  const element = useRef<HTMLDivElement | null>(null);
+  const messages = model.messages;
+  // Older rows are counted down from the base, so the rows in view stay in view.
+  const first = useRef<{ id: number | null; index: number }>({ id: null, index: firstIndexBase });
+  const firstId = messages[0]?.id ?? null;
+  if (firstId !== first.current.id) {
+    const before =
+      first.current.id === null ? -1 : messages.findIndex((m) => m.id === first.current.id);
+    first.current = {
+      id: firstId,
+      index: before > 0 ? first.current.index - before : first.current.index,
+    };
+  }
+  const detach = useRef<(() => void) | null>(null);
   const attach = useCallback(
-    (el: HTMLDivElement | null) => {
-      element.current = el;
-      controller.scrollController.attach(el);
+    (el: HTMLElement | Window | null) => {
+      detach.current?.();
+      detach.current = null;
+      const element = el instanceof HTMLElement ? el : null;
+      controller.scrollController.attach(element);
+      if (!element) return;
+      const listener = () => controller.scrollController.notify();
+      element.addEventListener('scroll', listener, { passive: true });
+      detach.current = () => element.removeEventListener('scroll', listener);
     },
     [controller],
   );
-  // When rows are added above (an older page or its placeholders), the rows in view stay in
-  // view, so scrolling on up keeps paging.
-  const firstKey = model.isLoadingMore ? 'placeholders' : (model.messages[0]?.id ?? null);
-  const before = useRef<{ key: unknown; height: number; top: number } | null>(null);
-  useLayoutEffect(() => {
-    const el = element.current;
-    if (!el) return;
-    const last = before.current;
-    if (last && last.key !== firstKey && last.height > 0)
-      el.scrollTop = last.top + (el.scrollHeight - last.height);
-    before.current = { key: firstKey, height: el.scrollHeight, top: el.scrollTop };
-  });
-  const remember = () => {
-    const el = element.current;
-    if (el) before.current = { key: firstKey, height: el.scrollHeight, top: el.scrollTop };
-  };
+  useEffect(() => () => detach.current?.(), []);
   return (
-    <div
-      ref={attach}
+    <Virtuoso
       data-testid="message-list"
       role="log"
       aria-label={tr('lbl_a11y_messages')}
       tabIndex={0}
-      onScroll={() => {
-        remember();
-        controller.scrollController.notify();
-      }}
+      style={{ height: '100%', overscrollBehavior: 'contain' }}
+      scrollerRef={attach}
+      data={messages as MessageEntity[]}
+      firstItemIndex={first.current.index}
+      initialTopMostItemIndex={Math.max(0, messages.length - 1)}
+      increaseViewportBy={{ top: 800, bottom: 800 }}
+      computeItemKey={(_index, message) => message.id}
+      components={{ Header: model.isLoadingMore ? OlderPlaceholders : undefined, Footer: ListEnd }}
+      itemContent={(_index, message) => (
+        <div style={{ padding: `0 ${h(16)}px ${h(12)}px` }}>
+          <MessageItemWidget message={message} controller={controller} />
+        </div>
+      )}
+    />
+  );
+});
+
+function OlderPlaceholders() {
+  return (
+    <div
       style={{
-        height: '100%',
-        overflowY: 'auto',
-        overscrollBehavior: 'contain',
-        overflowAnchor: 'none',
-        padding: h(16),
-        boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
         gap: h(12),
+        padding: `${h(16)}px ${h(16)}px ${h(12)}px`,
       }}
     >
-      {model.isLoadingMore &&
-        [0, 1, 2, 3, 4].map((i) => (
-          <PlaceholderBubble key={`placeholder-${i}`} index={i} shimmer />
-        ))}
-      {model.messages.map((message) => (
-        <MessageItemWidget key={message.id} message={message} controller={controller} />
+      {[0, 1, 2, 3, 4].map((i) => (
+        <PlaceholderBubble key={i} index={i} shimmer />
       ))}
     </div>
   );
-});
+}
+
+function ListEnd() {
+  return <div style={{ height: h(4) }} />;
+}
 
 const ListArea = observer(function ListArea({ controller }: Props) {
   const { model } = controller;

@@ -443,7 +443,9 @@ describe('ChatscreenController sending', () => {
     const { RejectedAnswerError } = await import('@/data/models/rejected_answer_error');
     const c = await opened();
     c.setMessageText('keep me');
-    repo.sendReply = new RejectedAnswerError(new Failure(200, 'msg_default_error', 'Account locked'));
+    repo.sendReply = new RejectedAnswerError(
+      new Failure(200, 'msg_default_error', 'Account locked'),
+    );
     await c.sendMessage();
     expect(snack.mock.calls.map((call: unknown[]) => call[0])).toEqual(['Account locked']);
     expect(c.messageText).toBe('keep me');

@@ -84,7 +84,7 @@ function coach(id: number, name: string): UserRecord {
     id,
     name,
     email: `coach${id}@example.com`,
-    mobile_number: `555${String(id).padStart(5, '0')}`,
+    mobile_number: `5559${String(id).padStart(4, '0')}`,
     country_code: '+965',
     password: 'Passw0rd!',
     type: 'Trainer',

@@ -9,6 +9,7 @@ import {
   type CommunityCommentRecord,
   type CommunityPostRecord,
 } from './community_seed';
+import { seedChatExtras } from './chat_seed';
 
 export const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
 
@@ -169,6 +170,7 @@ export class DevState {
     this.chatMessages = chats.flatMap((c) =>
       c.messages.map((m) => ({ ...m, conversation_id: c.id })),
     );
+    seedChatExtras(this);
     this.realtimeHoldUntil = 0;
     this.foodAllergies = readFixture<FoodAllergyRecord[]>('food_allergies.json');
     this.foodAllergyCreateWithoutId = false;

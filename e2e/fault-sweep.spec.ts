@@ -347,7 +347,45 @@ const rows: SweepRow[] = [
       await expect(page.getByTestId('allergy-name').getByText('Kiwi')).toBeVisible();
     },
   },
+  {
+    // The chat list's first page, opened from the dashboard through the test build's route hook.
+    request: { method: 'GET', path: '/api/chat/conversations' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: homeShown,
+    // The first cell opens the list; the later ones send it again with the error state's Retry.
+    send: async (page) => {
+      const retry = page.getByTestId('chats-retry');
+      if ((await retry.count()) > 0) await retry.click();
+      else await openByName(page, '/chathistoryscreen_screen');
+    },
+    kept: { screen: 'chathistory-screen' },
+  },
+  {
+    request: { method: 'POST', path: '/api/chat/messages' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: async (page) => {
+      await homeShown(page);
+      await openByName(page, '/chatscreen_screen', { source: 'chatHistory', conversationId: 1 });
+      await expect(page.getByTestId('message')).toHaveCount(10);
+      await page.getByTestId('chat-input').fill('Still here?');
+    },
+    send: (page) => page.getByTestId('chat-send').click(),
+    kept: { screen: 'chat-screen' },
+  },
 ];
+
+type NavWindow = Window & {
+  __tervolaneNav?: { open(name: string, args?: Record<string, unknown>): boolean };
+};
+
+/** Opens a route through the test build's navigation hook. */
+async function openByName(page: Page, name: string, args?: Record<string, unknown>) {
+  await page.waitForFunction(() => !!(window as NavWindow).__tervolaneNav);
+  await page.evaluate(({ n, a }) => (window as NavWindow).__tervolaneNav!.open(n, a), {
+    n: name,
+    a: args,
+  });
+}
 
 const storedToken = (page: Page) =>
   page.evaluate(() => localStorage.getItem('CapacitorStorage.authBox.secret.access_token'));

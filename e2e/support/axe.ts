@@ -56,6 +56,11 @@ export const allowedContrast: string[] = [
   // not yet reached (gray600 on gray50).
   '[data-testid="session-detail-label"]',
   '[data-testid="step-facts"]',
+  // Chat: the counter, message times and "(Edited)" (gray600 on white), the initials of the
+  // trainer's avatar (white on the primary green).
+  '[data-testid="chat-counter"]',
+  '[data-testid="message-time-row"]',
+  '[data-testid="chat-trainer"] [data-avatar="initials"]',
 ];
 
 type Target = NodeResult['target'];

@@ -501,6 +501,28 @@ export class AppRoutes {
           (m) => new m.AllergiesScreenBinding(),
         ),
     },
+    {
+      name: AppRoutes.chatscreenScreen,
+      page: () =>
+        import('@/presentation/chatscreen_screen/chatscreen_screen').then(
+          (m) => m.ChatscreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/chatscreen_screen/binding/chatscreen_binding').then(
+          (m) => new m.ChatscreenBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.chathistoryscreenScreen,
+      page: () =>
+        import('@/presentation/chathistoryscreen_screen/chathistoryscreen_screen').then(
+          (m) => m.ChathistoryscreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/chathistoryscreen_screen/binding/chathistoryscreen_binding').then(
+          (m) => new m.ChathistoryscreenBinding(),
+        ),
+    },
     // The component preview exists only in builds made for the browser tests.
     ...(import.meta.env.VITE_WIDGET_GALLERY === '1'
       ? [

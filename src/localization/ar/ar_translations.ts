@@ -903,4 +903,10 @@ export const ar: Readonly<Record<string, string>> = {
   lbl_a11y_gif_toggle: 'إيقاف أو استئناف العد التنازلي للراحة',
   lbl_a11y_exercise_done: 'تم التمرين',
   msg_delete_allergy_confirm: 'هل أنت متأكد أنك تريد حذف هذه الحساسية؟',
+  lbl_a11y_message_actions: 'إجراءات الرسالة',
+  lbl_a11y_messages: 'الرسائل',
+  lbl_a11y_remove_attachment: 'إزالة المرفق',
+  lbl_a11y_send_message: 'إرسال الرسالة',
+  lbl_a11y_cancel_edit: 'إلغاء التعديل',
+  msg_unread_messages: 'رسائل غير مقروءة',
 };

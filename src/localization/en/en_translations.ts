@@ -901,4 +901,10 @@ export const en: Readonly<Record<string, string>> = {
   lbl_a11y_gif_toggle: 'Pause or resume the rest countdown',
   lbl_a11y_exercise_done: 'Exercise done',
   msg_delete_allergy_confirm: 'Are you sure you want to delete this allergy?',
+  lbl_a11y_message_actions: 'Message actions',
+  lbl_a11y_messages: 'Messages',
+  lbl_a11y_remove_attachment: 'Remove attachment',
+  lbl_a11y_send_message: 'Send message',
+  lbl_a11y_cancel_edit: 'Cancel editing',
+  msg_unread_messages: 'Unread messages',
 };

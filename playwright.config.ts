@@ -60,6 +60,7 @@ export default defineConfig({
         VITE_GOOGLE_SIGNIN: 'fake',
         VITE_PUSH: 'fake',
         VITE_WIDGET_GALLERY: '1',
+        VITE_PAYMENT_CALLBACK_ORIGIN: `http://127.0.0.1:${appPort}`,
       },
       reuseExistingServer: false,
       timeout: 180_000,

@@ -12,6 +12,8 @@ import { authRoutes } from './routes/auth';
 import { chatRoutes } from './routes/chat';
 import { homeRoutes } from './routes/home';
 import { notificationRoutes } from './routes/notifications';
+import { paymentRoutes } from './routes/payments';
+import { subscriptionRoutes } from './routes/subscriptions';
 import { profileRoutes } from './routes/profile';
 import { workoutRoutes } from './routes/workouts';
 import { trainerRoutes } from './routes/trainers';
@@ -51,6 +53,8 @@ export async function buildDevServer(options: { logger?: boolean } = {}): Promis
   realtimeServer(app, state);
   workoutRoutes(app, state);
   trainerRoutes(app, state);
+  subscriptionRoutes(app, state);
+  paymentRoutes(app, state);
 
   app.setNotFoundHandler((request, reply) =>
     reply

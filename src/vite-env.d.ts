@@ -4,6 +4,7 @@ interface ImportMetaEnv {
   /** "1" in builds for the browser tests: adds the component preview route. */
   readonly VITE_WIDGET_GALLERY?: string;
   readonly VITE_API_ORIGIN?: string;
+  readonly VITE_PAYMENT_CALLBACK_ORIGIN?: string;
   readonly VITE_REALTIME_HOST?: string;
   readonly VITE_REALTIME_PORT?: string;
   readonly VITE_REALTIME_TLS?: string;

@@ -885,4 +885,6 @@ export const ar: Readonly<Record<string, string>> = {
   msg_clear_all_notifications: 'هل تريد حذف جميع إشعاراتك؟ لا يمكن التراجع عن ذلك.',
   msg_progress_not_loaded: 'تعذّر تحميل تقدّمك',
   msg_email_cannot_be_removed: 'لا يمكن حذف البريد الإلكتروني',
+  msg_you_ll_lose_access_workout: 'ستفقد الوصول إلى خطة التمارين الخاصة بك. هل أنت متأكد أنك تريد المتابعة؟',
+  lbl_remove_goal: 'إزالة الهدف',
 };

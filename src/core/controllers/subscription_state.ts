@@ -25,6 +25,24 @@ export class SubscriptionState {
     return end !== null && end.getTime() < now.getTime();
   }
 
+  /** The card is for the user's plan of that kind, whatever that subscription's state. */
+  static isSubscribedTo(sub: ActiveSubscriptionEntity | null | undefined, planId: string): boolean {
+    return !!sub?.plan && sub.plan.planId === String(planId);
+  }
+
+  /** What the card shows: subscribe, or cancel-and-renew for the user's own plan. */
+  static cardControls(
+    sub: ActiveSubscriptionEntity | null | undefined,
+    planId: string,
+  ): 'subscribe' | 'manage' {
+    return SubscriptionState.isSubscribedTo(sub, planId) ? 'manage' : 'subscribe';
+  }
+
+  /** Where subscribe leads: the blocking dialog while another plan of that kind is active. */
+  static subscribeOutcome(sub: ActiveSubscriptionEntity | null | undefined): 'dialog' | 'review' {
+    return SubscriptionState.isConsideredActive(sub) ? 'dialog' : 'review';
+  }
+
   /** The translated unit after a plan's price: quarter, year, else month. */
   static priceUnit(durationType: string | null | undefined): string {
     if (durationType === 'quarterly') return tr('lbl_quarter');

@@ -22,24 +22,36 @@ export const ActiveSubscriptionDialog = observer(function ActiveSubscriptionDial
   isMealSubscription,
   onViewSubscription,
 }: ActiveSubscriptionDialogProps) {
-  const k = isMealSubscription ? 'msg_active_meal_sub' : 'msg_active_sub';
+  const keys = isMealSubscription
+    ? {
+        title: 'msg_active_meal_sub_block_title',
+        prefix: 'msg_active_meal_sub_highlight_prefix',
+        until: 'msg_active_meal_sub_highlight_until',
+        suffix: 'msg_active_meal_sub_highlight_suffix',
+      }
+    : {
+        title: 'msg_active_sub_block_title',
+        prefix: 'msg_active_sub_highlight_prefix',
+        until: 'msg_active_sub_highlight_until',
+        suffix: 'msg_active_sub_highlight_suffix',
+      };
   const strong = { color: theme.colorScheme.primary, fontWeight: 600 };
   return (
     <section
       data-testid="active-subscription-dialog"
-      aria-label={tr(`${k}_block_title`)}
+      aria-label={tr(keys.title)}
       dir={Locale.isRtl ? 'rtl' : 'ltr'}
       style={{ padding: h(16), backgroundColor: appTheme.gray50, borderRadius: h(16) }}
     >
       <div style={{ display: 'flex', gap: h(8), alignItems: 'flex-start' }}>
         <div style={{ flex: 1, display: 'grid', gap: h(8) }}>
-          <h2 style={{ ...theme.textTheme.titleLarge, margin: 0 }}>{tr(`${k}_block_title`)}</h2>
+          <h2 style={{ ...theme.textTheme.titleLarge, margin: 0 }}>{tr(keys.title)}</h2>
           <p style={{ ...theme.textTheme.bodyMedium, margin: 0, color: appTheme.gray600 }}>
-            {tr(`${k}_highlight_prefix`)}
+            {tr(keys.prefix)}
             <span style={strong}>{subscription.plan?.title ?? ''}</span>
-            {tr(`${k}_highlight_until`)}
+            {tr(keys.until)}
             <span style={strong}>{subscription.endDate ?? ''}</span>
-            {tr(`${k}_highlight_suffix`)}
+            {tr(keys.suffix)}
           </p>
         </div>
         <button

@@ -84,16 +84,28 @@ describe('SignupsuccessscreenController', () => {
       Success.passwordChanged,
       ['clear', '/signinscreen_screen'],
     ],
-    ['payment successful: no route yet', Success.paymentSuccessful, []],
-    ['payment failed: the same as a success', Success.paymentFailed, []],
+    ['payment successful: the user reloaded', Success.paymentSuccessful, ['fetchMe']],
+    ['payment failed: the same as a success', Success.paymentFailed, ['fetchMe']],
   ])('the button after %s', async (_label, source, expected) => {
     Get.put(UserController, {
       clearSession: async () => void events.push('clear'),
+      fetchMe: async () => void events.push('fetchMe'),
     } as unknown as UserController);
     const { controller } = open(source ? { source } : undefined);
     await controller.onActionButtonPressed();
     expect(events).toEqual(expected);
     expect(controller.isLoading).toBe(false);
+  });
+
+  it('after a payment, pops back to home when home is on the stack', async () => {
+    Get.put(UserController, { fetchMe: async () => null } as unknown as UserController);
+    vi.spyOn(Nav, 'hasRoute').mockReturnValue(true);
+    vi.spyOn(Nav, 'entries', 'get').mockReturnValue([{ name: '/homescreen_screen' }] as never);
+    const until = vi.spyOn(Nav, 'until').mockImplementation(() => {});
+    const { controller } = open({ source: Success.paymentSuccessful });
+    await controller.onActionButtonPressed();
+    expect(until).toHaveBeenCalledWith('/homescreen_screen');
+    expect(events).toEqual([]);
   });
 
   it('ignores a second press while the first runs, and passes a failure on', async () => {

@@ -12,7 +12,14 @@ import { loadableAddress } from '@/presentation/paymentwebview_screen/payment_re
 import { PaymentResultWatcher } from '@/presentation/paymentwebview_screen/payment_result_watcher';
 import { AppRoutes } from '@/routes/app_routes';
 import { appTheme } from '@/theme/app_theme';
-import { InternalAppBar } from '@/widgets/app_bar/internal_app_bar';
+import { useBackHandler } from '@/core/navigation/use_back_handler';
+import { h } from '@/core/utils/size_utils';
+import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
+import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { CustomBackArrowButton } from '@/widgets/app_bar/custom_back_arrow_button';
+
+/** Lets React remove the frame before the stack moves. */
+const afterFrameRemoval = () => new Promise<void>((resolve) => setTimeout(resolve, 50));
 
 export const PaymentwebviewScreen = observer(function PaymentwebviewScreen() {
   const entry = useContext(RouteEntryContext);
@@ -27,28 +34,38 @@ export const PaymentwebviewScreen = observer(function PaymentwebviewScreen() {
     [args],
   );
   const [inline, setInline] = useState<boolean | null>(null);
+  const [frameGone, setFrameGone] = useState(false);
+  // Back (the arrow or the system's) removes the frame before the route goes.
+  const leave = () => {
+    watcherRef.current?.dispose();
+    setFrameGone(true);
+    void afterFrameRemoval().then(() => {
+      if (entry && Nav.current === entry) Nav.back();
+    });
+  };
+  useBackHandler(leave);
   const sessionRef = useRef<PaymentPageSession | null>(null);
   const frameRef = useRef<HTMLIFrameElement | null>(null);
-  const watcher = useMemo(
-    () =>
-      new PaymentResultWatcher((outcome) => {
-        const session = sessionRef.current;
-        sessionRef.current = null;
-        void (session?.close() ?? Promise.resolve()).then(() => {
-          // Only while this page is still on the stack.
-          if (!entry || !Nav.entries.includes(entry)) return;
-          void Nav.toNamed(AppRoutes.signupsuccessscreenScreen, {
-            arguments: {
-              source: outcome === 'success' ? Success.paymentSuccessful : Success.paymentFailed,
-            },
-          });
-        });
-      }, AppSettings.paymentCallbackOrigin),
-    [entry],
-  );
+  const watcherRef = useRef<PaymentResultWatcher | null>(null);
 
   useEffect(() => {
     let live = true;
+    const watcher = new PaymentResultWatcher((outcome) => {
+      const session = sessionRef.current;
+      sessionRef.current = null;
+      // The frame goes first: its own history entries leave the browser's history with it.
+      setFrameGone(true);
+      void (session?.close() ?? afterFrameRemoval()).then(() => {
+        // Only while this page is still on the stack.
+        if (!entry || !Nav.entries.includes(entry)) return;
+        void Nav.toNamed(AppRoutes.signupsuccessscreenScreen, {
+          arguments: {
+            source: outcome === 'success' ? Success.paymentSuccessful : Success.paymentFailed,
+          },
+        });
+      });
+    }, AppSettings.paymentCallbackOrigin);
+    watcherRef.current = watcher;
     void paymentPageHost().then(async (host) => {
       if (!live) return;
       setInline(host.inline);
@@ -70,12 +87,12 @@ export const PaymentwebviewScreen = observer(function PaymentwebviewScreen() {
       void sessionRef.current?.close();
       sessionRef.current = null;
     };
-  }, [address, watcher, entry]);
+  }, [address, entry]);
 
   /** Same-origin pages only; another origin's address cannot be read. */
   const onFrameLoad = () => {
     try {
-      watcher.report(frameRef.current?.contentWindow?.location.href);
+      watcherRef.current?.report(frameRef.current?.contentWindow?.location.href);
     } catch {
       // another origin
     }
@@ -83,13 +100,19 @@ export const PaymentwebviewScreen = observer(function PaymentwebviewScreen() {
 
   return (
     <>
-      <InternalAppBar title="msg_payment_processing" />
+      <CustomAppBar
+        testId="internal-app-bar"
+        leadingWidth={h(66)}
+        leading={<CustomBackArrowButton margin={{ start: h(16) }} onTap={leave} />}
+        title={<AppbarTitle text={tr('msg_payment_processing')} />}
+        centerTitle
+      />
       <IonContent
         data-testid="payment-page"
         scrollY={false}
         style={{ '--background': appTheme.whiteA700 } as CSSProperties}
       >
-        {inline ? (
+        {inline && !frameGone ? (
           <iframe
             ref={frameRef}
             data-testid="payment-frame"

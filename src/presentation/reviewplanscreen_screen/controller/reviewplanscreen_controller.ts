@@ -40,7 +40,7 @@ export class ReviewPlanController implements Lifecycle {
     const sheet = Get.put(EditgoalsbottomsheetController, new EditgoalsbottomsheetController());
     const result = await Overlays.openSheet<string[]>(
       createElement(EditgoalsbottomsheetBottomsheet, { controller: sheet }),
-      { label: tr('lbl_edit_your_goals'), breakpoints: [0, 0.7, 0.95], initialBreakpoint: 0.7 },
+      { label: tr('lbl_edit_your_goals') },
     );
     if (!Array.isArray(result)) return;
     runInAction(() => {

@@ -97,15 +97,14 @@ describe('SignupsuccessscreenController', () => {
     expect(controller.isLoading).toBe(false);
   });
 
-  it('after a payment, pops back to home when home is on the stack', async () => {
-    Get.put(UserController, { fetchMe: async () => null } as unknown as UserController);
+  it('after a payment, the user is reloaded before the stack goes home', async () => {
+    Get.put(UserController, {
+      fetchMe: async () => void events.push('fetchMe'),
+    } as unknown as UserController);
     vi.spyOn(Nav, 'hasRoute').mockReturnValue(true);
-    vi.spyOn(Nav, 'entries', 'get').mockReturnValue([{ name: '/homescreen_screen' }] as never);
-    const until = vi.spyOn(Nav, 'until').mockImplementation(() => {});
-    const { controller } = open({ source: Success.paymentSuccessful });
+    const { controller } = open({ source: Success.paymentFailed });
     await controller.onActionButtonPressed();
-    expect(until).toHaveBeenCalledWith('/homescreen_screen');
-    expect(events).toEqual([]);
+    expect(events).toEqual(['fetchMe', '/homescreen_screen']);
   });
 
   it('ignores a second press while the first runs, and passes a failure on', async () => {

@@ -90,13 +90,9 @@ export class SignupsuccessscreenController implements Lifecycle {
    */
   private async _onPayment(): Promise<void> {
     if (Get.isRegistered(UserController)) await Get.find(UserController).fetchMe(false);
-    if (Nav.hasRoute(AppRoutes.homescreenScreen)) {
-      if (Nav.entries.some((e) => e.name === AppRoutes.homescreenScreen)) {
-        Nav.until(AppRoutes.homescreenScreen);
-      } else {
-        void Nav.offAllNamed(AppRoutes.homescreenScreen);
-      }
-    }
+    // A fresh stack with home: on the web the payment frame's own history
+    // entries sit between the routes, so popping back through them would miss.
+    if (Nav.hasRoute(AppRoutes.homescreenScreen)) void Nav.offAllNamed(AppRoutes.homescreenScreen);
     await wait(200);
     if (Get.isRegistered(WorkoutscreenController)) {
       await Get.find(WorkoutscreenController).refreshSubscriptionStatus();

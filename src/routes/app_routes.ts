@@ -413,6 +413,17 @@ export class AppRoutes {
           (m) => new m.UserprofilescreenBinding(),
         ),
     },
+    {
+      name: AppRoutes.communityscreenPage,
+      page: () =>
+        import('@/presentation/communityscreen_page/communityscreen_page').then(
+          (m) => m.CommunityscreenPage,
+        ),
+      binding: () =>
+        import('@/presentation/communityscreen_page/binding/communityscreen_binding').then(
+          (m) => new m.CommunityscreenBinding(),
+        ),
+    },
     // The component preview exists only in builds made for the browser tests.
     ...(import.meta.env.VITE_WIDGET_GALLERY === '1'
       ? [

@@ -21,6 +21,7 @@ import {
   ChatRemoteDataSourceImpl,
 } from '@/data/datasources/chat_remote_datasource';
 import { ExerciseRemoteDatasource } from '@/data/datasources/exercise_remote_datasource';
+import { CommunityRemoteDatasource } from '@/data/datasources/community_remote_datasource';
 import { HomeRemoteDatasource } from '@/data/datasources/home_remote_datasource';
 import { NotificationRemoteDataSource } from '@/data/datasources/notification_remote_data_source';
 import { PaymentRemoteDataSource } from '@/data/datasources/payment_remote_datasource';
@@ -31,6 +32,7 @@ import { WorkoutRemoteDatasource } from '@/data/datasources/workout_remote_datas
 import { AuthRepositoryImpl } from '@/data/repositories/auth_repository_impl';
 import { ChatRepositoryImpl } from '@/data/repositories/chat_repository_impl';
 import { ExerciseRepositoryImpl } from '@/data/repositories/exercise_repository_impl';
+import { CommunityRepositoryImpl } from '@/data/repositories/community_repository_impl';
 import { HomeRepositoryImpl } from '@/data/repositories/home_repository_impl';
 import { NotificationRepositoryImpl } from '@/data/repositories/notification_repository_impl';
 import { PaymentRepositoryImpl } from '@/data/repositories/payment_repository_impl';
@@ -41,6 +43,7 @@ import { WorkoutRepositoryImpl } from '@/data/repositories/workout_repository_im
 import { AuthRepository } from '@/domain/repositories/auth_repository';
 import { ChatRepository } from '@/domain/repositories/chat_repository';
 import { ExerciseRepository } from '@/domain/repositories/exercise_repository';
+import { CommunityRepository } from '@/domain/repositories/community_repository';
 import { HomeRepository } from '@/domain/repositories/home_repository';
 import { NotificationRepository } from '@/domain/repositories/notification_repository';
 import { PaymentRepository } from '@/domain/repositories/payment_repository';
@@ -156,6 +159,16 @@ export class InitialBindings implements Binding {
     Get.lazyPut(
       TrainerRepository,
       () => new TrainerRepositoryImpl(Get.find(TrainerRemoteDataSource)),
+      fenix,
+    );
+    Get.lazyPut(
+      CommunityRemoteDatasource,
+      () => new CommunityRemoteDatasource(Get.find(ApiClient)),
+      fenix,
+    );
+    Get.lazyPut(
+      CommunityRepository,
+      () => new CommunityRepositoryImpl(Get.find(CommunityRemoteDatasource)),
       fenix,
     );
     Get.lazyPut(

@@ -12,6 +12,7 @@ import { authRoutes } from './routes/auth';
 import { chatRoutes } from './routes/chat';
 import { communityRoutes } from './routes/community';
 import { homeRoutes } from './routes/home';
+import { mealRoutes } from './routes/meals';
 import { notificationRoutes } from './routes/notifications';
 import { paymentRoutes } from './routes/payments';
 import { subscriptionRoutes } from './routes/subscriptions';
@@ -55,6 +56,7 @@ export async function buildDevServer(options: { logger?: boolean } = {}): Promis
   realtimeServer(app, state);
   workoutRoutes(app, state);
   trainerRoutes(app, state);
+  mealRoutes(app, state);
   subscriptionRoutes(app, state);
   paymentRoutes(app, state);
 

@@ -424,6 +424,28 @@ export class AppRoutes {
           (m) => new m.CommunityscreenBinding(),
         ),
     },
+    {
+      name: AppRoutes.selectedmealscreenScreen,
+      page: () =>
+        import('@/presentation/selectedmealscreen_screen/selectedmealscreen_screen').then(
+          (m) => m.SelectedmealscreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/selectedmealscreen_screen/binding/selectedmealscreen_binding').then(
+          (m) => new m.SelectedmealscreenBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.addmealscreenScreen,
+      page: () =>
+        import('@/presentation/addmealscreen_screen/addmealscreen_screen').then(
+          (m) => m.AddMealScreen,
+        ),
+      binding: () =>
+        import('@/presentation/addmealscreen_screen/binding/addmealscreen_binding').then(
+          (m) => new m.AddmealscreenBinding(),
+        ),
+    },
     // The component preview exists only in builds made for the browser tests.
     ...(import.meta.env.VITE_WIDGET_GALLERY === '1'
       ? [

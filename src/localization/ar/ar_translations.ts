@@ -891,6 +891,8 @@ export const ar: Readonly<Record<string, string>> = {
   lbl_send: 'إرسال',
   msg_cancel_reply: 'إلغاء الرد',
   msg_open_image: 'فتح الصورة',
+  lbl_eaten: 'تم تناولها',
+  lbl_remove_image: 'إزالة الصورة',
   msg_you_ll_lose_access_workout: 'ستفقد الوصول إلى خطة التمارين الخاصة بك. هل أنت متأكد أنك تريد المتابعة؟',
   lbl_remove_goal: 'إزالة الهدف',
 };

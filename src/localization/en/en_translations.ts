@@ -889,6 +889,8 @@ export const en: Readonly<Record<string, string>> = {
   lbl_send: 'Send',
   msg_cancel_reply: 'Cancel reply',
   msg_open_image: 'Open image',
+  lbl_eaten: 'Eaten',
+  lbl_remove_image: 'Remove image',
   msg_you_ll_lose_access_workout:
     'You’ll lose access to your workout plan. Are you sure you want to continue?',
   lbl_remove_goal: 'Remove goal',

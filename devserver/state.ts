@@ -19,6 +19,25 @@ export type NotificationRecord = { id: number; user_id: number; read_at: string 
   Json
 >;
 
+/** One day of the week's calories, Saturday first. */
+export interface DayRecord {
+  calories_burned: number;
+  target_calories: number;
+}
+
+/** A user's workout statistics as the dashboard reads them. */
+export interface ProgressRecord {
+  overall_progress_percentage: number;
+  total_workouts: number;
+  completed_workouts: number;
+  total_exercises: number;
+  completed_exercises: number;
+  current_streak_days: number;
+  total_calories_burned: number;
+  total_workout_time_minutes: number;
+  weekly_calories: DayRecord[];
+}
+
 /** A chat between a user and a trainer account (both user records). */
 export interface ConversationRecord {
   id: number;
@@ -121,6 +140,8 @@ export class DevState {
   /** User id → day ("yyyy-MM-dd") → that day's meal plan and meals. */
   mealDays = new Map<number, Map<string, MealDay>>();
   private mealIds = 9000;
+  /** User id → workout statistics; completions move them. */
+  workoutProgress = new Map<number, ProgressRecord>();
 
   constructor() {
     this.reset();
@@ -157,6 +178,11 @@ export class DevState {
     this.communityComments = community.comments;
     this.mealIds = 9000;
     this.mealDays = seedMealDays(new Date(), () => this.nextMealId());
+    this.workoutProgress = new Map(
+      Object.entries(readFixture<Record<string, ProgressRecord>>('workout_progress.json')).map(
+        ([id, record]) => [Number(id), record],
+      ),
+    );
   }
 
   nextMealId(): number {

@@ -446,6 +446,28 @@ export class AppRoutes {
           (m) => new m.AddmealscreenBinding(),
         ),
     },
+    {
+      name: AppRoutes.exercisescreenScreen,
+      page: () =>
+        import('@/presentation/exercisescreen_screen/exercisescreen_screen').then(
+          (m) => m.ExerciseScreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/exercisescreen_screen/binding/exercisescreen_binding').then(
+          (m) => new m.ExercisescreenBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.exercisedetailscreenScreen,
+      page: () =>
+        import('@/presentation/exercisedetailscreen_screen/exercisedetailscreen_screen').then(
+          (m) => m.ExercisedetailscreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/exercisedetailscreen_screen/binding/exercisedetailscreen_binding').then(
+          (m) => new m.ExercisedetailscreenBinding(),
+        ),
+    },
     // The component preview exists only in builds made for the browser tests.
     ...(import.meta.env.VITE_WIDGET_GALLERY === '1'
       ? [

@@ -11,6 +11,7 @@ import { realtimeServer } from './realtime';
 import { authRoutes } from './routes/auth';
 import { chatRoutes } from './routes/chat';
 import { communityRoutes } from './routes/community';
+import { foodAllergyRoutes } from './routes/food_allergies';
 import { homeRoutes } from './routes/home';
 import { mealRoutes } from './routes/meals';
 import { notificationRoutes } from './routes/notifications';
@@ -19,6 +20,7 @@ import { subscriptionRoutes } from './routes/subscriptions';
 import { profileRoutes } from './routes/profile';
 import { workoutRoutes } from './routes/workouts';
 import { trainerRoutes } from './routes/trainers';
+import { trainerReviewRoutes } from './routes/trainer_reviews';
 import { DevState } from './state';
 import { testHooks } from './test_hooks';
 
@@ -56,7 +58,9 @@ export async function buildDevServer(options: { logger?: boolean } = {}): Promis
   realtimeServer(app, state);
   workoutRoutes(app, state);
   trainerRoutes(app, state);
+  trainerReviewRoutes(app, state);
   mealRoutes(app, state);
+  foodAllergyRoutes(app, state);
   subscriptionRoutes(app, state);
   paymentRoutes(app, state);
 

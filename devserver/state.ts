@@ -70,6 +70,16 @@ type ConversationFixture = ConversationRecord & {
   messages: Omit<ChatMessageRecord, 'conversation_id'>[];
 };
 
+/** A review of a trainer; "user" is its author as the API nests it. */
+export interface ReviewRecord {
+  id: number;
+  trainer_id: number;
+  user: { id: number; name: string; profile_image: string | null };
+  rating: number;
+  review: string | null;
+  created_at: string;
+}
+
 /** A one-time code sent to a number, valid until `expiresAt` (ms since the epoch). */
 export interface OtpRecord {
   code: string;
@@ -79,6 +89,15 @@ export interface OtpRecord {
 export interface UploadRecord {
   contentType: string;
   bytes: Buffer;
+}
+
+/** A food allergy: built-in (`user_id` null) or a user's own; `checked_by` holds user ids. */
+export interface FoodAllergyRecord {
+  id: number;
+  user_id: number | null;
+  label: string;
+  image_url: string | null;
+  checked_by: number[];
 }
 
 /** One daily workout as stored; "exercises" are the workout's slots. */
@@ -137,11 +156,16 @@ export class DevState {
   broadcast: (channel: string, event: string, data: unknown) => void = () => {};
   /** User id → day ("yyyy-MM-dd") → that day's workouts, seeded relative to the reset day. */
   workoutDays = new Map<number, Map<string, WorkoutDay>>();
+  /** Trainer reviews, newest first by "created_at". */
+  reviews: ReviewRecord[] = [];
   /** User id → day ("yyyy-MM-dd") → that day's meal plan and meals. */
   mealDays = new Map<number, Map<string, MealDay>>();
   private mealIds = 9000;
   /** User id → workout statistics; completions move them. */
   workoutProgress = new Map<number, ProgressRecord>();
+  foodAllergies: FoodAllergyRecord[] = [];
+  /** The create route stores the allergy but answers without its record. */
+  foodAllergyCreateWithoutId = false;
 
   constructor() {
     this.reset();
@@ -169,6 +193,9 @@ export class DevState {
       c.messages.map((m) => ({ ...m, conversation_id: c.id })),
     );
     this.realtimeHoldUntil = 0;
+    this.foodAllergies = readFixture<FoodAllergyRecord[]>('food_allergies.json');
+    this.foodAllergyCreateWithoutId = false;
+    this.reviews = readFixture<ReviewRecord[]>('reviews.json');
     this.workoutDays = seedWorkoutDays(
       readFixture<Record<string, Record<string, WorkoutDay>>>('workouts.json'),
       new Date(),
@@ -188,6 +215,10 @@ export class DevState {
   nextMealId(): number {
     this.mealIds += 1;
     return this.mealIds;
+  }
+
+  nextFoodAllergyId(): number {
+    return this.foodAllergies.reduce((max, a) => Math.max(max, a.id), 1000) + 1;
   }
 
   nextUserId(): number {

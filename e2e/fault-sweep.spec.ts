@@ -183,6 +183,39 @@ const rows: SweepRow[] = [
     kept: { screen: 'setup-age-screen' },
   },
   {
+    // The trainer profile, sent each time the detail screen opens.
+    request: { method: 'GET', path: '/api/trainers/12/profile' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: async (page) => {
+      await homeShown(page);
+      await page.getByTestId('trainer-heading').click();
+      await page.getByTestId('trainer-search').pressSequentially('Omar');
+      await expect(page.getByTestId('trainees-screen').getByTestId('trainer-card')).toHaveCount(1);
+    },
+    send: async (page) => {
+      const detail = page.getByTestId('trainer-detail-screen');
+      if (await detail.isVisible()) await detail.getByTestId('app-bar-back').click();
+      await page.getByTestId('trainees-screen').getByTestId('trainer-card').click();
+    },
+    kept: { screen: 'trainer-detail-screen' },
+  },
+  {
+    // A review from the trainer's profile: the sheet stays with its input.
+    request: { method: 'POST', path: '/api/reviews' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: async (page) => {
+      await homeShown(page);
+      await page.getByTestId('trainer-heading').click();
+      await page.getByTestId('trainer-search').pressSequentially('Omar');
+      await expect(page.getByTestId('trainees-screen').getByTestId('trainer-card')).toHaveCount(1);
+      await page.getByTestId('trainees-screen').getByTestId('trainer-card').click();
+      await page.getByTestId('trainer-detail-screen').getByTestId('share-experience').click();
+      await page.getByTestId('review-sheet').locator('[data-star="3"]').click();
+    },
+    send: (page) => page.getByTestId('review-sheet').getByTestId('review-submit').click(),
+    kept: { screen: 'review-sheet' },
+  },
+  {
     // The feed's first page, sent again by a pull to refresh.
     request: { method: 'GET', path: '/api/community-posts' },
     start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
@@ -273,6 +306,46 @@ const rows: SweepRow[] = [
     },
     send: (page) => page.getByTestId('session-button').click(),
     kept: { screen: 'exercise-session' },
+  },
+  {
+    // The allergy list, from the profile tab's row; Retry sends it again.
+    request: { method: 'GET', path: '/api/user/food-allergies' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: async (page) => {
+      await homeShown(page);
+      await page.getByTestId('bottom-tab-profile').click();
+      await expect(page.getByTestId('profile-row-allergies')).toBeVisible();
+    },
+    send: async (page) => {
+      const retry = page.getByTestId('allergies-retry');
+      if (await retry.isVisible()) await retry.click();
+      else await page.getByTestId('profile-row-allergies').click();
+    },
+    kept: { screen: 'allergies-screen' },
+    recover: async (page) => {
+      await page.getByTestId('allergies-retry').click();
+      await expect(page.getByTestId('allergy-check')).toHaveCount(13);
+    },
+  },
+  {
+    // Creating an allergy: the sheet stays open with its name.
+    request: { method: 'POST', path: '/api/user/food-allergies' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: async (page) => {
+      await homeShown(page);
+      await page.getByTestId('bottom-tab-profile').click();
+      await page.getByTestId('profile-row-allergies').click();
+      await expect(page.getByTestId('allergy-check')).toHaveCount(13);
+      await page.getByTestId('allergies-add').click();
+      await page.getByTestId('allergy-name-field').fill('Kiwi');
+    },
+    send: (page) => page.getByTestId('allergy-submit').click(),
+    kept: { screen: 'add-allergy-sheet' },
+    recover: async (page) => {
+      await page.getByTestId('allergy-submit').click();
+      await expect(page.getByTestId('add-allergy-sheet')).toBeHidden();
+      await expect(page.getByTestId('allergy-name').getByText('Kiwi')).toBeVisible();
+    },
   },
 ];
 

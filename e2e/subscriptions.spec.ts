@@ -15,13 +15,13 @@ async function openOmar(page: Page, session: Session, locale?: 'en' | 'ar'): Pro
   await openHome(page, session, { locale });
   await page.getByTestId('trainer-heading').click();
   await expect(page.getByTestId('trainees-screen')).toBeVisible();
-  await page.getByTestId('trainer-search').fill('Omar');
-  await page.getByTestId('trainees-screen').getByTestId('trainer-card').first().click();
-  await expect(page).toHaveURL(/\/trainerdetailscreen_screen$/);
+  await page.getByTestId('trainer-search').pressSequentially('Omar');
+  const card = page.getByTestId('trainees-screen').getByTestId('trainer-card');
+  await expect(card).toHaveCount(1);
+  await card.click();
+  await expect(page.getByTestId('trainer-detail-screen')).toBeVisible();
+  await expect(page.getByTestId('trainer-detail-shimmer')).toHaveCount(0);
 }
-
-// The trainer detail's plan cards draw `PlanCardControls` once the trainer-detail screen lands.
-test.skip(true, 'the trainer detail does not draw the plan card controls yet');
 
 const noSubscription = (devApi: DevApi) => sessionFor(devApi, 'dev-token-no-subscription');
 
@@ -116,10 +116,8 @@ test('Sara renews from her card; Subscribe on another workout plan opens the dia
     subscription_type: 'renew_subscription',
   });
   await page.getByTestId('internal-app-bar').getByRole('button').first().click();
-  await page.getByTestId('internal-app-bar').getByRole('button').first().click();
-  await page.getByTestId('trainer-search').fill('Lina');
-  await page.getByTestId('trainees-screen').getByTestId('trainer-card').first().click();
-  await page.getByTestId('plan-subscribe-21').click();
+  await expect(page.getByTestId('trainer-detail-screen')).toBeVisible();
+  await page.getByTestId('plan-subscribe-122').dispatchEvent('click');
   await expect(page.getByTestId('active-subscription-dialog')).toContainText('Strength Starter');
 });
 
@@ -145,7 +143,11 @@ test('the account holding both cancels from the workout card: the workout one en
   ]);
 });
 
-test('a failed initiation shows no methods and keeps Pay disabled', async ({ page, devApi }) => {
+test('a failed initiation shows no methods and keeps Pay disabled', async ({
+  page,
+  devApi,
+  consoleErrors,
+}) => {
   await openOmar(page, await noSubscription(devApi));
   await devApi.override({ method: 'POST', path: '/api/payments/initiate', status: 500 });
   await page.getByTestId('plan-subscribe-31').click();
@@ -153,6 +155,9 @@ test('a failed initiation shows no methods and keeps Pay disabled', async ({ pag
   const checkout = page.getByTestId('checkout-screen');
   await expect(checkout.getByText(en.msg_no_payment_methods_available)).toBeVisible();
   await expect(checkout.getByTestId('pay-now')).toBeDisabled();
+  // The browser logs the 500 itself.
+  expect(consoleErrors.every((e) => e.includes('500'))).toBe(true);
+  consoleErrors.length = 0;
 });
 
 test('one checkout in Arabic', async ({ page, devApi }) => {

@@ -44,6 +44,8 @@ export const allowedContrast: string[] = [
   '[data-testid="view-all-trainers"]',
   '[data-testid="trainer-heading"]',
   '[data-testid^="price-"]',
+  // Initials avatars: white initials on green700 (review authors, trainers without a picture).
+  '[data-avatar="initials"]',
   // Profile: the delete row's red text on the dark theme's row fill.
   '[data-testid="profile-row-delete"]',
   // Community: the see-more link and the reply toggles in the primary green on white.

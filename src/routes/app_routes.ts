@@ -370,6 +370,28 @@ export class AppRoutes {
         ),
     },
     {
+      name: AppRoutes.trainerdetailscreenScreen,
+      page: () =>
+        import('@/presentation/trainerdetailscreen_screen/trainerdetailscreen_screen').then(
+          (m) => m.TrainerdetailscreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/trainerdetailscreen_screen/binding/trainerdetailscreen_binding').then(
+          (m) => new m.TrainerdetailscreenBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.trainerreviewscreenScreen,
+      page: () =>
+        import('@/presentation/trainerreviewscreen_screen/trainerreviewscreen_screen').then(
+          (m) => m.TrainerreviewscreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/trainerreviewscreen_screen/binding/trainerreviewscreen_binding').then(
+          (m) => new m.TrainerreviewscreenBinding(),
+        ),
+    },
+    {
       name: AppRoutes.profilescreenScreen,
       page: () =>
         import('@/presentation/profilescreen_screen/profilescreen_screen').then(
@@ -466,6 +488,17 @@ export class AppRoutes {
       binding: () =>
         import('@/presentation/exercisedetailscreen_screen/binding/exercisedetailscreen_binding').then(
           (m) => new m.ExercisedetailscreenBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.allergiesscreenScreen,
+      page: () =>
+        import('@/presentation/allergiesscreen_screen/allergiesscreen_screen').then(
+          (m) => m.AllergiesScreen,
+        ),
+      binding: () =>
+        import('@/presentation/allergiesscreen_screen/binding/allergies_screen_binding').then(
+          (m) => new m.AllergiesScreenBinding(),
         ),
     },
     // The component preview exists only in builds made for the browser tests.

@@ -884,6 +884,8 @@ export const ar: Readonly<Record<string, string>> = {
   msg_unread_notifications: 'إشعارات غير مقروءة',
   msg_clear_all_notifications: 'هل تريد حذف جميع إشعاراتك؟ لا يمكن التراجع عن ذلك.',
   msg_progress_not_loaded: 'تعذّر تحميل تقدّمك',
+  lbl_rating: 'التقييم',
+  msg_rating_of_five: '@count من 5 نجوم',
   msg_email_cannot_be_removed: 'لا يمكن حذف البريد الإلكتروني',
   lbl_like: 'إعجاب',
   lbl_unlike: 'إلغاء الإعجاب',
@@ -900,6 +902,7 @@ export const ar: Readonly<Record<string, string>> = {
   lbl_a11y_video_position: 'موضع الفيديو',
   lbl_a11y_gif_toggle: 'إيقاف أو استئناف العد التنازلي للراحة',
   lbl_a11y_exercise_done: 'تم التمرين',
+  msg_delete_allergy_confirm: 'هل أنت متأكد أنك تريد حذف هذه الحساسية؟',
   msg_you_ll_lose_access_workout: 'ستفقد الوصول إلى خطة التمارين الخاصة بك. هل أنت متأكد أنك تريد المتابعة؟',
   lbl_remove_goal: 'إزالة الهدف',
 };

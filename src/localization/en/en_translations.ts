@@ -882,6 +882,8 @@ export const en: Readonly<Record<string, string>> = {
   msg_unread_notifications: 'Unread notifications',
   msg_clear_all_notifications: 'Delete all your notifications? This cannot be undone.',
   msg_progress_not_loaded: 'Your progress could not be loaded',
+  lbl_rating: 'Rating',
+  msg_rating_of_five: '@count of 5 stars',
   msg_email_cannot_be_removed: 'The email address cannot be removed',
   lbl_like: 'Like',
   lbl_unlike: 'Unlike',
@@ -898,6 +900,7 @@ export const en: Readonly<Record<string, string>> = {
   lbl_a11y_video_position: 'Video position',
   lbl_a11y_gif_toggle: 'Pause or resume the rest countdown',
   lbl_a11y_exercise_done: 'Exercise done',
+  msg_delete_allergy_confirm: 'Are you sure you want to delete this allergy?',
   msg_you_ll_lose_access_workout:
     'You’ll lose access to your workout plan. Are you sure you want to continue?',
   lbl_remove_goal: 'Remove goal',

@@ -61,6 +61,7 @@ export default defineConfig({
         VITE_PUSH: 'fake',
         VITE_YOUTUBE_PLAYER: 'fake',
         VITE_WIDGET_GALLERY: '1',
+        VITE_PAYMENT_CALLBACK_ORIGIN: `http://127.0.0.1:${appPort}`,
       },
       reuseExistingServer: false,
       timeout: 180_000,

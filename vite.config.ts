@@ -50,7 +50,19 @@ const googleServices = existsSync(
   fileURLToPath(new URL('./android/app/google-services.json', import.meta.url)),
 );
 
+/** The development server's stand-in payment pages, served on the app's own origin. */
+function paymentPageProxy(env: Record<string, string>) {
+  const target = (
+    process.env.VITE_API_ORIGIN ??
+    env.VITE_API_ORIGIN ??
+    'http://127.0.0.1:8787'
+  ).trim();
+  return { '/__pay': { target, changeOrigin: false } };
+}
+
 export default defineConfig(({ mode }) => ({
+  server: { proxy: paymentPageProxy(loadEnv(mode, process.cwd(), 'VITE_')) },
+  preview: { proxy: paymentPageProxy(loadEnv(mode, process.cwd(), 'VITE_')) },
   plugins: [react(), contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'))],
   define: {
     'import.meta.env.VITE_GOOGLE_SERVICES': JSON.stringify(googleServices ? '1' : ''),

@@ -15,6 +15,8 @@ import { foodAllergyRoutes } from './routes/food_allergies';
 import { homeRoutes } from './routes/home';
 import { mealRoutes } from './routes/meals';
 import { notificationRoutes } from './routes/notifications';
+import { paymentRoutes } from './routes/payments';
+import { subscriptionRoutes } from './routes/subscriptions';
 import { profileRoutes } from './routes/profile';
 import { workoutRoutes } from './routes/workouts';
 import { trainerRoutes } from './routes/trainers';
@@ -59,6 +61,8 @@ export async function buildDevServer(options: { logger?: boolean } = {}): Promis
   trainerReviewRoutes(app, state);
   mealRoutes(app, state);
   foodAllergyRoutes(app, state);
+  subscriptionRoutes(app, state);
+  paymentRoutes(app, state);
 
   app.setNotFoundHandler((request, reply) =>
     reply

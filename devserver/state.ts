@@ -122,8 +122,22 @@ function readFixture<T>(name: string): T {
   return JSON.parse(readFileSync(join(fixturesDir, name), 'utf8')) as T;
 }
 
+/** A payment started by "/api/payments/execute", finished on its stand-in page. */
+export interface PaymentRecord {
+  id: number;
+  user_id: number;
+  plan_id: number;
+  subscription_type: string;
+  promo_code: string | null;
+  amount: number;
+  status: 'pending' | 'paid' | 'failed';
+}
+
 export class DevState {
   users: UserRecord[] = [];
+  /** Every subscription ever made, newest last; each user's newest of a kind is on its record. */
+  subscriptions: (Record<string, Json> & { id: number; user_id: number })[] = [];
+  payments: PaymentRecord[] = [];
   /** Bearer token → user id. */
   sessions = new Map<string, number>();
   /** Mobile number → the last code sent to it. */
@@ -160,6 +174,15 @@ export class DevState {
 
   reset(): void {
     this.users = readFixture<UserRecord[]>('users.json');
+    this.subscriptions = this.users.flatMap((u) =>
+      (['active_subscriptions', 'active_meal_subscription'] as const).flatMap((key) => {
+        const sub = u[key];
+        return sub && typeof sub === 'object' && !Array.isArray(sub)
+          ? [{ ...(sub as Record<string, Json>), id: Number(sub.id), user_id: u.id }]
+          : [];
+      }),
+    );
+    this.payments = [];
     this.sessions = new Map(Object.entries(readFixture<Record<string, number>>('sessions.json')));
     this.otps = new Map();
     this.passwordResets = new Map();

@@ -58,6 +58,9 @@ run(
   {
     VITE_API_ORIGIN:
       process.env.VITE_API_ORIGIN ?? `http://${host === '0.0.0.0' ? 'localhost' : host}:${apiPort}`,
+    VITE_PAYMENT_CALLBACK_ORIGIN:
+      process.env.VITE_PAYMENT_CALLBACK_ORIGIN ??
+      `http://${host === '0.0.0.0' ? 'localhost' : host}:${appPort}`,
   },
 );
 await waitFor(`http://${host}:${appPort}/`, 'app');

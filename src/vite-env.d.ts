@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   /** "1" in the benchmark's build: `window.__tervolaneNav` opens a route by name. */
   readonly VITE_TEST_NAVIGATION?: string;
   readonly VITE_API_ORIGIN?: string;
+  readonly VITE_PAYMENT_CALLBACK_ORIGIN?: string;
   readonly VITE_REALTIME_HOST?: string;
   readonly VITE_REALTIME_PORT?: string;
   readonly VITE_REALTIME_TLS?: string;

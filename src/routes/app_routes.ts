@@ -535,6 +535,35 @@ export class AppRoutes {
           },
         ]
       : []),
+    {
+      name: AppRoutes.paymentwebviewScreen,
+      page: () =>
+        import('@/presentation/paymentwebview_screen/paymentwebview_screen').then(
+          (m) => m.PaymentwebviewScreen,
+        ),
+    },
+    {
+      name: AppRoutes.reviewplanscreenScreen,
+      page: () =>
+        import('@/presentation/reviewplanscreen_screen/reviewplanscreen_screen').then(
+          (m) => m.ReviewPlanScreen,
+        ),
+      binding: () =>
+        import('@/presentation/reviewplanscreen_screen/binding/reviewplanscreen_binding').then(
+          (m) => new m.ReviewPlanBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.renewsubscriptionscreenScreen,
+      page: () =>
+        import('@/presentation/renewsubscriptionscreen_screen/renewsubscriptionscreen_screen').then(
+          (m) => m.SubscriptionRenewalScreen,
+        ),
+      binding: () =>
+        import('@/presentation/renewsubscriptionscreen_screen/binding/renewsubscriptionscreen_binding').then(
+          (m) => new m.SubscriptionRenewalBinding(),
+        ),
+    },
   ];
 
   private constructor() {}

@@ -1,8 +1,8 @@
 /**
  * A plan card: for a workout plan the trainer's picture, name and rating, for
  * a meal plan the meals heading; then the plan's title, price with its unit
- * and one bullet row per feature. It only shows the plan: the subscribe,
- * cancel and renew controls come with the subscription screens.
+ * and one bullet row per feature. With `showActions` it also carries
+ * the subscribe, or cancel-plan and renew, controls.
  */
 import { checkmarkCircle, restaurant } from 'ionicons/icons';
 import { ImageConstant } from '@/core/utils/image_constant';
@@ -12,6 +12,7 @@ import { appTheme, theme } from '@/theme/app_theme';
 import { AppIcon } from '@/widgets/app_icon';
 import { CustomCircularAvatar } from '@/widgets/custom_circular_avatar';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { PlanCardControls } from '@/widgets/plan_card_controls';
 
 export interface SubscriptionWidgetProps {
   avatar: string | null;
@@ -109,6 +110,20 @@ export function SubscriptionWidget(props: SubscriptionWidgetProps) {
           </li>
         ))}
       </ul>
+      {props.showActions && (
+        <PlanCardControls
+          planId={planId}
+          isMealPlan={isMealPlan}
+          avatar={avatar}
+          name={name}
+          rating={rating}
+          title={title}
+          priceRaw={props.priceRaw}
+          priceLabel={priceLabel}
+          priceUnit={priceUnit}
+          features={features}
+        />
+      )}
     </section>
   );
 }

@@ -34,6 +34,8 @@ const apiOrigin = stripTrailingSlash(text(env.VITE_API_ORIGIN, 'http://127.0.0.1
 
 export const AppSettings = {
   apiOrigin,
+  /** Where payment results must land; empty: any origin. */
+  paymentCallbackOrigin: stripTrailingSlash(text(env.VITE_PAYMENT_CALLBACK_ORIGIN, '')),
   /** The realtime socket; a real backend speaks TLS on port 443. */
   realtime: {
     host: text(env.VITE_REALTIME_HOST, hostOf(apiOrigin)),

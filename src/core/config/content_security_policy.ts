@@ -39,6 +39,10 @@ export const outsideSources: Readonly<Record<string, SourceList>> = {
       'https://www.youtube-nocookie.com',
     ],
   },
+  // The payment page's frame on the web: the provider's page on the app's own origin.
+  paymentPage: {
+    'frame-src': ["'self'"],
+  },
   // Pictures the server names (trainers, banners, meals) may live on any secure host.
   serverPictures: {
     'img-src': ['https:'],

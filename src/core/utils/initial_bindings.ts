@@ -34,7 +34,9 @@ import { FoodAllergyRepositoryImpl } from '@/data/repositories/food_allergy_repo
 import { FoodAllergyRepository } from '@/domain/repositories/food_allergy_repository';
 import { HomeRemoteDatasource } from '@/data/datasources/home_remote_datasource';
 import { NotificationRemoteDataSource } from '@/data/datasources/notification_remote_data_source';
+import { PaymentRemoteDataSource } from '@/data/datasources/payment_remote_datasource';
 import { ProfileRemoteDataSource } from '@/data/datasources/profile_remote_data_source';
+import { SubscriptionRemoteDataSource } from '@/data/datasources/subscription_remote_datasource';
 import { TrainerRemoteDataSource } from '@/data/datasources/trainer_remote_data_source';
 import { WorkoutRemoteDatasource } from '@/data/datasources/workout_remote_datasource';
 import { AuthRepositoryImpl } from '@/data/repositories/auth_repository_impl';
@@ -43,7 +45,9 @@ import { ExerciseRepositoryImpl } from '@/data/repositories/exercise_repository_
 import { CommunityRepositoryImpl } from '@/data/repositories/community_repository_impl';
 import { HomeRepositoryImpl } from '@/data/repositories/home_repository_impl';
 import { NotificationRepositoryImpl } from '@/data/repositories/notification_repository_impl';
+import { PaymentRepositoryImpl } from '@/data/repositories/payment_repository_impl';
 import { ProfileRepositoryImpl } from '@/data/repositories/profile_repository_impl';
+import { SubscriptionRepositoryImpl } from '@/data/repositories/subscription_repository_impl';
 import { TrainerRepositoryImpl } from '@/data/repositories/trainer_repository_impl';
 import { WorkoutRepositoryImpl } from '@/data/repositories/workout_repository_impl';
 import { AuthRepository } from '@/domain/repositories/auth_repository';
@@ -52,7 +56,9 @@ import { ExerciseRepository } from '@/domain/repositories/exercise_repository';
 import { CommunityRepository } from '@/domain/repositories/community_repository';
 import { HomeRepository } from '@/domain/repositories/home_repository';
 import { NotificationRepository } from '@/domain/repositories/notification_repository';
+import { PaymentRepository } from '@/domain/repositories/payment_repository';
 import { ProfileRepository } from '@/domain/repositories/profile_repository';
+import { SubscriptionRepository } from '@/domain/repositories/subscription_repository';
 import { TrainerRepository } from '@/domain/repositories/trainer_repository';
 import { WorkoutRepository } from '@/domain/repositories/workout_repository';
 import { AppleAuthHelper } from '@/domain/googleauth/apple_auth_helper';
@@ -143,9 +149,29 @@ export class InitialBindings implements Binding {
     );
     Get.lazyPut(SocialController, () => new SocialController(), fenix);
     Get.put(ThemeController, new ThemeController());
+    Get.lazyPut(
+      SubscriptionRemoteDataSource,
+      () => new SubscriptionRemoteDataSource(Get.find(ApiClient)),
+      fenix,
+    );
+    Get.lazyPut(
+      SubscriptionRepository,
+      () => new SubscriptionRepositoryImpl(Get.find(SubscriptionRemoteDataSource)),
+      fenix,
+    );
     Get.put(UserController, new UserController({ client: () => Get.find(ApiClient) }), {
       permanent: true,
     });
+    Get.lazyPut(
+      PaymentRemoteDataSource,
+      () => new PaymentRemoteDataSource(Get.find(ApiClient)),
+      fenix,
+    );
+    Get.lazyPut(
+      PaymentRepository,
+      () => new PaymentRepositoryImpl(Get.find(PaymentRemoteDataSource)),
+      fenix,
+    );
     Get.lazyPut(
       TrainerRemoteDataSource,
       () => new TrainerRemoteDataSource(Get.find(ApiClient)),

@@ -909,4 +909,6 @@ export const ar: Readonly<Record<string, string>> = {
   lbl_a11y_send_message: 'إرسال الرسالة',
   lbl_a11y_cancel_edit: 'إلغاء التعديل',
   msg_unread_messages: 'رسائل غير مقروءة',
+  msg_you_ll_lose_access_workout: 'ستفقد الوصول إلى خطة التمارين الخاصة بك. هل أنت متأكد أنك تريد المتابعة؟',
+  lbl_remove_goal: 'إزالة الهدف',
 };

@@ -907,4 +907,7 @@ export const en: Readonly<Record<string, string>> = {
   lbl_a11y_send_message: 'Send message',
   lbl_a11y_cancel_edit: 'Cancel editing',
   msg_unread_messages: 'Unread messages',
+  msg_you_ll_lose_access_workout:
+    'You’ll lose access to your workout plan. Are you sure you want to continue?',
+  lbl_remove_goal: 'Remove goal',
 };

@@ -84,16 +84,27 @@ describe('SignupsuccessscreenController', () => {
       Success.passwordChanged,
       ['clear', '/signinscreen_screen'],
     ],
-    ['payment successful: no route yet', Success.paymentSuccessful, []],
-    ['payment failed: the same as a success', Success.paymentFailed, []],
+    ['payment successful: the user reloaded', Success.paymentSuccessful, ['fetchMe']],
+    ['payment failed: the same as a success', Success.paymentFailed, ['fetchMe']],
   ])('the button after %s', async (_label, source, expected) => {
     Get.put(UserController, {
       clearSession: async () => void events.push('clear'),
+      fetchMe: async () => void events.push('fetchMe'),
     } as unknown as UserController);
     const { controller } = open(source ? { source } : undefined);
     await controller.onActionButtonPressed();
     expect(events).toEqual(expected);
     expect(controller.isLoading).toBe(false);
+  });
+
+  it('after a payment, the user is reloaded before the stack goes home', async () => {
+    Get.put(UserController, {
+      fetchMe: async () => void events.push('fetchMe'),
+    } as unknown as UserController);
+    vi.spyOn(Nav, 'hasRoute').mockReturnValue(true);
+    const { controller } = open({ source: Success.paymentFailed });
+    await controller.onActionButtonPressed();
+    expect(events).toEqual(['fetchMe', '/homescreen_screen']);
   });
 
   it('ignores a second press while the first runs, and passes a failure on', async () => {

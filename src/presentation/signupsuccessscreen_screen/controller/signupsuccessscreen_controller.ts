@@ -9,7 +9,10 @@ import { Success } from '@/core/enums/success';
 import { Nav, type RouteArgs } from '@/core/navigation/nav';
 import { Get, type Lifecycle } from '@/core/registry/get';
 import { SignupsuccessscreenModel } from '@/presentation/signupsuccessscreen_screen/models/signupsuccessscreen_model';
+import { WorkoutscreenController } from '@/presentation/workoutscreen_screen/controller/workoutscreen_controller';
 import { AppRoutes } from '@/routes/app_routes';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
@@ -81,11 +84,18 @@ export class SignupsuccessscreenController implements Lifecycle {
   }
 
   /**
-   * The return from a payment (refresh the user, back to the subscriptions
-   * list or home, refresh the workout tab and the list) arrives with the
-   * subscription screens; until then the button only ends its busy state.
+   * The return from a payment: the user is reloaded, the stack goes back to
+   * home and the workout tab reads the new subscription state. The return to
+   * the current-subscriptions list comes with that screen.
    */
   private async _onPayment(): Promise<void> {
-    // Nothing to do yet.
+    if (Get.isRegistered(UserController)) await Get.find(UserController).fetchMe(false);
+    // A fresh stack with home: on the web the payment frame's own history
+    // entries sit between the routes, so popping back through them would miss.
+    if (Nav.hasRoute(AppRoutes.homescreenScreen)) void Nav.offAllNamed(AppRoutes.homescreenScreen);
+    await wait(200);
+    if (Get.isRegistered(WorkoutscreenController)) {
+      await Get.find(WorkoutscreenController).refreshSubscriptionStatus();
+    }
   }
 }

@@ -1,0 +1,2 @@
+/** Holds nothing. */
+export class CancelsubscriptionbottomsheetModel {}

@@ -1,0 +1,153 @@
+/** The checkout: plan, promo code, payment methods and the pay button. */
+import { IonContent } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { useRouteController } from '@/core/navigation/use_route_controller';
+import { formatAmount } from '@/core/utils/amount_format';
+import { h } from '@/core/utils/size_utils';
+import { tr, trParams } from '@/localization/app_localization';
+import { SubscriptionRenewalController } from '@/presentation/renewsubscriptionscreen_screen/controller/renewsubscriptionscreen_controller';
+import { PaymentMethodItemWidget } from '@/presentation/renewsubscriptionscreen_screen/widgets/payment_method_item_widget';
+import { PlanSummaryCard } from '@/presentation/renewsubscriptionscreen_screen/widgets/plan_summary_card';
+import { appTheme, theme } from '@/theme/app_theme';
+import { CustomButtonStyles } from '@/theme/custom_button_styles';
+import { InternalAppBar } from '@/widgets/app_bar/internal_app_bar';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+
+const heading: CSSProperties = { ...theme.textTheme.titleMedium, margin: 0 };
+
+export const SubscriptionRenewalScreen = observer(function SubscriptionRenewalScreen() {
+  const c = useRouteController(SubscriptionRenewalController);
+  if (!c) return null;
+  const m = c.model;
+  return (
+    <>
+      <InternalAppBar title="msg_pay_subscription" />
+      <IonContent
+        data-testid="checkout-screen"
+        style={{ '--background': appTheme.whiteA700 } as CSSProperties}
+      >
+        <div style={{ display: 'grid', gap: h(20), padding: `${h(16)}px ${h(16)}px ${h(40)}px` }}>
+          <PlanSummaryCard
+            isMealPlan={m.planType === 'meal'}
+            name={m.name}
+            avatar={m.avatar}
+            rating={m.rating}
+            title={m.title}
+            price={m.price}
+            priceUnit={m.priceUnit}
+            lines={c.allFeatures}
+          />
+          <section style={{ display: 'grid', gap: h(8) }} aria-label={tr('lbl_promo_code')}>
+            <h2 style={heading}>
+              {tr('lbl_promo_code')}
+              {c.isCouponApplied && (
+                <span aria-hidden style={{ color: appTheme.primaryGreen, marginInlineStart: 6 }}>
+                  ✓
+                </span>
+              )}
+            </h2>
+            <div style={{ display: 'flex', gap: h(8), alignItems: 'center' }}>
+              <div style={{ flex: 1 }}>
+                <CustomTextFormField
+                  controller={c.couponController}
+                  hintText={tr('lbl_enter_promo_code')}
+                  contentPadding={{ start: h(12), end: h(12), top: h(12), bottom: h(12) }}
+                  readOnly={c.isCouponApplied}
+                  maxLines={1}
+                  textStyle={c.couponError ? { color: appTheme.redA700 } : undefined}
+                  testId="promo-field"
+                />
+              </div>
+              <CustomElevatedButton
+                text={tr(c.isCouponApplied ? 'lbl_applied' : 'lbl_apply')}
+                width={h(80)}
+                height={h(48)}
+                isLoading={c.isApplyingCoupon}
+                onPressed={
+                  c.isApplyingCoupon || c.isCouponApplied ? null : () => void c.applyCouponCode()
+                }
+                testId="promo-apply"
+              />
+            </div>
+            {c.couponError && (
+              <p
+                role="alert"
+                data-testid="promo-error"
+                style={{ margin: 0, color: appTheme.redA700 }}
+              >
+                {c.couponError}
+              </p>
+            )}
+            {c.isCouponApplied && (
+              <p data-testid="promo-line" style={{ margin: 0, color: appTheme.primaryGreen }}>
+                {`${trParams('msg_promo_applied', { percent: String(Math.trunc(c.discountPercentage)) })} - ${formatAmount(c.discountAmount)} ${tr('lbl_kd')} off`}
+              </p>
+            )}
+          </section>
+          <section style={{ display: 'grid', gap: h(8) }} aria-label={tr('lbl_payment_methods')}>
+            <h2 style={heading}>{tr('lbl_payment_methods')}</h2>
+            <div
+              data-testid="payment-methods"
+              role="radiogroup"
+              aria-label={tr('lbl_payment_methods')}
+              aria-busy={c.isLoadingPaymentMethods}
+              style={{
+                display: 'grid',
+                gap: h(12),
+                padding: h(16),
+                borderRadius: h(12),
+                border: `1px solid ${appTheme.gray200}`,
+              }}
+            >
+              {c.isLoadingPaymentMethods ? (
+                [0, 1, 2].map((i) => (
+                  <div key={i} style={{ display: 'flex', gap: h(12), alignItems: 'center' }}>
+                    <span
+                      style={{
+                        width: h(32),
+                        height: h(32),
+                        borderRadius: '50%',
+                        background: appTheme.gray200,
+                      }}
+                    />
+                    <span
+                      style={{
+                        width: h(120),
+                        height: h(14),
+                        borderRadius: 4,
+                        background: appTheme.gray200,
+                      }}
+                    />
+                  </div>
+                ))
+              ) : m.paymentMethodList.length === 0 ? (
+                <p style={{ margin: 0, textAlign: 'center', ...theme.textTheme.bodyMedium }}>
+                  {tr('msg_no_payment_methods_available')}
+                </p>
+              ) : (
+                m.paymentMethodList.map((item, i) => (
+                  <PaymentMethodItemWidget
+                    key={i}
+                    item={item}
+                    index={i}
+                    onSelect={(index) => c.selectPaymentMethod(index)}
+                  />
+                ))
+              )}
+            </div>
+          </section>
+          <CustomElevatedButton
+            text={`${tr('lbl_pay_now')} ${formatAmount(c.finalPrice)} ${tr('lbl_kd')}`}
+            buttonStyle={CustomButtonStyles.fillPrimaryGreen}
+            isLoading={c.isProcessingPayment}
+            isDisabled={!c.hasPaymentMethods}
+            onPressed={c.isProcessingPayment ? null : () => c.executeSelectedPayment()}
+            testId="pay-now"
+          />
+        </div>
+      </IonContent>
+    </>
+  );
+});

@@ -1,0 +1,2 @@
+/** Holds nothing. */
+export class SubscriptionbottomsheetModel {}

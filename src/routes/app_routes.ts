@@ -413,6 +413,17 @@ export class AppRoutes {
           (m) => new m.UserprofilescreenBinding(),
         ),
     },
+    {
+      name: AppRoutes.languagescreenScreen,
+      page: () =>
+        import('@/presentation/languagescreen_screen/languagescreen_screen').then(
+          (m) => m.LanguagescreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/languagescreen_screen/binding/languagescreen_binding').then(
+          (m) => new m.LanguagescreenBinding(),
+        ),
+    },
     // The component preview exists only in builds made for the browser tests.
     ...(import.meta.env.VITE_WIDGET_GALLERY === '1'
       ? [

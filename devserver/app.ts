@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { realtimeServer } from './realtime';
 import { authRoutes } from './routes/auth';
 import { chatRoutes } from './routes/chat';
+import { faqRoutes } from './routes/faqs';
 import { homeRoutes } from './routes/home';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
@@ -51,6 +52,7 @@ export async function buildDevServer(options: { logger?: boolean } = {}): Promis
   realtimeServer(app, state);
   workoutRoutes(app, state);
   trainerRoutes(app, state);
+  faqRoutes(app);
 
   app.setNotFoundHandler((request, reply) =>
     reply

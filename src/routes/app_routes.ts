@@ -424,6 +424,17 @@ export class AppRoutes {
           (m) => new m.LanguagescreenBinding(),
         ),
     },
+    {
+      name: AppRoutes.helpcenterscreenScreen,
+      page: () =>
+        import('@/presentation/helpcenterscreen_screen/helpcenterscreen_screen').then(
+          (m) => m.HelpcenterscreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/helpcenterscreen_screen/binding/helpcenterscreen_binding').then(
+          (m) => new m.HelpcenterscreenBinding(),
+        ),
+    },
     // The component preview exists only in builds made for the browser tests.
     ...(import.meta.env.VITE_WIDGET_GALLERY === '1'
       ? [

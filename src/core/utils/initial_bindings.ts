@@ -21,6 +21,7 @@ import {
   ChatRemoteDataSourceImpl,
 } from '@/data/datasources/chat_remote_datasource';
 import { ExerciseRemoteDatasource } from '@/data/datasources/exercise_remote_datasource';
+import { HelpRemoteDatasource } from '@/data/datasources/help_remote_datasource';
 import { HomeRemoteDatasource } from '@/data/datasources/home_remote_datasource';
 import { NotificationRemoteDataSource } from '@/data/datasources/notification_remote_data_source';
 import { ProfileRemoteDataSource } from '@/data/datasources/profile_remote_data_source';
@@ -29,6 +30,7 @@ import { WorkoutRemoteDatasource } from '@/data/datasources/workout_remote_datas
 import { AuthRepositoryImpl } from '@/data/repositories/auth_repository_impl';
 import { ChatRepositoryImpl } from '@/data/repositories/chat_repository_impl';
 import { ExerciseRepositoryImpl } from '@/data/repositories/exercise_repository_impl';
+import { FaqRepositoryImpl } from '@/data/repositories/faq_repository_impl';
 import { HomeRepositoryImpl } from '@/data/repositories/home_repository_impl';
 import { NotificationRepositoryImpl } from '@/data/repositories/notification_repository_impl';
 import { ProfileRepositoryImpl } from '@/data/repositories/profile_repository_impl';
@@ -37,6 +39,7 @@ import { WorkoutRepositoryImpl } from '@/data/repositories/workout_repository_im
 import { AuthRepository } from '@/domain/repositories/auth_repository';
 import { ChatRepository } from '@/domain/repositories/chat_repository';
 import { ExerciseRepository } from '@/domain/repositories/exercise_repository';
+import { FaqRepository } from '@/domain/repositories/faq_repository';
 import { HomeRepository } from '@/domain/repositories/home_repository';
 import { NotificationRepository } from '@/domain/repositories/notification_repository';
 import { ProfileRepository } from '@/domain/repositories/profile_repository';
@@ -117,6 +120,8 @@ export class InitialBindings implements Binding {
       () => new HomeRepositoryImpl(Get.find(HomeRemoteDatasource)),
       fenix,
     );
+    Get.lazyPut(HelpRemoteDatasource, () => new HelpRemoteDatasource(Get.find(ApiClient)), fenix);
+    Get.lazyPut(FaqRepository, () => new FaqRepositoryImpl(Get.find(HelpRemoteDatasource)), fenix);
     Get.lazyPut(SocialController, () => new SocialController(), fenix);
     Get.put(ThemeController, new ThemeController());
     Get.put(UserController, new UserController({ client: () => Get.find(ApiClient) }), {

@@ -81,7 +81,7 @@ describe('LanguagescreenController', () => {
     expect(home).not.toHaveBeenCalled();
   });
 
-  it('returns to the previous language when the server refuses it, and stays', async () => {
+  it('keeps the language it had when the server refuses the new one, and stays', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { controller, fetchMe, home } = await open(true, new Error('500'));
     const switching = controller.selectLanguage(1);
@@ -89,7 +89,7 @@ describe('LanguagescreenController', () => {
     await switching;
 
     expect(Locale.code).toBe('en');
-    expect((await Preferences.get({ key: 'locale' })).value).toBe('en');
+    expect((await Preferences.get({ key: 'locale' })).value).toBeNull();
     expect(selected(controller)).toEqual(['en']);
     expect(fetchMe).not.toHaveBeenCalled();
     expect(home).not.toHaveBeenCalled();

@@ -1,9 +1,10 @@
 /**
  * The language screen: a tap on the other language switches the whole app
  * after a busy second, stores it under "locale", tells the backend while a
- * session holds a token, refreshes the user and opens the home screen. When
- * the backend refuses the language, the app goes back to the language it had,
- * so what is shown and what the server holds stay the same.
+ * session holds a token, refreshes the user and opens the home screen. The
+ * backend is told before the app switches: when it refuses, the app and the
+ * stored language stay as they were, with the selection back on them, so what
+ * is shown and what the server holds agree.
  */
 import { Preferences } from '@capacitor/preferences';
 import { action, makeObservable, observable, runInAction } from 'mobx';
@@ -60,18 +61,16 @@ export class LanguagescreenController implements Lifecycle {
     try {
       this._updateSelection(index);
       await wait(1000);
+      const user = Get.find(UserController);
+      // The server is told first: a refusal leaves the app, and its message, in the language it had.
+      if (user.isLoggedIn) await Get.find(ProfileRepository).updateLanguage(entry.code);
       runInAction(() => Locale.setLocale(entry.code));
       switched = true;
       await Preferences.set({ key: localeKey, value: entry.code });
-      const user = Get.find(UserController);
-      if (user.isLoggedIn) {
-        await Get.find(ProfileRepository).updateLanguage(entry.code);
-        await user.fetchMe(true);
-      }
+      if (user.isLoggedIn) await user.fetchMe(true);
       await Nav.offAllNamed(LanguagescreenController.homeRoute);
     } catch (error) {
       console.warn('Error applying language: ', String(error));
-      // The HTTP client has shown why; the app returns to the language it had.
       if (switched) await this._restore(previous);
       await this._loadSavedLanguage();
     } finally {

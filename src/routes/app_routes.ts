@@ -13,6 +13,7 @@
  * A page renders inside the route's `IonPage` (header and content only).
  */
 import type { RouteDefinition } from '@/core/navigation/route_definition';
+import { buildFlags, developerPagesEnabled, type BuildFlags } from '@/routes/build_flags';
 
 const splashPage = () =>
   import('@/presentation/splashscreen_screen/splashscreen_screen').then(
@@ -435,6 +436,7 @@ export class AppRoutes {
           (m) => new m.HelpcenterscreenBinding(),
         ),
     },
+    ...AppRoutes.developerPages(buildFlags),
     // The component preview exists only in builds made for the browser tests.
     ...(import.meta.env.VITE_WIDGET_GALLERY === '1'
       ? [
@@ -448,6 +450,24 @@ export class AppRoutes {
         ]
       : []),
   ];
+
+  /** The catalogue and the payment screen, in development and browser-test builds only. */
+  static developerPages(flags: BuildFlags): RouteDefinition[] {
+    if (!developerPagesEnabled(flags)) return [];
+    return [
+      {
+        name: AppRoutes.appNavigationScreen,
+        page: () =>
+          import('@/presentation/app_navigation_screen/app_navigation_screen').then(
+            (m) => m.AppNavigationScreen,
+          ),
+        binding: () =>
+          import('@/presentation/app_navigation_screen/binding/app_navigation_binding').then(
+            (m) => new m.AppNavigationBinding(),
+          ),
+      },
+    ];
+  }
 
   private constructor() {}
 }

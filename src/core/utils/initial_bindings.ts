@@ -104,16 +104,6 @@ export class InitialBindings implements Binding {
       () => new ProfileRepositoryImpl(Get.find(ProfileRemoteDataSource), Get.find(HiveService)),
       fenix,
     );
-    Get.lazyPut(
-      NotificationRemoteDataSource,
-      () => new NotificationRemoteDataSource(Get.find(ApiClient)),
-      fenix,
-    );
-    Get.lazyPut(
-      NotificationRepository,
-      () => new NotificationRepositoryImpl(Get.find(NotificationRemoteDataSource)),
-      fenix,
-    );
     Get.lazyPut(HomeRemoteDatasource, () => new HomeRemoteDatasource(Get.find(ApiClient)), fenix);
     Get.lazyPut(
       HomeRepository,
@@ -122,11 +112,6 @@ export class InitialBindings implements Binding {
     );
     Get.lazyPut(HelpRemoteDatasource, () => new HelpRemoteDatasource(Get.find(ApiClient)), fenix);
     Get.lazyPut(FaqRepository, () => new FaqRepositoryImpl(Get.find(HelpRemoteDatasource)), fenix);
-    Get.lazyPut(SocialController, () => new SocialController(), fenix);
-    Get.put(ThemeController, new ThemeController());
-    Get.put(UserController, new UserController({ client: () => Get.find(ApiClient) }), {
-      permanent: true,
-    });
     Get.lazyPut(
       TrainerRemoteDataSource,
       () => new TrainerRemoteDataSource(Get.find(ApiClient)),
@@ -137,6 +122,21 @@ export class InitialBindings implements Binding {
       () => new TrainerRepositoryImpl(Get.find(TrainerRemoteDataSource)),
       fenix,
     );
+    Get.lazyPut(
+      NotificationRemoteDataSource,
+      () => new NotificationRemoteDataSource(Get.find(ApiClient)),
+      fenix,
+    );
+    Get.lazyPut(
+      NotificationRepository,
+      () => new NotificationRepositoryImpl(Get.find(NotificationRemoteDataSource)),
+      fenix,
+    );
+    Get.lazyPut(SocialController, () => new SocialController(), fenix);
+    Get.put(ThemeController, new ThemeController());
+    Get.put(UserController, new UserController({ client: () => Get.find(ApiClient) }), {
+      permanent: true,
+    });
     Get.lazyPut(
       WorkoutRemoteDatasource,
       () => new WorkoutRemoteDatasource(Get.find(ApiClient)),

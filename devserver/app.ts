@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { realtimeServer } from './realtime';
 import { authRoutes } from './routes/auth';
 import { chatRoutes } from './routes/chat';
+import { communityRoutes } from './routes/community';
 import { faqRoutes } from './routes/faqs';
 import { homeRoutes } from './routes/home';
 import { notificationRoutes } from './routes/notifications';
@@ -49,6 +50,7 @@ export async function buildDevServer(options: { logger?: boolean } = {}): Promis
   notificationRoutes(app, state);
   homeRoutes(app, state);
   chatRoutes(app, state);
+  communityRoutes(app, state);
   realtimeServer(app, state);
   workoutRoutes(app, state);
   trainerRoutes(app, state);

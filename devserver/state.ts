@@ -3,6 +3,11 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import {
+  seedCommunity,
+  type CommunityCommentRecord,
+  type CommunityPostRecord,
+} from './community_seed';
 
 export const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
 
@@ -90,6 +95,8 @@ export class DevState {
   notifications: NotificationRecord[] = [];
   conversations: ConversationRecord[] = [];
   chatMessages: ChatMessageRecord[] = [];
+  communityPosts: CommunityPostRecord[] = [];
+  communityComments: CommunityCommentRecord[] = [];
   /** Until when (ms since the epoch) the realtime endpoint refuses new connections. */
   realtimeHoldUntil = 0;
   /** Sends an event to a channel's subscribers; set by the realtime server. */
@@ -118,6 +125,9 @@ export class DevState {
       readFixture<Record<string, Record<string, WorkoutDay>>>('workouts.json'),
       new Date(),
     );
+    const community = seedCommunity();
+    this.communityPosts = community.posts;
+    this.communityComments = community.comments;
   }
 
   nextUserId(): number {

@@ -103,6 +103,14 @@ const homeShown = async (page: Page) => {
   await expect(page.getByTestId('homescreen-screen')).toBeVisible({ timeout: 10_000 });
 };
 
+const openCommunityTab = async (page: Page) => {
+  await homeShown(page);
+  await page.getByTestId('bottom-tab-community').click();
+  await expect(page.locator('[data-testid="post-card"][data-post-id="3"]')).toBeVisible({
+    timeout: 10_000,
+  });
+};
+
 const rows: SweepRow[] = [
   {
     request: { method: 'POST', path: '/api/auth/login' },
@@ -192,6 +200,28 @@ const rows: SweepRow[] = [
       await page.getByTestId('language-row-ar').click();
     },
     kept: { screen: 'language-screen' },
+  },
+  {
+    // The feed's first page, sent again by a pull to refresh.
+    request: { method: 'GET', path: '/api/community-posts' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: openCommunityTab,
+    send: async (page) => {
+      await page
+        .getByTestId('community-refresher')
+        .evaluate((el) =>
+          el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } })),
+        );
+    },
+    kept: { screen: 'communityscreen-page' },
+  },
+  {
+    request: { method: 'POST', path: '/api/community-posts/3/like' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: openCommunityTab,
+    send: (page) =>
+      page.locator('[data-testid="post-card"][data-post-id="3"] [data-testid="post-like"]').click(),
+    kept: { screen: 'communityscreen-page' },
   },
 ];
 

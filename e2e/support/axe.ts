@@ -46,6 +46,10 @@ export const allowedContrast: string[] = [
   '[data-testid^="price-"]',
   // Profile: the delete row's red text on the dark theme's row fill.
   '[data-testid="profile-row-delete"]',
+  // Community: the see-more link and the reply toggles in the primary green on white.
+  '[data-testid="expandable-text-toggle"]',
+  '[data-testid="comment-see-more"]',
+  '[data-testid="replies-toggle"]',
 ];
 
 type Target = NodeResult['target'];

@@ -71,7 +71,6 @@ const notYet = new Set([
   '/exercisescreen_screen',
   '/exercisedetailscreen_screen',
   '/chathistoryscreen_screen',
-  '/communityscreen_page',
   '/currentsubscriptionscreen_screen',
 ]);
 

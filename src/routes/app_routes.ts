@@ -415,6 +415,17 @@ export class AppRoutes {
         ),
     },
     {
+      name: AppRoutes.communityscreenPage,
+      page: () =>
+        import('@/presentation/communityscreen_page/communityscreen_page').then(
+          (m) => m.CommunityscreenPage,
+        ),
+      binding: () =>
+        import('@/presentation/communityscreen_page/binding/communityscreen_binding').then(
+          (m) => new m.CommunityscreenBinding(),
+        ),
+    },
+    {
       name: AppRoutes.languagescreenScreen,
       page: () =>
         import('@/presentation/languagescreen_screen/languagescreen_screen').then(

@@ -60,9 +60,16 @@ export const ExpandableTextWidget = observer(function ExpandableTextWidget({
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
-    setWidth(element.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    if (typeof ResizeObserver === 'undefined') {
+      setWidth(element.clientWidth);
+      return;
+    }
+    // The observer reports the first width too, after layout, so reading it forces no layout.
+    // A box whose rendering is skipped (off screen, `content-visibility`) reports 0: kept as it was.
+    const observer = new ResizeObserver((entries?: ResizeObserverEntry[]) => {
+      const next = entries?.[0]?.contentRect.width ?? element.clientWidth;
+      if (next > 0) setWidth(next);
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);

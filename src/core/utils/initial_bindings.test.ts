@@ -44,3 +44,21 @@ describe('InitialBindings registrations', () => {
     expect(Get.isRegistered(ExerciseRepository)).toBe(true);
   });
 });
+
+describe('InitialBindings community registrations', () => {
+  it('registers the community layers lazily and re-creatable', async () => {
+    const { Get } = await import('@/core/registry/get');
+    const { CommunityRemoteDatasource } =
+      await import('@/data/datasources/community_remote_datasource');
+    const { CommunityRepositoryImpl } =
+      await import('@/data/repositories/community_repository_impl');
+    const { CommunityRepository } = await import('@/domain/repositories/community_repository');
+    await new InitialBindings().dependencies();
+
+    expect(Get.isPrepared(CommunityRepository)).toBe(false);
+    expect(Get.find(CommunityRepository)).toBeInstanceOf(CommunityRepositoryImpl);
+    const source = Get.find(CommunityRemoteDatasource);
+    Get.delete(CommunityRemoteDatasource);
+    expect(Get.find(CommunityRemoteDatasource)).not.toBe(source);
+  });
+});

@@ -21,6 +21,7 @@ import {
   ChatRemoteDataSourceImpl,
 } from '@/data/datasources/chat_remote_datasource';
 import { ExerciseRemoteDatasource } from '@/data/datasources/exercise_remote_datasource';
+import { CommunityRemoteDatasource } from '@/data/datasources/community_remote_datasource';
 import { HelpRemoteDatasource } from '@/data/datasources/help_remote_datasource';
 import { HomeRemoteDatasource } from '@/data/datasources/home_remote_datasource';
 import { NotificationRemoteDataSource } from '@/data/datasources/notification_remote_data_source';
@@ -30,6 +31,7 @@ import { WorkoutRemoteDatasource } from '@/data/datasources/workout_remote_datas
 import { AuthRepositoryImpl } from '@/data/repositories/auth_repository_impl';
 import { ChatRepositoryImpl } from '@/data/repositories/chat_repository_impl';
 import { ExerciseRepositoryImpl } from '@/data/repositories/exercise_repository_impl';
+import { CommunityRepositoryImpl } from '@/data/repositories/community_repository_impl';
 import { FaqRepositoryImpl } from '@/data/repositories/faq_repository_impl';
 import { HomeRepositoryImpl } from '@/data/repositories/home_repository_impl';
 import { NotificationRepositoryImpl } from '@/data/repositories/notification_repository_impl';
@@ -39,6 +41,7 @@ import { WorkoutRepositoryImpl } from '@/data/repositories/workout_repository_im
 import { AuthRepository } from '@/domain/repositories/auth_repository';
 import { ChatRepository } from '@/domain/repositories/chat_repository';
 import { ExerciseRepository } from '@/domain/repositories/exercise_repository';
+import { CommunityRepository } from '@/domain/repositories/community_repository';
 import { FaqRepository } from '@/domain/repositories/faq_repository';
 import { HomeRepository } from '@/domain/repositories/home_repository';
 import { NotificationRepository } from '@/domain/repositories/notification_repository';
@@ -108,6 +111,16 @@ export class InitialBindings implements Binding {
     Get.lazyPut(
       HomeRepository,
       () => new HomeRepositoryImpl(Get.find(HomeRemoteDatasource)),
+      fenix,
+    );
+    Get.lazyPut(
+      CommunityRemoteDatasource,
+      () => new CommunityRemoteDatasource(Get.find(ApiClient)),
+      fenix,
+    );
+    Get.lazyPut(
+      CommunityRepository,
+      () => new CommunityRepositoryImpl(Get.find(CommunityRemoteDatasource)),
       fenix,
     );
     Get.lazyPut(HelpRemoteDatasource, () => new HelpRemoteDatasource(Get.find(ApiClient)), fenix);

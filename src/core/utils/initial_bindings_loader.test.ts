@@ -26,5 +26,5 @@ describe('InitialBindingsLoader', () => {
     // The later registrations kept the instance the first route found.
     expect(Get.find(HiveService)).toBe(hive);
     expect(hive.isInitialised).toBe(true);
-  });
+  }, 20_000); // loads every data layer's code
 });

@@ -885,4 +885,10 @@ export const ar: Readonly<Record<string, string>> = {
   msg_clear_all_notifications: 'هل تريد حذف جميع إشعاراتك؟ لا يمكن التراجع عن ذلك.',
   msg_progress_not_loaded: 'تعذّر تحميل تقدّمك',
   msg_email_cannot_be_removed: 'لا يمكن حذف البريد الإلكتروني',
+  lbl_like: 'إعجاب',
+  lbl_unlike: 'إلغاء الإعجاب',
+  lbl_close: 'إغلاق',
+  lbl_send: 'إرسال',
+  msg_cancel_reply: 'إلغاء الرد',
+  msg_open_image: 'فتح الصورة',
 };

@@ -883,4 +883,10 @@ export const en: Readonly<Record<string, string>> = {
   msg_clear_all_notifications: 'Delete all your notifications? This cannot be undone.',
   msg_progress_not_loaded: 'Your progress could not be loaded',
   msg_email_cannot_be_removed: 'The email address cannot be removed',
+  lbl_like: 'Like',
+  lbl_unlike: 'Unlike',
+  lbl_close: 'Close',
+  lbl_send: 'Send',
+  msg_cancel_reply: 'Cancel reply',
+  msg_open_image: 'Open image',
 };

@@ -62,6 +62,15 @@ export class HomescreenTabPages {
         (m) => Get.put(m.ProfilescreenController, new m.ProfilescreenController()),
       ),
     ],
+    [
+      BottomTab.community,
+      lazyTab(
+        () => import('@/presentation/communityscreen_page/communityscreen_page'),
+        (m) => m.CommunityscreenPage,
+        () => import('@/presentation/communityscreen_page/controller/communityscreen_controller'),
+        (m) => Get.put(m.CommunityscreenController, new m.CommunityscreenController()),
+      ),
+    ],
   ]);
 
   constructor(private readonly rows: ReadonlyMap<BottomTab, TabPage> = HomescreenTabPages.table) {}

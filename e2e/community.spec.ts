@@ -1,0 +1,222 @@
+/**
+ * The community feed as Sara and as a guest: paging, likes that survive a
+ * reload, the full-screen picture, comments and replies with the counts they
+ * leave on the card, the likes sheet, faults through the override hook, and
+ * one walk in Arabic.
+ */
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { expectAccessible } from './support/axe';
+import {
+  guestSession,
+  openHome as openHomeWith,
+  saraSession,
+  type Session,
+} from './support/session';
+
+// The dashboard's slides show photographs from the web; serve a local picture instead.
+async function openHome(page: Page, session: Session, options: { locale?: 'en' | 'ar' } = {}) {
+  await page.route('https://images.unsplash.com/**', (route) =>
+    route.fulfill({
+      path: 'public/assets/images/img_young_athletic.png',
+      contentType: 'image/png',
+    }),
+  );
+  await openHomeWith(page, session, options);
+}
+
+const checkAccessible = (page: Page) => expectAccessible(page);
+
+async function openFeed(page: Page) {
+  await page.getByTestId('bottom-tab-community').click();
+  await expect(page.getByTestId('communityscreen-page')).toBeVisible();
+  await expect(card(page, 1)).toBeVisible({ timeout: 10_000 });
+}
+
+/** The scrolling methods of Ionic's content element. */
+interface IonContent {
+  scrollToBottom(duration: number): Promise<void>;
+  scrollToTop(duration: number): Promise<void>;
+}
+
+const card = (page: Page, id: number) =>
+  page.locator(`[data-testid="post-card"][data-post-id="${id}"]`);
+
+test('Sara pages through the feed, likes a post for good and opens a picture full screen', async ({
+  page,
+  devApi,
+}) => {
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/community-posts') pages.push(url.searchParams.get('page') ?? '');
+  });
+  await openHome(page, await saraSession(devApi));
+  await openFeed(page);
+  await checkAccessible(page);
+
+  const scroll = page.getByTestId('community-scroll');
+  // Only the cards near the view are drawn; scrolling to the end brings the next pages.
+  for (const last of [10, 15]) {
+    await expect(async () => {
+      await scroll.evaluate(async (el) => (el as unknown as IonContent).scrollToBottom(0));
+      await expect(card(page, last)).toBeAttached({ timeout: 500 });
+    }).toPass();
+  }
+  expect(pages.slice(0, 3)).toEqual(['1', '2', '3']);
+  await scroll.evaluate(async (el) => (el as unknown as IonContent).scrollToTop(0));
+
+  const first = card(page, 1);
+  await first.getByTestId('post-like').click();
+  await expect(first.getByTestId('post-like')).toHaveAttribute('aria-pressed', 'true');
+  await expect(first.getByTestId('post-likes-count')).toHaveText('1 Likes');
+
+  await page.reload();
+  await expect(page.getByTestId('homescreen-screen')).toBeVisible({ timeout: 10_000 });
+  await openFeed(page);
+  await expect(card(page, 1).getByTestId('post-like')).toHaveAttribute('aria-pressed', 'true');
+  await expect(card(page, 1).getByTestId('post-likes-count')).toHaveText('1 Likes');
+
+  await card(page, 2).getByTestId('post-image').click();
+  const viewer = page.getByTestId('fullscreen-image-area');
+  await expect(viewer).toHaveAttribute('data-hero-tag', 'community_post_2');
+  await expect(viewer.locator('img')).toHaveAttribute('src', /\/storage\/posts\/morning-run\.png$/);
+  await expect(viewer.locator('img')).toBeVisible();
+});
+
+test('a comment and a reply to a reply are posted and counted on the card', async ({
+  page,
+  devApi,
+}) => {
+  await openHome(page, await saraSession(devApi));
+  await openFeed(page);
+  const post = card(page, 3);
+  await expect(post.getByTestId('post-comments-count')).toHaveText('7 Comments');
+  await post.getByTestId('post-comments-count').click();
+
+  const sheet = page.getByTestId('comments-sheet');
+  await expect(sheet.getByTestId('comment-thread')).toHaveCount(3);
+  await checkAccessible(page);
+
+  await sheet.getByTestId('comment-input').fill('Loving this plan');
+  await sheet.getByTestId('comment-send').click();
+  await expect(sheet.getByTestId('comment-thread')).toHaveCount(4);
+  await expect(sheet.getByTestId('comment-input')).toHaveValue('');
+
+  const thread = sheet.getByTestId('comment-thread').first();
+  await thread.getByTestId('replies-toggle').click();
+  await thread.getByTestId('reply-item').first().getByTestId('comment-reply').click();
+  await expect(sheet.getByTestId('reply-bar')).toHaveText(/Replying to Lina Haddad/);
+  await sheet.getByTestId('comment-input').fill('Me too');
+  await sheet.getByTestId('comment-send').click();
+  await expect(sheet.getByTestId('reply-bar')).toHaveCount(0);
+  // The answered comment's replies open again after the reload.
+  await expect(thread.getByTestId('reply-item')).toHaveCount(3);
+  await expect(thread.getByTestId('reply-item').last()).toContainText('Me too');
+
+  await sheet.getByTestId('comments-close').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(post.getByTestId('post-comments-count')).toHaveText('9 Comments');
+});
+
+test('the likes sheet of the 120-like post lists 50 likers and leaves the card at 120', async ({
+  page,
+  devApi,
+}) => {
+  await openHome(page, await saraSession(devApi));
+  await openFeed(page);
+  const post = card(page, 2);
+  await expect(post.getByTestId('post-likes-count')).toHaveText('120 Likes');
+  await post.getByTestId('post-likes-count').click();
+  const sheet = page.getByTestId('likes-sheet');
+  await expect(sheet.getByTestId('liker-row')).toHaveCount(50);
+  await expect(sheet.getByTestId('liker-row').first()).toContainText('Member 1');
+  await checkAccessible(page);
+  await sheet.getByTestId('likes-close').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(post.getByTestId('post-likes-count')).toHaveText('120 Likes');
+});
+
+test('a like answered 500 reverts; a comment answered 500 keeps its text and says Error', async ({
+  page,
+  devApi,
+  consoleErrors,
+}) => {
+  await openHome(page, await saraSession(devApi));
+  await openFeed(page);
+  const post = card(page, 3);
+  const likes = await post.getByTestId('post-likes-count').textContent();
+
+  await devApi.override({
+    method: 'POST',
+    path: '/api/community-posts/3/like',
+    status: 500,
+    delayMs: 300,
+  });
+  await post.getByTestId('post-like').click();
+  await expect(post.getByTestId('post-like')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('snackbar')).toBeVisible();
+  await expect(post.getByTestId('post-like')).toHaveAttribute('aria-pressed', 'false');
+  await expect(post.getByTestId('post-likes-count')).toHaveText(likes!);
+  await expect(page.getByTestId('snackbar')).toBeHidden({ timeout: 10_000 });
+
+  await post.getByTestId('post-comments-count').click();
+  const sheet = page.getByTestId('comments-sheet');
+  await expect(sheet.getByTestId('comment-thread')).toHaveCount(3);
+  await devApi.override({ method: 'POST', path: '/api/community-posts/3/comments', status: 500 });
+  await sheet.getByTestId('comment-input').fill('Will this arrive?');
+  await sheet.getByTestId('comment-send').click();
+  await expect(page.getByTestId('snackbar').filter({ hasText: 'Error' })).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(page.getByTestId('snackbar').filter({ hasText: 'Error' })).toContainText(
+    'Unable to send your comment',
+  );
+  await expect(sheet.getByTestId('comment-input')).toHaveValue('Will this arrive?');
+  await expect(sheet.getByTestId('comment-thread')).toHaveCount(3);
+  consoleErrors.splice(0);
+});
+
+test('a guest opens the feed from the dashboard card: the guest dialog, and pulling loads nothing', async ({
+  page,
+  devApi,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/community-posts')) asked.push(request.url());
+  });
+  await openHome(page, await guestSession(devApi));
+  await page.getByTestId('community-card').click();
+  await expect(page.getByTestId('guest-flow-dialog')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('guest-flow-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('posts-empty')).toBeVisible();
+  await checkAccessible(page);
+
+  // The refresher's own event, as a pull ends it.
+  await page
+    .getByTestId('community-refresher')
+    .evaluate((el) =>
+      el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } })),
+    );
+  await expect(page.getByTestId('guest-flow-dialog')).toBeVisible();
+  expect(asked).toEqual([]);
+});
+
+test('in Arabic the send icon is mirrored and the reply bar reads right to left', async ({
+  page,
+  devApi,
+}) => {
+  await openHome(page, await saraSession(devApi), { locale: 'ar' });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await openFeed(page);
+  await card(page, 3).getByTestId('post-comments-count').click();
+  const sheet = page.getByTestId('comments-sheet');
+  await expect(sheet.getByTestId('comment-send-icon')).toHaveAttribute(
+    'src',
+    /icon_send_reverse\.svg$/,
+  );
+  await sheet.getByTestId('comment-thread').first().getByTestId('comment-reply').first().click();
+  await expect(sheet.getByTestId('reply-bar')).toHaveText(/الرد على Lina Haddad/);
+  await checkAccessible(page);
+});

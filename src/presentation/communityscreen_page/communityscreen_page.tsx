@@ -1,0 +1,344 @@
+/**
+ * The community feed: the header card, then the posts, five at a time, the
+ * next page asked for near the end; pulling down reloads the first page.
+ * Only the cards near the view are drawn (a virtual list over the page's own
+ * scrolling element), so a long feed scrolls as smoothly as a short one.
+ */
+import type { RefresherCustomEvent } from '@ionic/core/components';
+import { IonContent } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { Overlays } from '@/core/overlay/overlays';
+import { useRouteController } from '@/core/navigation/use_route_controller';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import {
+  CommentsBottomsheet,
+  commentsSheetBreakpoints,
+  initialBreakpoint,
+} from '@/presentation/commentsbottomsheet_bottomsheet/commentsbottomsheet_bottomsheet';
+import { CommunityscreenController } from '@/presentation/communityscreen_page/controller/communityscreen_controller';
+import type { CommunityPostModel } from '@/presentation/communityscreen_page/models/community_post_model';
+import { LikesbottomsheetBottomsheet } from '@/presentation/likesbottomsheet_bottomsheet/likesbottomsheet_bottomsheet';
+import { appTheme, theme } from '@/theme/app_theme';
+import { AppDecoration } from '@/theme/app_decoration';
+import { CustomTextStyles } from '@/theme/custom_text_styles';
+import { MainAppBar } from '@/widgets/app_bar/main_app_bar';
+import { CustomCircularAvatar } from '@/widgets/custom_circular_avatar';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { ExpandableTextWidget } from '@/widgets/expandable_text_widget';
+import { openFullscreenImageViewer } from '@/widgets/fullscreen_image_viewer';
+import { PullToRefresh } from '@/widgets/pull_to_refresh';
+import { PostShimmer } from '@/widgets/shimmers/post_shimmer';
+import '@/widgets/buttons.css';
+
+const oneLine: CSSProperties = {
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
+
+const clampLines = (lines: number): CSSProperties => ({
+  display: '-webkit-box',
+  WebkitLineClamp: lines,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+});
+
+const countButton: CSSProperties = {
+  ...CustomTextStyles.bodyMediumGray80001,
+  padding: `${h(4)}px ${h(2)}px`,
+  marginInlineEnd: h(14),
+};
+
+function openComments(controller: CommunityscreenController, post: CommunityPostModel) {
+  void controller.openCommentsSheet(post, (sheet) =>
+    Overlays.openSheet(<CommentsBottomsheet controller={sheet} />, {
+      breakpoints: commentsSheetBreakpoints,
+      initialBreakpoint,
+      label: tr('lbl_comments'),
+    }),
+  );
+}
+
+function openLikes(controller: CommunityscreenController, post: CommunityPostModel) {
+  void controller.openLikesSheet(post, (sheet) =>
+    Overlays.openSheet(<LikesbottomsheetBottomsheet controller={sheet} />, {
+      label: tr('lbl_likes'),
+    }),
+  );
+}
+
+const PostText = observer(function PostText({ post }: { post: CommunityPostModel }) {
+  return (
+    <div style={{ padding: `${h(8)}px 0` }}>
+      <ExpandableTextWidget
+        text={post.content}
+        isExpanded={post.isExpanded}
+        maxLines={3}
+        style={{ ...theme.textTheme.bodyMedium, color: theme.colorScheme.onPrimary }}
+      />
+    </div>
+  );
+});
+
+const PostCard = observer(function PostCard({
+  controller,
+  post,
+}: {
+  controller: CommunityscreenController;
+  post: CommunityPostModel;
+}) {
+  const hasImage = post.imageUrl !== '';
+  const name = post.authorName === '' ? `@${tr('lbl_user')}` : post.authorName;
+  return (
+    <article
+      data-testid="post-card"
+      data-post-id={post.id}
+      aria-label={name}
+      style={{
+        ...AppDecoration.dropShadow600,
+        padding: `${h(14)}px ${h(16)}px`,
+        borderBottom: `1px solid ${appTheme.gray300}`,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: h(10) }}>
+        <CustomCircularAvatar
+          imagePath={post.authorImageUrl}
+          radius={h(24)}
+          name={tr(post.authorName)}
+        />
+        <div style={{ minWidth: 0, flex: 1 }}>
+          <div
+            data-testid="post-author"
+            style={{ ...theme.textTheme.titleMedium, fontSize: h(15), ...oneLine }}
+          >
+            {name}
+          </div>
+          <div style={{ ...CustomTextStyles.bodySmallGray800, ...oneLine }}>{post.timeAgo}</div>
+        </div>
+      </div>
+      {!hasImage && <PostText post={post} />}
+      {hasImage && (
+        <button
+          type="button"
+          className="app-tap"
+          data-testid="post-image"
+          aria-label={tr('msg_open_image')}
+          onClick={() =>
+            controller.openImagePreview(post.imageUrl, post.id, openFullscreenImageViewer)
+          }
+          style={{ display: 'block', width: '100%', marginTop: h(12), padding: 0 }}
+        >
+          <img
+            src={post.imageUrl}
+            alt=""
+            loading="lazy"
+            decoding="async"
+            style={{
+              display: 'block',
+              width: '100%',
+              height: h(146),
+              objectFit: 'cover',
+              borderRadius: h(16),
+              backgroundColor: appTheme.gray50,
+            }}
+          />
+        </button>
+      )}
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: h(8) }}>
+        <button
+          type="button"
+          className="app-tap"
+          data-testid="post-like"
+          aria-label={tr(post.isLiked ? 'lbl_unlike' : 'lbl_like')}
+          aria-pressed={post.isLiked}
+          onClick={() => controller.toggleLikeOf(post)}
+          style={{ display: 'flex', padding: h(4), marginInlineEnd: h(2) }}
+        >
+          <img
+            src={ImageConstant.resolve(
+              post.isLiked ? ImageConstant.iconFavorite : ImageConstant.iconUnfavorite,
+            )}
+            alt=""
+            width={h(22)}
+            height={h(22)}
+          />
+        </button>
+        <button
+          type="button"
+          className="app-tap"
+          data-testid="post-likes-count"
+          onClick={() => openLikes(controller, post)}
+          style={countButton}
+        >
+          {`${post.likesCount} ${tr('lbl_likes')}`}
+        </button>
+        <img
+          src={ImageConstant.resolve(ImageConstant.imgChatBubble1)}
+          alt=""
+          width={h(20)}
+          height={h(20)}
+          style={{ marginInlineEnd: h(4) }}
+        />
+        <button
+          type="button"
+          className="app-tap"
+          data-testid="post-comments-count"
+          onClick={() => openComments(controller, post)}
+          style={countButton}
+        >
+          {`${post.commentsCount} ${tr('lbl_comments')}`}
+        </button>
+      </div>
+      {hasImage && <PostText post={post} />}
+    </article>
+  );
+});
+
+const PostsList = observer(function PostsList({
+  controller,
+  scrollParent,
+}: {
+  controller: CommunityscreenController;
+  /** The page's scrolling element; rows are drawn only near the view. */
+  scrollParent: HTMLElement | null;
+}) {
+  const posts = controller.posts;
+  if (controller.isLoading && posts.length === 0) {
+    return (
+      <div data-testid="posts-loading">
+        <PostShimmer />
+        <PostShimmer />
+        <PostShimmer />
+      </div>
+    );
+  }
+  if (posts.length === 0) {
+    return (
+      <div
+        data-testid="posts-empty"
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          padding: `${h(40)}px ${h(24)}px`,
+          textAlign: 'center',
+        }}
+      >
+        <CustomImageView imagePath={ImageConstant.imgComments} height={h(88)} width={h(98)} />
+        <h2 style={{ ...theme.textTheme.titleLarge, margin: `${h(24)}px 0 ${h(8)}px` }}>
+          {tr('lbl_no_posts_yet')}
+        </h2>
+        <p style={{ ...theme.textTheme.bodyLarge, margin: 0, ...clampLines(3) }}>
+          {tr('msg_no_posts_yet')}
+        </p>
+      </div>
+    );
+  }
+  return (
+    <div data-testid="posts-list">
+      {scrollParent ? (
+        <Virtuoso
+          customScrollParent={scrollParent}
+          data={posts}
+          computeItemKey={(_index, post) => post.id}
+          increaseViewportBy={{ top: h(400), bottom: h(600) }}
+          itemContent={(_index, post) => <PostCard controller={controller} post={post} />}
+        />
+      ) : null}
+      {controller.isLoadingMore && (
+        <div data-testid="posts-loading-more">
+          <PostShimmer />
+          <PostShimmer />
+        </div>
+      )}
+    </div>
+  );
+});
+
+function HeaderCard() {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: h(12),
+        margin: `${h(12)}px ${h(16)}px`,
+        padding: h(14),
+        borderRadius: h(16),
+        backgroundColor: appTheme.gray50,
+      }}
+    >
+      <CustomImageView
+        imagePath={ImageConstant.imgFramePrimary42x42}
+        height={h(42)}
+        width={h(42)}
+      />
+      <div style={{ minWidth: 0 }}>
+        <h1 style={{ ...theme.textTheme.titleMedium, margin: 0 }}>{tr('lbl_community2')}</h1>
+        <p style={{ ...theme.textTheme.bodyMedium, margin: `${h(4)}px 0 0`, ...clampLines(2) }}>
+          {tr('msg_connect_share')}
+        </p>
+      </div>
+    </div>
+  );
+}
+
+export const CommunityscreenPage = observer(function CommunityscreenPage() {
+  const controller = useRouteController(CommunityscreenController);
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    let live = true;
+    void content.current?.getScrollElement().then((element) => {
+      if (live) setScrollParent(element);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!controller) return null;
+
+  const onRefresh = (event: RefresherCustomEvent) => {
+    void controller.onRefresh().finally(() => event.detail.complete());
+  };
+
+  const onScroll = () => {
+    const el = scrollParent;
+    if (el) controller._onScroll(el.scrollHeight - el.clientHeight - el.scrollTop);
+  };
+
+  return (
+    <div
+      data-testid="communityscreen-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
+    >
+      <MainAppBar
+        title="lbl_community2"
+        onBellTap={() => controller.navigateToNotificationScreen()}
+      />
+      <IonContent
+        data-testid="community-scroll"
+        scrollEvents
+        ref={content}
+        onIonScroll={onScroll}
+        style={{ flex: 1, minHeight: 0, '--background': 'transparent' } as CSSProperties}
+      >
+        <PullToRefresh
+          className="community-refresher"
+          data-testid="community-refresher"
+          onRefresh={onRefresh}
+        />
+        {/* One pixel more than the view, so the page can always be pulled. */}
+        <div style={{ minHeight: 'calc(100% + 1px)' }}>
+          <HeaderCard />
+          <PostsList controller={controller} scrollParent={scrollParent} />
+          <div style={{ height: h(112) }} />
+        </div>
+      </IonContent>
+    </div>
+  );
+});

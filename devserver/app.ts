@@ -13,6 +13,7 @@ import { chatRoutes } from './routes/chat';
 import { communityRoutes } from './routes/community';
 import { faqRoutes } from './routes/faqs';
 import { homeRoutes } from './routes/home';
+import { mealRoutes } from './routes/meals';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
 import { workoutRoutes } from './routes/workouts';
@@ -54,6 +55,7 @@ export async function buildDevServer(options: { logger?: boolean } = {}): Promis
   realtimeServer(app, state);
   workoutRoutes(app, state);
   trainerRoutes(app, state);
+  mealRoutes(app, state);
   faqRoutes(app);
 
   app.setNotFoundHandler((request, reply) =>

@@ -1,5 +1,5 @@
 /** Response envelopes and request helpers shared by the routes. */
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DevState, UserRecord } from './state';
 
 export function ok(data: unknown, message = 'OK') {
@@ -50,4 +50,21 @@ export function requireUser(
     return undefined;
   }
   return user;
+}
+
+/**
+ * Reads "multipart/form-data" bodies of the scope's routes as a `FormData`
+ * (text fields as strings, files as `File`s), up to `bodyLimit` bytes.
+ */
+export function readMultipart(scope: FastifyInstance, bodyLimit: number): void {
+  scope.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit },
+    async (request: FastifyRequest, payload: Buffer) =>
+      new Request('http://devserver.local/', {
+        method: 'POST',
+        headers: { 'content-type': String(request.headers['content-type']) },
+        body: new Uint8Array(payload),
+      }).formData(),
+  );
 }

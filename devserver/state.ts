@@ -1,5 +1,6 @@
 /** In-memory state of the development server, seeded from fixtures/ and reset on demand. */
 import { randomBytes, randomInt } from 'node:crypto';
+import { seedMealDays, type MealDay } from './meal_days';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -103,6 +104,9 @@ export class DevState {
   broadcast: (channel: string, event: string, data: unknown) => void = () => {};
   /** User id → day ("yyyy-MM-dd") → that day's workouts, seeded relative to the reset day. */
   workoutDays = new Map<number, Map<string, WorkoutDay>>();
+  /** User id → day ("yyyy-MM-dd") → that day's meal plan and meals. */
+  mealDays = new Map<number, Map<string, MealDay>>();
+  private mealIds = 9000;
 
   constructor() {
     this.reset();
@@ -128,6 +132,13 @@ export class DevState {
     const community = seedCommunity();
     this.communityPosts = community.posts;
     this.communityComments = community.comments;
+    this.mealIds = 9000;
+    this.mealDays = seedMealDays(new Date(), () => this.nextMealId());
+  }
+
+  nextMealId(): number {
+    this.mealIds += 1;
+    return this.mealIds;
   }
 
   nextUserId(): number {

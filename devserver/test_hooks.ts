@@ -5,7 +5,7 @@
  * POST /__test/override {method, path, status?, body?, delayMs?, drop?, times?}
  *   the next `times` (default 1) requests to method + path (query ignored) wait
  *   `delayMs`, then get `status` with `body` (no body when absent), or have
- *   their connection dropped with `drop`, or, with only a delay, go on to the
+ *   their connection dropped with `drop` (cut in the answer's first line), or, with only a delay, go on to the
  *   real route. Overrides are used in the order they were given.
  * POST /__test/reset  also forgets every override.
  * ANY  /__test/echo-headers  answers the request headers it received (the body
@@ -81,8 +81,12 @@ export function testHooks(app: FastifyInstance): void {
 
     if (override.delayMs) await sleep(override.delayMs);
     if (override.drop) {
-      request.raw.socket.destroy();
-      return reply.hijack();
+      // A cut after the first bytes of an answer: a browser does not send such a request again
+      // (it would for a connection closed before any byte, when it was a reused one).
+      reply.hijack();
+      request.raw.socket.end('HTTP/1.1 200 OK\r\n');
+      request.raw.socket.destroySoon?.();
+      return reply;
     }
     if (override.status === undefined) return;
     if (override.body === undefined) return reply.code(override.status).send();

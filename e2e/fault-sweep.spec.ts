@@ -111,6 +111,13 @@ const openCommunityTab = async (page: Page) => {
   });
 };
 
+/** Opens the meal tab and waits for the day's meals. */
+async function openMealTab(page: Page): Promise<void> {
+  await homeShown(page);
+  await page.getByTestId('bottom-tab-meals').click();
+  await expect(page.getByTestId('meal-9002-check')).toBeVisible({ timeout: 10_000 });
+}
+
 const rows: SweepRow[] = [
   {
     request: { method: 'POST', path: '/api/auth/login' },
@@ -222,6 +229,25 @@ const rows: SweepRow[] = [
     send: (page) =>
       page.locator('[data-testid="post-card"][data-post-id="3"] [data-testid="post-like"]').click(),
     kept: { screen: 'communityscreen-page' },
+  },
+  {
+    // The meal tab's day, asked again by a tap on a day of its strip.
+    request: { method: 'GET', path: '/api/user/daily-meals' },
+    start: async (page, devApi, armed) =>
+      startWith(page, await sessionFor(devApi, 'dev-token-meals'), armed),
+    reach: openMealTab,
+    send: (page) => page.getByTestId('date-chip').first().click(),
+    kept: { screen: 'mealscreen-page' },
+  },
+  {
+    // The eaten mark of the meal tab's second meal (the seeded lunch).
+    request: { method: 'POST', path: '/api/user/daily-meals/9002/toggle' },
+    locale: 'ar',
+    start: async (page, devApi, armed) =>
+      startWith(page, await sessionFor(devApi, 'dev-token-meals'), armed, 'ar'),
+    reach: openMealTab,
+    send: (page) => page.getByTestId('meal-9002-check').click(),
+    kept: { screen: 'mealscreen-page' },
   },
 ];
 

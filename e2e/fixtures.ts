@@ -9,13 +9,17 @@ export const apiOrigin = (): string => process.env.E2E_API_ORIGIN ?? 'http://127
 export interface DevApi {
   request: APIRequestContext;
   origin: string;
-  /** Answer the next matching request(s) with the given status, body or delay. */
+  /**
+   * Answer the next matching request(s) with the given status, body or delay,
+   * or drop their connection without an answer (`drop`).
+   */
   override(rule: {
     method: string;
     path: string;
     status?: number;
     body?: unknown;
     delayMs?: number;
+    drop?: boolean;
     times?: number;
   }): Promise<void>;
 }

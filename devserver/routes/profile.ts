@@ -5,7 +5,7 @@
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
-import { fail, ok, requireUser } from '../http';
+import { fail, ok, readMultipart, requireUser } from '../http';
 import { publicUser, type DevState, type Json, type UserRecord } from '../state';
 import { bodyOf, messages, Rules, sendSms, type Body } from './account_rules';
 
@@ -82,16 +82,7 @@ function userAnswer(user: UserRecord, message: string) {
 export function profileRoutes(app: FastifyInstance, state: DevState): void {
   // Its own scope, so the multipart reader stays with these routes.
   void app.register(async (scope) => {
-    scope.addContentTypeParser(
-      'multipart/form-data',
-      { parseAs: 'buffer', bodyLimit: maxImageBytes * 2 },
-      async (request: FastifyRequest, payload: Buffer) =>
-        new Request('http://devserver.local/', {
-          method: 'POST',
-          headers: { 'content-type': String(request.headers['content-type']) },
-          body: new Uint8Array(payload),
-        }).formData(),
-    );
+    readMultipart(scope, maxImageBytes * 2);
 
     scope.put('/api/profile', async (request, reply) => {
       const user = requireUser(state, request, reply);

@@ -61,8 +61,6 @@ const notYet = new Set([
   '/paymentwebview_screen',
   '/trainerreviewscreen_screen',
   '/trainerdetailscreen_screen',
-  '/selectedmealscreen_screen',
-  '/addmealscreen_screen',
   '/allergiesscreen_screen',
   '/chatscreen_screen',
   '/renewsubscriptionscreen_screen',

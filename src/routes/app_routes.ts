@@ -426,6 +426,28 @@ export class AppRoutes {
         ),
     },
     {
+      name: AppRoutes.selectedmealscreenScreen,
+      page: () =>
+        import('@/presentation/selectedmealscreen_screen/selectedmealscreen_screen').then(
+          (m) => m.SelectedmealscreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/selectedmealscreen_screen/binding/selectedmealscreen_binding').then(
+          (m) => new m.SelectedmealscreenBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.addmealscreenScreen,
+      page: () =>
+        import('@/presentation/addmealscreen_screen/addmealscreen_screen').then(
+          (m) => m.AddMealScreen,
+        ),
+      binding: () =>
+        import('@/presentation/addmealscreen_screen/binding/addmealscreen_binding').then(
+          (m) => new m.AddmealscreenBinding(),
+        ),
+    },
+    {
       name: AppRoutes.languagescreenScreen,
       page: () =>
         import('@/presentation/languagescreen_screen/languagescreen_screen').then(

@@ -14,6 +14,8 @@ export interface CustomCheckboxButtonProps {
   textStyle?: TextStyle;
   /** Side of the box in px; 16 units by default. */
   iconSize?: number;
+  /** Accessible name of a box without a text, in the user's language. */
+  label?: string;
   testId?: string;
 }
 
@@ -23,6 +25,7 @@ export function CustomCheckboxButton({
   text,
   textStyle,
   iconSize,
+  label,
   testId,
 }: CustomCheckboxButtonProps) {
   const side = iconSize ?? h(16);
@@ -34,7 +37,7 @@ export function CustomCheckboxButton({
         type="button"
         role="checkbox"
         aria-checked={value}
-        aria-label={text || undefined}
+        aria-label={text || label || undefined}
         data-testid={testId}
         className="app-tap"
         onClick={() => onChange(!value)}

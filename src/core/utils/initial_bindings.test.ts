@@ -62,3 +62,18 @@ describe('InitialBindings community registrations', () => {
     expect(Get.find(CommunityRemoteDatasource)).not.toBe(source);
   });
 });
+
+describe('InitialBindings meal registrations', () => {
+  it('registers the meal data source and repository lazily and re-creatable', async () => {
+    const { MealRemoteDataSource, MealRemoteDataSourceImpl } =
+      await import('@/data/datasources/meal_remote_data_source');
+    const { MealRepository } = await import('@/domain/repositories/meal_repository');
+    const { MealRepositoryImpl } = await import('@/data/repositories/meal_repository_impl');
+    await new InitialBindings().dependencies();
+    expect(Get.find(MealRemoteDataSource)).toBeInstanceOf(MealRemoteDataSourceImpl);
+    const repository = Get.find(MealRepository);
+    expect(repository).toBeInstanceOf(MealRepositoryImpl);
+    Get.delete(MealRepository);
+    expect(Get.find(MealRepository)).not.toBe(repository);
+  });
+});

@@ -23,6 +23,12 @@ import {
 import { ExerciseRemoteDatasource } from '@/data/datasources/exercise_remote_datasource';
 import { CommunityRemoteDatasource } from '@/data/datasources/community_remote_datasource';
 import { HelpRemoteDatasource } from '@/data/datasources/help_remote_datasource';
+import {
+  MealRemoteDataSource,
+  MealRemoteDataSourceImpl,
+} from '@/data/datasources/meal_remote_data_source';
+import { MealRepositoryImpl } from '@/data/repositories/meal_repository_impl';
+import { MealRepository } from '@/domain/repositories/meal_repository';
 import { HomeRemoteDatasource } from '@/data/datasources/home_remote_datasource';
 import { NotificationRemoteDataSource } from '@/data/datasources/notification_remote_data_source';
 import { ProfileRemoteDataSource } from '@/data/datasources/profile_remote_data_source';
@@ -178,6 +184,16 @@ export class InitialBindings implements Binding {
     Get.lazyPut(
       ChatRepository,
       () => new ChatRepositoryImpl(Get.find(ChatRemoteDataSource)),
+      fenix,
+    );
+    Get.lazyPut(
+      MealRemoteDataSource,
+      () => new MealRemoteDataSourceImpl(Get.find(ApiClient)),
+      fenix,
+    );
+    Get.lazyPut(
+      MealRepository,
+      () => new MealRepositoryImpl(Get.find(MealRemoteDataSource)),
       fenix,
     );
   }

@@ -58,8 +58,6 @@ const notYet = new Set([
   'SubscriptionRepository',
   'BillingRemoteDataSource',
   'BillingRepository',
-  'MealRemoteDataSource',
-  'MealRepository',
 ]);
 
 describe('InitialBindings.dependencies', () => {

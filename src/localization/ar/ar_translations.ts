@@ -891,4 +891,6 @@ export const ar: Readonly<Record<string, string>> = {
   lbl_send: 'إرسال',
   msg_cancel_reply: 'إلغاء الرد',
   msg_open_image: 'فتح الصورة',
+  lbl_eaten: 'تم تناولها',
+  lbl_remove_image: 'إزالة الصورة',
 };

@@ -889,4 +889,6 @@ export const en: Readonly<Record<string, string>> = {
   lbl_send: 'Send',
   msg_cancel_reply: 'Cancel reply',
   msg_open_image: 'Open image',
+  lbl_eaten: 'Eaten',
+  lbl_remove_image: 'Remove image',
 };

@@ -45,6 +45,15 @@ export class HomescreenTabPages {
   /** Rows of the meals, workout, community and profile tabs. */
   static readonly table: ReadonlyMap<BottomTab, TabPage> = new Map<BottomTab, TabPage>([
     [
+      BottomTab.meals,
+      lazyTab(
+        () => import('@/presentation/mealscreen_page/meal_screen_page'),
+        (m) => m.MealScreenPage,
+        () => import('@/presentation/mealscreen_page/controller/meal_screen_factory'),
+        (m) => m.putMealScreenController(),
+      ),
+    ],
+    [
       BottomTab.workout,
       lazyTab(
         () => import('@/presentation/workoutscreen_screen/workoutscreen_screen'),

@@ -37,6 +37,11 @@ const expectedOpen = [
   'SignInScreen',
   'HomeScreen',
   'TraineesScreen',
+  'MealCalendarBottomSheet - BottomSheet',
+  'SelectedMealScreen',
+  'ViewMealDetailScreen - BottomSheet',
+  'AddMealScreen',
+  'MealAddedBottomSheet - BottomSheet',
   'NotificationScreen',
   'WorkoutScreen',
   'ProfileScreen',
@@ -46,6 +51,8 @@ const expectedOpen = [
   'UserProfileScreen',
   'WeightBottomSheet - BottomSheet',
   'DeleteAccountBottomSheet - BottomSheet',
+  'CommentsBottomSheet - BottomSheet',
+  'LikesBottomSheet - BottomSheet',
 ];
 
 const catalogue = (page: Page) => page.getByTestId('app-navigation-screen');
@@ -94,6 +101,18 @@ test('every row opens its screen or sheet and the catalogue comes back', async (
           // Once it has slid in, a tap on the backdrop above the sheet closes it.
           await page.waitForTimeout(600);
           await page.mouse.click(187, 20);
+          // A sheet as tall as the screen leaves no backdrop: the back key closes it.
+          const gone = await sheet
+            .first()
+            .waitFor({ state: 'hidden', timeout: 1_500 })
+            .then(
+              () => true,
+              () => false,
+            );
+          if (!gone) {
+            await sheet.first().focus();
+            await page.keyboard.press('Escape');
+          }
           await expect(sheet).toHaveCount(0);
         }
       } else if (

@@ -64,9 +64,60 @@ const deleteAccountSheet = async (): Promise<BuiltSheet> => {
   return { element: createElement(DeleteaccountbottomsheetBottomsheet, { controller }) };
 };
 
+const mealCalendarSheet = async (): Promise<BuiltSheet> => {
+  const { MealcalendarbottomsheetBottomsheet, MealcalendarbottomsheetController } =
+    await import('@/presentation/mealcalendarbottomsheet_bottomsheet/mealcalendarbottomsheet_bottomsheet');
+  const controller = Get.put(
+    MealcalendarbottomsheetController,
+    new MealcalendarbottomsheetController(),
+  );
+  return { element: createElement(MealcalendarbottomsheetBottomsheet, { controller }) };
+};
+
+const mealDetailSheet = async (): Promise<BuiltSheet> => {
+  const [{ ViewmealdetailscreenBottomsheet }, { ViewmealdetailscreenController }] =
+    await Promise.all([
+      import('@/presentation/viewmealdetailscreen_bottomsheet/viewmealdetailscreen_bottomsheet'),
+      import('@/presentation/viewmealdetailscreen_bottomsheet/controller/viewmealdetailscreen_controller'),
+    ]);
+  const controller = Get.put(ViewmealdetailscreenController, new ViewmealdetailscreenController());
+  return { element: createElement(ViewmealdetailscreenBottomsheet, { controller }) };
+};
+
+const mealAddedSheet = async (): Promise<BuiltSheet> => {
+  const { SuccessBottomSheet, SuccessBottomSheetController, MealaddedbottomsheetModel } =
+    await import('@/widgets/success_bottom_sheet/success_bottom_sheet');
+  Get.put(
+    SuccessBottomSheetController,
+    new SuccessBottomSheetController(new MealaddedbottomsheetModel()),
+  );
+  return { element: createElement(SuccessBottomSheet) };
+};
+
+const commentsSheet = async (): Promise<BuiltSheet> => {
+  const [{ CommentsBottomsheet }, { CommentsBottomSheetController }] = await Promise.all([
+    import('@/presentation/commentsbottomsheet_bottomsheet/commentsbottomsheet_bottomsheet'),
+    import('@/presentation/commentsbottomsheet_bottomsheet/controller/commentsbottomsheet_controller'),
+  ]);
+  const controller = Get.put(CommentsBottomSheetController, new CommentsBottomSheetController());
+  controller.init(1);
+  return { element: createElement(CommentsBottomsheet, { controller }) };
+};
+
+const likesSheet = async (): Promise<BuiltSheet> => {
+  const [{ LikesbottomsheetBottomsheet }, { LikesbottomsheetController }] = await Promise.all([
+    import('@/presentation/likesbottomsheet_bottomsheet/likesbottomsheet_bottomsheet'),
+    import('@/presentation/likesbottomsheet_bottomsheet/controller/likesbottomsheet_controller'),
+  ]);
+  const controller = Get.put(LikesbottomsheetController, new LikesbottomsheetController());
+  return { element: createElement(LikesbottomsheetBottomsheet, { controller }) };
+};
+
 /** After any sheet opened here closes: a registered comments controller is removed. */
 export async function afterSheetClosed(): Promise<void> {
-  // The comments sheet is not part of the app yet, so there is nothing to remove.
+  const { CommentsBottomSheetController } =
+    await import('@/presentation/commentsbottomsheet_bottomsheet/controller/commentsbottomsheet_controller');
+  if (Get.isRegistered(CommentsBottomSheetController)) Get.delete(CommentsBottomSheetController);
 }
 
 export const appNavigationRows: readonly AppNavigationRow[] = [
@@ -89,11 +140,11 @@ export const appNavigationRows: readonly AppNavigationRow[] = [
   { title: 'MyTrainerScreen', route: '/mytrainerscreen_screen' },
   { title: 'SubmitReviewBottomSheet - BottomSheet', sheet: null },
   { title: 'EditGoalsBottomSheet - BottomSheet', sheet: null },
-  { title: 'MealCalendarBottomSheet - BottomSheet', sheet: null },
+  { title: 'MealCalendarBottomSheet - BottomSheet', sheet: mealCalendarSheet },
   { title: 'SelectedMealScreen', route: '/selectedmealscreen_screen' },
-  { title: 'ViewMealDetailScreen - BottomSheet', sheet: null },
+  { title: 'ViewMealDetailScreen - BottomSheet', sheet: mealDetailSheet },
   { title: 'AddMealScreen', route: '/addmealscreen_screen' },
-  { title: 'MealAddedBottomSheet - BottomSheet', sheet: null },
+  { title: 'MealAddedBottomSheet - BottomSheet', sheet: mealAddedSheet },
   { title: 'AllergiesScreen', route: '/allergiesscreen_screen' },
   { title: 'AddFoodAllergyBottomSheet - BottomSheet', sheet: null },
   { title: 'ChatScreen', route: '/chatscreen_screen' },
@@ -113,8 +164,8 @@ export const appNavigationRows: readonly AppNavigationRow[] = [
   { title: 'WeightBottomSheet - BottomSheet', sheet: weightSheet },
   { title: 'DeleteAccountBottomSheet - BottomSheet', sheet: deleteAccountSheet },
   { title: 'ChatHistoryScreen', route: '/chathistoryscreen_screen' },
-  { title: 'CommentsBottomSheet - BottomSheet', sheet: null },
-  { title: 'LikesBottomSheet - BottomSheet', sheet: null },
+  { title: 'CommentsBottomSheet - BottomSheet', sheet: commentsSheet },
+  { title: 'LikesBottomSheet - BottomSheet', sheet: likesSheet },
   { title: 'CurrentSubscriptionScreen', route: '/currentsubscriptionscreen_screen' },
   { title: 'CalendarBottomSheet - BottomSheet', sheet: null },
   { title: 'SubscriptionBottomSheet - BottomSheet', sheet: null },

@@ -59,6 +59,7 @@ export default defineConfig({
         VITE_REALTIME_TLS: 'false',
         VITE_GOOGLE_SIGNIN: 'fake',
         VITE_PUSH: 'fake',
+        VITE_YOUTUBE_PLAYER: 'fake',
         VITE_WIDGET_GALLERY: '1',
       },
       reuseExistingServer: false,

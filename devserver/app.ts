@@ -11,6 +11,7 @@ import { realtimeServer } from './realtime';
 import { authRoutes } from './routes/auth';
 import { chatRoutes } from './routes/chat';
 import { communityRoutes } from './routes/community';
+import { foodAllergyRoutes } from './routes/food_allergies';
 import { faqRoutes } from './routes/faqs';
 import { homeRoutes } from './routes/home';
 import { mealRoutes } from './routes/meals';
@@ -56,6 +57,7 @@ export async function buildDevServer(options: { logger?: boolean } = {}): Promis
   workoutRoutes(app, state);
   trainerRoutes(app, state);
   mealRoutes(app, state);
+  foodAllergyRoutes(app, state);
   faqRoutes(app);
 
   app.setNotFoundHandler((request, reply) =>

@@ -19,6 +19,25 @@ export type NotificationRecord = { id: number; user_id: number; read_at: string 
   Json
 >;
 
+/** One day of the week's calories, Saturday first. */
+export interface DayRecord {
+  calories_burned: number;
+  target_calories: number;
+}
+
+/** A user's workout statistics as the dashboard reads them. */
+export interface ProgressRecord {
+  overall_progress_percentage: number;
+  total_workouts: number;
+  completed_workouts: number;
+  total_exercises: number;
+  completed_exercises: number;
+  current_streak_days: number;
+  total_calories_burned: number;
+  total_workout_time_minutes: number;
+  weekly_calories: DayRecord[];
+}
+
 /** A chat between a user and a trainer account (both user records). */
 export interface ConversationRecord {
   id: number;
@@ -60,6 +79,15 @@ export interface OtpRecord {
 export interface UploadRecord {
   contentType: string;
   bytes: Buffer;
+}
+
+/** A food allergy: built-in (`user_id` null) or a user's own; `checked_by` holds user ids. */
+export interface FoodAllergyRecord {
+  id: number;
+  user_id: number | null;
+  label: string;
+  image_url: string | null;
+  checked_by: number[];
 }
 
 /** One daily workout as stored; "exercises" are the workout's slots. */
@@ -107,6 +135,11 @@ export class DevState {
   /** User id → day ("yyyy-MM-dd") → that day's meal plan and meals. */
   mealDays = new Map<number, Map<string, MealDay>>();
   private mealIds = 9000;
+  /** User id → workout statistics; completions move them. */
+  workoutProgress = new Map<number, ProgressRecord>();
+  foodAllergies: FoodAllergyRecord[] = [];
+  /** The create route stores the allergy but answers without its record. */
+  foodAllergyCreateWithoutId = false;
 
   constructor() {
     this.reset();
@@ -125,6 +158,8 @@ export class DevState {
       c.messages.map((m) => ({ ...m, conversation_id: c.id })),
     );
     this.realtimeHoldUntil = 0;
+    this.foodAllergies = readFixture<FoodAllergyRecord[]>('food_allergies.json');
+    this.foodAllergyCreateWithoutId = false;
     this.workoutDays = seedWorkoutDays(
       readFixture<Record<string, Record<string, WorkoutDay>>>('workouts.json'),
       new Date(),
@@ -134,11 +169,20 @@ export class DevState {
     this.communityComments = community.comments;
     this.mealIds = 9000;
     this.mealDays = seedMealDays(new Date(), () => this.nextMealId());
+    this.workoutProgress = new Map(
+      Object.entries(readFixture<Record<string, ProgressRecord>>('workout_progress.json')).map(
+        ([id, record]) => [Number(id), record],
+      ),
+    );
   }
 
   nextMealId(): number {
     this.mealIds += 1;
     return this.mealIds;
+  }
+
+  nextFoodAllergyId(): number {
+    return this.foodAllergies.reduce((max, a) => Math.max(max, a.id), 1000) + 1;
   }
 
   nextUserId(): number {

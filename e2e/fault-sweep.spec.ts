@@ -1,6 +1,7 @@
 /**
- * The fault sweep: every request the start, the sign-in, the first set-up step
- * and the home dashboard make, answered with each fault through the
+ * The fault sweep: every request the start, the sign-in, the first set-up step,
+ * the home dashboard, the workout tab's day list and the session's exercise
+ * list and step completion make, answered with each fault through the
  * development server's override hook. In every cell: no page error and no
  * error screen, the user is on a screen with a message in their language, and
  * the session is kept, or ended by a 401 on the sign-in screen.
@@ -248,6 +249,97 @@ const rows: SweepRow[] = [
     reach: openMealTab,
     send: (page) => page.getByTestId('meal-9002-check').click(),
     kept: { screen: 'mealscreen-page' },
+  },
+  {
+    // The workout tab's day list: its first load, then another day's chip.
+    request: { method: 'GET', path: '/api/user/daily-workouts' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: async (page) => {
+      await expect(page.getByTestId('homescreen-screen')).toBeVisible({ timeout: 10_000 });
+    },
+    send: async (page) => {
+      if (await page.getByTestId('workoutscreen-screen').isVisible()) {
+        await page.locator('[data-testid="date-chip"][aria-pressed="false"]').first().click();
+      } else {
+        await page.getByTestId('bottom-tab-workout').click();
+      }
+    },
+    kept: { screen: 'workoutscreen-screen' },
+  },
+  {
+    // The session's exercise list: opened from the overview, then its Retry.
+    request: { method: 'GET', path: '/api/daily-workouts/101/exercises' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: async (page) => {
+      await page.getByTestId('bottom-tab-workout').click();
+      const card = page.locator('[data-testid="workout-card"][data-workout-id="101"]');
+      await card.getByTestId('workout-card-open').click();
+      await expect(page.getByTestId('exercise-overview')).toBeVisible();
+    },
+    send: async (page) => {
+      const retry = page.getByTestId('session-error').getByRole('button');
+      if (await retry.isVisible()) await retry.click();
+      else await page.getByTestId('overview-start').click();
+    },
+    kept: { screen: 'exercise-session' },
+  },
+  {
+    // A step's completion: the session's Next on the plank (the step stays, Next posts again).
+    request: { method: 'POST', path: '/api/user/daily-workouts/102/exercises/1021/complete' },
+    locale: 'ar',
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed, 'ar'),
+    reach: async (page) => {
+      await page.getByTestId('bottom-tab-workout').click();
+      const card = page.locator('[data-testid="workout-card"][data-workout-id="102"]');
+      await card.getByTestId('workout-card-open').click();
+      await page.getByTestId('overview-start').click();
+      await expect(page.getByTestId('exercise-step-1021')).toHaveAttribute('data-current', 'true');
+      // Start; the video plays, so pause it before it ends the step by itself.
+      await page.getByTestId('session-button').click();
+      await page.getByTestId('video-row-toggle').click();
+    },
+    send: (page) => page.getByTestId('session-button').click(),
+    kept: { screen: 'exercise-session' },
+  },
+  {
+    // The allergy list, from the profile tab's row; Retry sends it again.
+    request: { method: 'GET', path: '/api/user/food-allergies' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: async (page) => {
+      await homeShown(page);
+      await page.getByTestId('bottom-tab-profile').click();
+      await expect(page.getByTestId('profile-row-allergies')).toBeVisible();
+    },
+    send: async (page) => {
+      const retry = page.getByTestId('allergies-retry');
+      if (await retry.isVisible()) await retry.click();
+      else await page.getByTestId('profile-row-allergies').click();
+    },
+    kept: { screen: 'allergies-screen' },
+    recover: async (page) => {
+      await page.getByTestId('allergies-retry').click();
+      await expect(page.getByTestId('allergy-check')).toHaveCount(13);
+    },
+  },
+  {
+    // Creating an allergy: the sheet stays open with its name.
+    request: { method: 'POST', path: '/api/user/food-allergies' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: async (page) => {
+      await homeShown(page);
+      await page.getByTestId('bottom-tab-profile').click();
+      await page.getByTestId('profile-row-allergies').click();
+      await expect(page.getByTestId('allergy-check')).toHaveCount(13);
+      await page.getByTestId('allergies-add').click();
+      await page.getByTestId('allergy-name-field').fill('Kiwi');
+    },
+    send: (page) => page.getByTestId('allergy-submit').click(),
+    kept: { screen: 'add-allergy-sheet' },
+    recover: async (page) => {
+      await page.getByTestId('allergy-submit').click();
+      await expect(page.getByTestId('add-allergy-sheet')).toBeHidden();
+      await expect(page.getByTestId('allergy-name').getByText('Kiwi')).toBeVisible();
+    },
   },
 ];
 

@@ -400,6 +400,7 @@ test('each row whose screen exists opens it', async ({ page, devApi }) => {
     ['profile-row-change-password', /\/changepasswordscreen_screen$/],
     ['profile-row-fitness', /\/fitnessgoalscreen_screen$/],
     ['profile-edit', /\/userprofilescreen_screen$/],
+    ['profile-row-allergies', /\/allergiesscreen_screen$/],
   ];
   for (const [row, url] of opened) {
     await page.getByTestId(row).click();

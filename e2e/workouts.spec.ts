@@ -2,7 +2,8 @@
  * The workout tab as the development server's accounts see it: Sara's day
  * (three workouts, one completed), other days by chip and calendar, pulls,
  * starts and their refusals, a late reply for an earlier day, the
- * subscription states, and one run in Arabic.
+ * subscription states, and one run in Arabic. A started workout's session
+ * opens over the tab.
  */
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './support/axe';
@@ -102,7 +103,12 @@ test("Sara's day: progress, the three cards, other days by chip", async ({ page,
   const row = (await card(page, 100).getByTestId('workout-action').boundingBox())!;
   await page.mouse.click(row.x + row.width - 10, row.y + row.height / 2);
   await expect(page.getByText('Starting workout...')).toHaveCount(0);
+  // The tap goes through to the card, which opens the overview with a button that does nothing.
+  await expect(page.getByTestId('overview-start')).toContainText('Rest Day');
+  await page.getByTestId('overview-start').click();
   expect(posts).toEqual([]);
+  await page.locator('[data-testid="app-bar-back"]:visible').last().click();
+  await expect(page.getByTestId('exercise-overview')).toBeHidden();
 
   // Tomorrow answers {"workout_plan_assign": false}: an empty day, not the no-plan page.
   await chip(page, 1).click();
@@ -206,6 +212,10 @@ test('a workout already started on the server goes on; another 400 fails the sta
   await expect(page.getByText('workout_already_started')).toBeVisible();
   await expect(page.getByText('workout_already_started')).toHaveCount(0, { timeout: 5000 });
   await expect(page.getByText('Failed to start workout')).toHaveCount(0);
+  // The session has opened over the tab; back to the tab.
+  await expect(page.getByTestId('exercise-session')).toBeVisible();
+  await page.locator('[data-testid="app-bar-back"]:visible').last().click();
+  await expect(page.getByTestId('exercise-session')).toBeHidden();
 
   await devApi.override({
     method: 'POST',

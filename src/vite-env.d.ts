@@ -18,6 +18,8 @@ interface ImportMetaEnv {
   readonly VITE_GOOGLE_SIGNIN?: string;
   /** "fake": the browser tests' push layer, driven through `window.__tervolanePush`. */
   readonly VITE_PUSH?: string;
+  /** "fake": the browser tests' YouTube player, a simulated clip. */
+  readonly VITE_YOUTUBE_PLAYER?: string;
   /** "1" when android/app/google-services.json exists; set by vite.config.ts. */
   readonly VITE_GOOGLE_SERVICES?: string;
 }

@@ -8,7 +8,7 @@ import { readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok, requireUser } from '../http';
-import { fixturesDir, type DevState } from '../state';
+import { fixturesDir, type DayRecord, type DevState, type ProgressRecord } from '../state';
 
 interface BannerRecord {
   id: number;
@@ -16,23 +16,6 @@ interface BannerRecord {
   title: string | null;
   description: string | null;
   file_path: string | null;
-}
-
-interface DayRecord {
-  calories_burned: number;
-  target_calories: number;
-}
-
-interface ProgressRecord {
-  overall_progress_percentage: number;
-  total_workouts: number;
-  completed_workouts: number;
-  total_exercises: number;
-  completed_exercises: number;
-  current_streak_days: number;
-  total_calories_burned: number;
-  total_workout_time_minutes: number;
-  weekly_calories: DayRecord[];
 }
 
 const bannerTypes = new Set(['ad', 'motivational']);
@@ -90,7 +73,6 @@ function weeklyCalories(days: DayRecord[], now: Date) {
 
 export function homeRoutes(app: FastifyInstance, state: DevState): void {
   const banners = readFixture<BannerRecord[]>('banners.json');
-  const progress = readFixture<Record<string, ProgressRecord>>('workout_progress.json');
   const bannerDir = join(fixturesDir, 'banners');
 
   app.get('/api/banners', async (request, reply) => {
@@ -131,7 +113,7 @@ export function homeRoutes(app: FastifyInstance, state: DevState): void {
   app.get('/api/user/workout-progress', async (request, reply) => {
     const user = requireUser(state, request, reply);
     if (!user) return reply;
-    const record = progress[String(user.id)] ?? emptyProgress;
+    const record = state.workoutProgress.get(user.id) ?? emptyProgress;
     const { weekly_calories, ...stats } = record;
     return ok(
       { ...stats, weekly_calories: weeklyCalories(weekly_calories, new Date()) },

@@ -61,7 +61,7 @@ describe('starting and completing', () => {
     const first = await call('POST', '/api/user/daily-workouts/102/start');
     expect(first).toMatchObject({
       status: 200,
-      body: { success: true, data: { workout_id: 102, status: 'in_progress', exercises_count: 2 } },
+      body: { success: true, data: { workout_id: 102, status: 'in_progress', exercises_count: 5 } },
     });
     const again = await call('POST', '/api/user/daily-workouts/102/start');
     expect(again).toMatchObject({
@@ -86,7 +86,34 @@ describe('starting and completing', () => {
       total_exercises: 2,
       completion_percentage: 50,
     });
+    const before = (await call('GET', '/api/user/workout-progress')).body.data;
     const complete = await call('POST', '/api/user/daily-workouts/103/complete');
     expect(complete.body.data).toMatchObject({ status: 'completed', total_exercises: 2 });
+    const after = (await call('GET', '/api/user/workout-progress')).body.data;
+    expect(after.completed_workouts).toBe(before.completed_workouts + 1);
+    expect(after.completed_exercises).toBe(before.completed_exercises + 1);
+    expect(after.total_calories_burned).toBe(before.total_calories_burned + 50 * 8);
+    const today = (d: { weekly_calories: { weekly_data: { calories_burned: number }[] } }) =>
+      d.weekly_calories.weekly_data.map((day) => day.calories_burned);
+    expect(today(after).reduce((a, b) => a + b)).toBe(today(before).reduce((a, b) => a + b) + 400);
+    await call('POST', '/api/user/daily-workouts/103/complete');
+    const again = (await call('GET', '/api/user/workout-progress')).body.data;
+    expect(again.completed_workouts).toBe(after.completed_workouts);
+  });
+
+  it('lists slots with their exercise media as absolute addresses', async () => {
+    const slots = (await call('GET', '/api/daily-workouts/102/exercises')).body.data;
+    const media = slots.map((s: { exercise: { video_url: string | null; media_type: string } }) => [
+      s.exercise.video_url?.replace(/^http:\/\/[^/]+/, ''),
+      s.exercise.media_type,
+    ]);
+    expect(media).toEqual([
+      ['/storage/exercises/clip.mp4', 'video'],
+      ['/storage/exercises/clip.mp4', 'video'],
+      ['/storage/exercises/loop.gif', 'gif'],
+      ['https://www.youtube.com/watch?v=M7lc1UVf-VE', 'video'],
+      ['', 'video'],
+    ]);
+    expect(slots[0].is_completed).toBe(true);
   });
 });

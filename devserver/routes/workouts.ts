@@ -31,8 +31,18 @@ function publicWorkout(workout: WorkoutRecord, base: string): Record<string, Jso
   };
 }
 
-function publicSlot(slot: Slot, index: number): Record<string, Json> {
-  const { name, ...rest } = slot;
+/** A path under "/storage/" as an absolute address; other texts as they are. */
+function mediaAddress(value: Json | undefined, base: string): string | null {
+  if (typeof value !== 'string') return null;
+  return value.startsWith('/storage/') ? `${base}${value}` : value;
+}
+
+/**
+ * A slot as the exercise list sends it. The fixture's "name", "description",
+ * "video", "cover" and "media_type" describe its exercise.
+ */
+function publicSlot(slot: Slot, index: number, base: string): Record<string, Json> {
+  const { name, description, video, cover, media_type, ...rest } = slot;
   return {
     rest_between_sets: 30,
     rest_after_exercise: 45,
@@ -45,13 +55,40 @@ function publicSlot(slot: Slot, index: number): Record<string, Json> {
     exercise: {
       id: Number(slot.id) * 10,
       name: typeof name === 'string' ? name : '',
-      description: '',
-      cover_image_url: null,
-      video_url: null,
+      description: typeof description === 'string' ? description : '',
+      cover_image_url: mediaAddress(cover, base),
+      video_url: mediaAddress(video, base),
       muscle_group: '',
-      media_type: 'video',
+      media_type: typeof media_type === 'string' ? media_type : 'video',
     },
   };
+}
+
+/** Calories a finished workout adds: 8 a minute. */
+const caloriesPerMinute = 8;
+
+/** Moves the user's statistics for a workout completed now. */
+function recordCompletion(
+  state: DevState,
+  userId: number,
+  workout: WorkoutRecord,
+  newlyDone: number,
+) {
+  const stats = state.workoutProgress.get(userId);
+  if (!stats) return;
+  const minutes = Number(workout.estimated_duration ?? 0);
+  const calories = minutes * caloriesPerMinute;
+  stats.completed_workouts += 1;
+  stats.completed_exercises += newlyDone;
+  stats.total_workout_time_minutes += minutes;
+  stats.total_calories_burned += calories;
+  stats.overall_progress_percentage =
+    stats.total_workouts > 0
+      ? Math.round((stats.completed_workouts / stats.total_workouts) * 1000) / 10
+      : 0;
+  // The week runs Saturday to Friday.
+  const today = stats.weekly_calories[(new Date().getUTCDay() + 1) % 7];
+  if (today) today.calories_burned += calories;
 }
 
 export function workoutRoutes(app: FastifyInstance, state: DevState): void {
@@ -108,7 +145,12 @@ export function workoutRoutes(app: FastifyInstance, state: DevState): void {
     const workout = findWorkout(user.id, (request.params as { id: string }).id);
     if (!workout) return fail(reply, 404, 'Workout not found.');
     if (workout.status === 'pending') return fail(reply, 400, 'workout_not_started');
-    const total = slotsOf(workout).length;
+    const slots = slotsOf(workout);
+    const total = slots.length;
+    const newlyDone = slots.filter((s) => s.is_completed !== true).length;
+    for (const slot of slots) slot.is_completed = true;
+    // A repeated completion moves nothing.
+    if (workout.status !== 'completed') recordCompletion(state, user.id, workout, newlyDone);
     workout.status = 'completed';
     workout.completed_at = new Date().toISOString();
     workout.completed_exercises = total;
@@ -132,7 +174,11 @@ export function workoutRoutes(app: FastifyInstance, state: DevState): void {
     if (!user) return reply;
     const workout = findWorkout(user.id, (request.params as { id: string }).id);
     if (!workout) return fail(reply, 404, 'Workout not found.');
-    return ok(slotsOf(workout).map(publicSlot), 'Exercises retrieved successfully.');
+    const base = origin(request);
+    return ok(
+      slotsOf(workout).map((slot, i) => publicSlot(slot, i, base)),
+      'Exercises retrieved successfully.',
+    );
   });
 
   app.post(
@@ -145,7 +191,11 @@ export function workoutRoutes(app: FastifyInstance, state: DevState): void {
       const slots = workout ? slotsOf(workout) : [];
       const slot = slots.find((s) => String(s.id) === params.exerciseId);
       if (!workout || !slot) return fail(reply, 404, 'Exercise not found.');
-      slot.is_completed = true;
+      if (slot.is_completed !== true) {
+        slot.is_completed = true;
+        const stats = state.workoutProgress.get(user.id);
+        if (stats) stats.completed_exercises += 1;
+      }
       const done = slots.filter((s) => s.is_completed === true).length;
       const percentage = Math.round((done / slots.length) * 1000) / 10;
       workout.completed_exercises = done;

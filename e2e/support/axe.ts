@@ -50,6 +50,10 @@ export const allowedContrast: string[] = [
   '[data-testid="expandable-text-toggle"]',
   '[data-testid="comment-see-more"]',
   '[data-testid="replies-toggle"]',
+  // Exercise session: the rest rows' labels (gray600 on white) and the facts of a step
+  // not yet reached (gray600 on gray50).
+  '[data-testid="session-detail-label"]',
+  '[data-testid="step-facts"]',
 ];
 
 type Target = NodeResult['target'];

@@ -61,13 +61,10 @@ const notYet = new Set([
   '/paymentwebview_screen',
   '/trainerreviewscreen_screen',
   '/trainerdetailscreen_screen',
-  '/allergiesscreen_screen',
   '/chatscreen_screen',
   '/renewsubscriptionscreen_screen',
   '/reviewplanscreen_screen',
   '/paymentscreen_screen',
-  '/exercisescreen_screen',
-  '/exercisedetailscreen_screen',
   '/chathistoryscreen_screen',
   '/currentsubscriptionscreen_screen',
 ]);

@@ -448,6 +448,39 @@ export class AppRoutes {
         ),
     },
     {
+      name: AppRoutes.exercisescreenScreen,
+      page: () =>
+        import('@/presentation/exercisescreen_screen/exercisescreen_screen').then(
+          (m) => m.ExerciseScreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/exercisescreen_screen/binding/exercisescreen_binding').then(
+          (m) => new m.ExercisescreenBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.exercisedetailscreenScreen,
+      page: () =>
+        import('@/presentation/exercisedetailscreen_screen/exercisedetailscreen_screen').then(
+          (m) => m.ExercisedetailscreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/exercisedetailscreen_screen/binding/exercisedetailscreen_binding').then(
+          (m) => new m.ExercisedetailscreenBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.allergiesscreenScreen,
+      page: () =>
+        import('@/presentation/allergiesscreen_screen/allergiesscreen_screen').then(
+          (m) => m.AllergiesScreen,
+        ),
+      binding: () =>
+        import('@/presentation/allergiesscreen_screen/binding/allergies_screen_binding').then(
+          (m) => new m.AllergiesScreenBinding(),
+        ),
+    },
+    {
       name: AppRoutes.languagescreenScreen,
       page: () =>
         import('@/presentation/languagescreen_screen/languagescreen_screen').then(

@@ -77,3 +77,16 @@ describe('InitialBindings meal registrations', () => {
     expect(Get.find(MealRepository)).not.toBe(repository);
   });
 });
+
+describe('InitialBindings food-allergy registrations', () => {
+  it('registers the food-allergy layers lazily and re-creatable', async () => {
+    const { FoodAllergyRepository } = await import('@/domain/repositories/food_allergy_repository');
+    const { FoodAllergyRepositoryImpl } =
+      await import('@/data/repositories/food_allergy_repository_impl');
+    await new InitialBindings().dependencies();
+    const repository = Get.find(FoodAllergyRepository);
+    expect(repository).toBeInstanceOf(FoodAllergyRepositoryImpl);
+    Get.delete(FoodAllergyRepository);
+    expect(Get.find(FoodAllergyRepository)).not.toBe(repository);
+  });
+});

@@ -29,6 +29,9 @@ import {
 } from '@/data/datasources/meal_remote_data_source';
 import { MealRepositoryImpl } from '@/data/repositories/meal_repository_impl';
 import { MealRepository } from '@/domain/repositories/meal_repository';
+import { FoodAllergyRemoteDatasource } from '@/data/datasources/food_allergy_remote_datasource';
+import { FoodAllergyRepositoryImpl } from '@/data/repositories/food_allergy_repository_impl';
+import { FoodAllergyRepository } from '@/domain/repositories/food_allergy_repository';
 import { HomeRemoteDatasource } from '@/data/datasources/home_remote_datasource';
 import { NotificationRemoteDataSource } from '@/data/datasources/notification_remote_data_source';
 import { ProfileRemoteDataSource } from '@/data/datasources/profile_remote_data_source';
@@ -131,6 +134,16 @@ export class InitialBindings implements Binding {
     );
     Get.lazyPut(HelpRemoteDatasource, () => new HelpRemoteDatasource(Get.find(ApiClient)), fenix);
     Get.lazyPut(FaqRepository, () => new FaqRepositoryImpl(Get.find(HelpRemoteDatasource)), fenix);
+    Get.lazyPut(
+      FoodAllergyRemoteDatasource,
+      () => new FoodAllergyRemoteDatasource(Get.find(ApiClient)),
+      fenix,
+    );
+    Get.lazyPut(
+      FoodAllergyRepository,
+      () => new FoodAllergyRepositoryImpl(Get.find(FoodAllergyRemoteDatasource)),
+      fenix,
+    );
     Get.lazyPut(
       TrainerRemoteDataSource,
       () => new TrainerRemoteDataSource(Get.find(ApiClient)),

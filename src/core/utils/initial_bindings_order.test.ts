@@ -50,8 +50,6 @@ const table: [string, Kind][] = [
 /** Registrations whose layers other work adds; each joins when it lands. */
 const notYet = new Set([
   'DownloadService',
-  'FoodAllergyRemoteDatasource',
-  'FoodAllergyRepository',
   'PaymentRemoteDataSource',
   'PaymentRepository',
   'SubscriptionRemoteDataSource',

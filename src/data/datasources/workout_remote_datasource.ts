@@ -4,7 +4,6 @@ import { WorkoutProgressDto } from '@/data/models/workout_progress_dto';
 import { optMap, requireMap } from '@/data/models/strict_json';
 import { ApiConstants } from '@/core/api/api_constants';
 import { Logger } from '@/core/utils/logger';
-import { acceptedData } from '@/data/models/accepted_data';
 import { isJsonMap } from '@/data/models/json_values';
 import { optString } from '@/data/models/strict_json';
 import { WorkoutCompleteDto } from '@/data/models/workout_complete_dto';
@@ -28,11 +27,14 @@ export class WorkoutRemoteDatasource {
    * a missing "data" or any other value gives none.
    */
   async getDailyWorkouts(date: string): Promise<WorkoutDto[]> {
-    const res = await this.client.get(
-      '/api/user/daily-workouts',
-      date !== '' ? { params: { date } } : undefined,
+    return readAnswer(
+      this.client.get('/api/user/daily-workouts', date !== '' ? { params: { date } } : undefined),
+      (answer) => WorkoutRemoteDatasource._readDay(answer),
     );
-    const body = requireMap(res.data);
+  }
+
+  private static _readDay(answer: unknown): WorkoutDto[] {
+    const body = requireMap(answer);
     optString(body, 'message');
     const data = body.data;
     if (isJsonMap(data) && 'workout_plan_assign' in data && data.workout_plan_assign === false) {
@@ -49,13 +51,15 @@ export class WorkoutRemoteDatasource {
 
   /** POST start, no body; the "data" object read (empty when absent). */
   async startWorkout(workoutId: number): Promise<WorkoutStartDto> {
-    const res = await this.client.post(ApiConstants.startWorkout(workoutId));
-    return WorkoutStartDto.fromJson(acceptedData(res));
+    return readAnswer(this.client.post(ApiConstants.startWorkout(workoutId)), (body) =>
+      WorkoutStartDto.fromJson(optMap(requireMap(body), 'data') ?? {}),
+    );
   }
 
   /** POST complete, no body; the "data" object read (empty when absent). */
   async completeWorkout(workoutId: number): Promise<WorkoutCompleteDto> {
-    const res = await this.client.post(ApiConstants.markWorkoutAsComplete(workoutId));
-    return WorkoutCompleteDto.fromJson(acceptedData(res));
+    return readAnswer(this.client.post(ApiConstants.markWorkoutAsComplete(workoutId)), (body) =>
+      WorkoutCompleteDto.fromJson(optMap(requireMap(body), 'data') ?? {}),
+    );
   }
 }

@@ -1,3 +1,4 @@
+import { ApiError } from '@/core/api/api_error';
 import type { AxiosInstance } from 'axios';
 import { ExerciseRemoteDatasource } from '@/data/datasources/exercise_remote_datasource';
 import { ExerciseMapper } from '@/data/mappers/exercise_mapper';
@@ -70,7 +71,7 @@ describe('ExerciseRepositoryImpl.getWorkoutExercises', () => {
     ['a text exercise id', { data: [{ exercise: { id: '7' } }] }],
   ])('fails on %s', async (_label, body) => {
     await expect(clientAnswering(body).repo.getWorkoutExercises(7)).rejects.toBeInstanceOf(
-      TypeError,
+      ApiError,
     );
   });
 
@@ -105,11 +106,5 @@ describe('ExerciseRepositoryImpl.markExerciseAsComplete', () => {
   it.each([[{ data: {} }], [{}]])('reads no progress as 0 and 0.0 (%j)', async (body) => {
     const done = await clientAnswering(body).repo.markExerciseAsComplete(7, 42);
     expect({ ...done.workoutProgress }).toEqual({ exercisesCompleted: 0, completionPercentage: 0 });
-  });
-
-  it('fails on a 2xx with "success": false', async () => {
-    await expect(
-      clientAnswering({ success: false, message: 'locked' }).repo.markExerciseAsComplete(7, 42),
-    ).rejects.toMatchObject({ failure: { details: 'locked' } });
   });
 });

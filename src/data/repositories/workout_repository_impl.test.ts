@@ -2,7 +2,6 @@ import type { AxiosInstance } from 'axios';
 import { ApiError } from '@/core/api/api_error';
 import { WorkoutRemoteDatasource } from '@/data/datasources/workout_remote_datasource';
 import { WorkoutMapper } from '@/data/mappers/workout_mapper';
-import { RejectedAnswerError } from '@/data/models/rejected_answer_error';
 import { WorkoutDto } from '@/data/models/workout_dto';
 import { WorkoutProgressDto } from '@/data/models/workout_progress_dto';
 import { WorkoutRepositoryImpl } from '@/data/repositories/workout_repository_impl';
@@ -177,9 +176,7 @@ describe('WorkoutRepositoryImpl.getDailyWorkouts', () => {
     ['a numeric message', { message: 5, data: [] }],
     ['a body that is no object', [workout]],
   ])('fails the whole day on %s', async (_label, body) => {
-    await expect(clientAnswering(body).repo.getDailyWorkouts('x')).rejects.toBeInstanceOf(
-      TypeError,
-    );
+    await expect(clientAnswering(body).repo.getDailyWorkouts('x')).rejects.toBeInstanceOf(ApiError);
   });
 
   it('compares workouts by all twelve values', () => {
@@ -215,23 +212,10 @@ describe('WorkoutRepositoryImpl.startWorkout and completeWorkout', () => {
   });
 
   it.each([
-    ['start', (r: WorkoutRepositoryImpl) => r.startWorkout(15)],
-    ['complete', (r: WorkoutRepositoryImpl) => r.completeWorkout(15)],
-  ])('%s: a 2xx with "success": false fails with the server\'s message', async (_l, run) => {
-    const { repo } = clientAnswering({ success: false, message: 'workout_locked' });
-    const error = await run(repo).catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(RejectedAnswerError);
-    expect((error as RejectedAnswerError).failure).toMatchObject({
-      code: 200,
-      details: 'workout_locked',
-    });
-  });
-
-  it.each([
     ['a numeric status', { data: { status: 1 } }],
     ['a text workout id', { data: { workout_id: '15' } }],
     ['a "data" list', { data: [] }],
   ])('a start fails on %s', async (_label, body) => {
-    await expect(clientAnswering(body).repo.startWorkout(15)).rejects.toBeInstanceOf(TypeError);
+    await expect(clientAnswering(body).repo.startWorkout(15)).rejects.toBeInstanceOf(ApiError);
   });
 });

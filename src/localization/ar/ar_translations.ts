@@ -893,4 +893,12 @@ export const ar: Readonly<Record<string, string>> = {
   msg_open_image: 'فتح الصورة',
   lbl_eaten: 'تم تناولها',
   lbl_remove_image: 'إزالة الصورة',
+  lbl_a11y_play_video: 'تشغيل الفيديو',
+  lbl_a11y_pause_video: 'إيقاف الفيديو مؤقتًا',
+  lbl_a11y_mute_video: 'كتم صوت الفيديو',
+  lbl_a11y_unmute_video: 'تشغيل صوت الفيديو',
+  lbl_a11y_video_position: 'موضع الفيديو',
+  lbl_a11y_gif_toggle: 'إيقاف أو استئناف العد التنازلي للراحة',
+  lbl_a11y_exercise_done: 'تم التمرين',
+  msg_delete_allergy_confirm: 'هل أنت متأكد أنك تريد حذف هذه الحساسية؟',
 };

@@ -891,4 +891,12 @@ export const en: Readonly<Record<string, string>> = {
   msg_open_image: 'Open image',
   lbl_eaten: 'Eaten',
   lbl_remove_image: 'Remove image',
+  lbl_a11y_play_video: 'Play video',
+  lbl_a11y_pause_video: 'Pause video',
+  lbl_a11y_mute_video: 'Mute video',
+  lbl_a11y_unmute_video: 'Unmute video',
+  lbl_a11y_video_position: 'Video position',
+  lbl_a11y_gif_toggle: 'Pause or resume the rest countdown',
+  lbl_a11y_exercise_done: 'Exercise done',
+  msg_delete_allergy_confirm: 'Are you sure you want to delete this allergy?',
 };

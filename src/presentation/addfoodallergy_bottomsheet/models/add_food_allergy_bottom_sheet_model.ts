@@ -1,0 +1,2 @@
+/** The sheet keeps all its state in its controller. */
+export class AddFoodAllergyBottomSheetModel {}

@@ -94,6 +94,19 @@ const mealAddedSheet = async (): Promise<BuiltSheet> => {
   return { element: createElement(SuccessBottomSheet) };
 };
 
+const addFoodAllergySheet = async (): Promise<BuiltSheet> => {
+  const [{ AddFoodAllergyBottomSheet }, { AddFoodAllergyBottomSheetController }] =
+    await Promise.all([
+      import('@/presentation/addfoodallergy_bottomsheet/add_food_allergy_bottom_sheet'),
+      import('@/presentation/addfoodallergy_bottomsheet/controller/add_food_allergy_bottom_sheet_controller'),
+    ]);
+  const controller = Get.put(
+    AddFoodAllergyBottomSheetController,
+    new AddFoodAllergyBottomSheetController(),
+  );
+  return { element: createElement(AddFoodAllergyBottomSheet, { controller }) };
+};
+
 const commentsSheet = async (): Promise<BuiltSheet> => {
   const [{ CommentsBottomsheet }, { CommentsBottomSheetController }] = await Promise.all([
     import('@/presentation/commentsbottomsheet_bottomsheet/commentsbottomsheet_bottomsheet'),
@@ -146,7 +159,7 @@ export const appNavigationRows: readonly AppNavigationRow[] = [
   { title: 'AddMealScreen', route: '/addmealscreen_screen' },
   { title: 'MealAddedBottomSheet - BottomSheet', sheet: mealAddedSheet },
   { title: 'AllergiesScreen', route: '/allergiesscreen_screen' },
-  { title: 'AddFoodAllergyBottomSheet - BottomSheet', sheet: null },
+  { title: 'AddFoodAllergyBottomSheet - BottomSheet', sheet: addFoodAllergySheet },
   { title: 'ChatScreen', route: '/chatscreen_screen' },
   { title: 'RenewSubscriptionScreen', route: '/renewsubscriptionscreen_screen' },
   { title: 'CancelSubscriptionBottomSheet - BottomSheet', sheet: null },

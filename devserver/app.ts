@@ -19,6 +19,7 @@ import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
 import { workoutRoutes } from './routes/workouts';
 import { trainerRoutes } from './routes/trainers';
+import { trainerReviewRoutes } from './routes/trainer_reviews';
 import { DevState } from './state';
 import { testHooks } from './test_hooks';
 
@@ -56,6 +57,7 @@ export async function buildDevServer(options: { logger?: boolean } = {}): Promis
   realtimeServer(app, state);
   workoutRoutes(app, state);
   trainerRoutes(app, state);
+  trainerReviewRoutes(app, state);
   mealRoutes(app, state);
   foodAllergyRoutes(app, state);
   faqRoutes(app);

@@ -210,6 +210,39 @@ const rows: SweepRow[] = [
     kept: { screen: 'language-screen' },
   },
   {
+    // The trainer profile, sent each time the detail screen opens.
+    request: { method: 'GET', path: '/api/trainers/12/profile' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: async (page) => {
+      await homeShown(page);
+      await page.getByTestId('trainer-heading').click();
+      await page.getByTestId('trainer-search').pressSequentially('Omar');
+      await expect(page.getByTestId('trainees-screen').getByTestId('trainer-card')).toHaveCount(1);
+    },
+    send: async (page) => {
+      const detail = page.getByTestId('trainer-detail-screen');
+      if (await detail.isVisible()) await detail.getByTestId('app-bar-back').click();
+      await page.getByTestId('trainees-screen').getByTestId('trainer-card').click();
+    },
+    kept: { screen: 'trainer-detail-screen' },
+  },
+  {
+    // A review from the trainer's profile: the sheet stays with its input.
+    request: { method: 'POST', path: '/api/reviews' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: async (page) => {
+      await homeShown(page);
+      await page.getByTestId('trainer-heading').click();
+      await page.getByTestId('trainer-search').pressSequentially('Omar');
+      await expect(page.getByTestId('trainees-screen').getByTestId('trainer-card')).toHaveCount(1);
+      await page.getByTestId('trainees-screen').getByTestId('trainer-card').click();
+      await page.getByTestId('trainer-detail-screen').getByTestId('share-experience').click();
+      await page.getByTestId('review-sheet').locator('[data-star="3"]').click();
+    },
+    send: (page) => page.getByTestId('review-sheet').getByTestId('review-submit').click(),
+    kept: { screen: 'review-sheet' },
+  },
+  {
     // The feed's first page, sent again by a pull to refresh.
     request: { method: 'GET', path: '/api/community-posts' },
     start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
@@ -341,7 +374,45 @@ const rows: SweepRow[] = [
       await expect(page.getByTestId('allergy-name').getByText('Kiwi')).toBeVisible();
     },
   },
+  {
+    // The chat list's first page, opened from the dashboard through the test build's route hook.
+    request: { method: 'GET', path: '/api/chat/conversations' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: homeShown,
+    // The first cell opens the list; the later ones send it again with the error state's Retry.
+    send: async (page) => {
+      const retry = page.getByTestId('chats-retry');
+      if ((await retry.count()) > 0) await retry.click();
+      else await openByName(page, '/chathistoryscreen_screen');
+    },
+    kept: { screen: 'chathistory-screen' },
+  },
+  {
+    request: { method: 'POST', path: '/api/chat/messages' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: async (page) => {
+      await homeShown(page);
+      await openByName(page, '/chatscreen_screen', { source: 'chatHistory', conversationId: 1 });
+      await expect(page.getByTestId('message')).toHaveCount(10);
+      await page.getByTestId('chat-input').fill('Still here?');
+    },
+    send: (page) => page.getByTestId('chat-send').click(),
+    kept: { screen: 'chat-screen' },
+  },
 ];
+
+type NavWindow = Window & {
+  __tervolaneNav?: { open(name: string, args?: Record<string, unknown>): boolean };
+};
+
+/** Opens a route through the test build's navigation hook. */
+async function openByName(page: Page, name: string, args?: Record<string, unknown>) {
+  await page.waitForFunction(() => !!(window as NavWindow).__tervolaneNav);
+  await page.evaluate(({ n, a }) => (window as NavWindow).__tervolaneNav!.open(n, a), {
+    n: name,
+    a: args,
+  });
+}
 
 const storedToken = (page: Page) =>
   page.evaluate(() => localStorage.getItem('CapacitorStorage.authBox.secret.access_token'));

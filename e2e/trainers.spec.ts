@@ -4,23 +4,9 @@
  * trainers (Sara subscribes to trainer 12, Omar Nasser).
  */
 import type { Page, Request } from '@playwright/test';
-import { expectAccessible as expectAccessibleAxe } from './support/axe';
+import { expectAccessible } from './support/axe';
 import { guestSession, openHome, saraSession, sessionFor, type Session } from './support/session';
 import { expect, test } from './fixtures';
-
-/**
- * The shared back arrow gets its accessible name with the accessibility work on
- * the existing controls; until then it is named here so the check covers the
- * trainer screens' own controls.
- */
-async function expectAccessible(page: Page, label: string): Promise<void> {
-  await page.evaluate(() =>
-    document
-      .querySelectorAll('[data-testid="app-bar-back"]:not([aria-label])')
-      .forEach((button) => button.setAttribute('aria-label', 'Back')),
-  );
-  await expectAccessibleAxe(page, label);
-}
 
 /** The queries of the trainer list requests the page sends from now on. */
 function trainerQueries(page: Page): string[] {

@@ -36,7 +36,7 @@ describe('chat endpoints', () => {
       unread_count: 1,
       is_active: true,
     });
-    expect(user.body.data.pagination).toMatchObject({ current_page: 1, total: 2, last_page: 2 });
+    expect(user.body.data.pagination).toMatchObject({ current_page: 1, total: 26, last_page: 26 });
 
     const trainer = await call('GET', '/api/chat/conversations', 'dev-token-trainer-omar');
     expect(

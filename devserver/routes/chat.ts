@@ -66,6 +66,11 @@ export function chatRoutes(app: FastifyInstance, state: DevState): void {
   const avatar = (user: UserRecord | undefined): Json =>
     typeof user?.profile_image === 'string' ? user.profile_image : null;
 
+  // Seeded attachments carry only their path; their address is built on the origin last asked.
+  let lastOrigin = 'http://127.0.0.1';
+  const fileUrl = (m: ChatMessageRecord): Json =>
+    m.file_url ?? (m.file_path ? `${lastOrigin}/storage/${m.file_path}` : null);
+
   const messageJson = (m: ChatMessageRecord): Record<string, Json> => {
     const sender = userById(m.sender_id);
     return {
@@ -82,7 +87,7 @@ export function chatRoutes(app: FastifyInstance, state: DevState): void {
       file_path: m.file_path,
       file_name: m.file_name,
       file_size: m.file_size,
-      file_url: m.file_url,
+      file_url: fileUrl(m),
       read_at: m.read_at,
       edited_at: m.edited_at,
       is_deleted: false,
@@ -201,6 +206,9 @@ export function chatRoutes(app: FastifyInstance, state: DevState): void {
 
   // Its own scope, so the multipart reader stays with these routes.
   void app.register(async (scope) => {
+    scope.addHook('onRequest', async (request) => {
+      lastOrigin = origin(request);
+    });
     scope.addContentTypeParser(
       'multipart/form-data',
       { parseAs: 'buffer', bodyLimit: maxFileBytes * 2 },

@@ -44,6 +44,8 @@ export const allowedContrast: string[] = [
   '[data-testid="view-all-trainers"]',
   '[data-testid="trainer-heading"]',
   '[data-testid^="price-"]',
+  // Initials avatars: white initials on green700 (review authors, trainers without a picture).
+  '[data-avatar="initials"]',
   // Profile: the delete row's red text on the dark theme's row fill.
   '[data-testid="profile-row-delete"]',
   // Community: the see-more link and the reply toggles in the primary green on white.
@@ -54,6 +56,11 @@ export const allowedContrast: string[] = [
   // not yet reached (gray600 on gray50).
   '[data-testid="session-detail-label"]',
   '[data-testid="step-facts"]',
+  // Chat: the counter, message times and "(Edited)" (gray600 on white), the initials of the
+  // trainer's avatar (white on the primary green).
+  '[data-testid="chat-counter"]',
+  '[data-testid="message-time-row"]',
+  '[data-testid="chat-trainer"] [data-avatar="initials"]',
 ];
 
 type Target = NodeResult['target'];

@@ -59,13 +59,9 @@ const table: [string, string | null][] = [
 /** Routes whose screens other work adds; each joins the table when it lands. */
 const notYet = new Set([
   '/paymentwebview_screen',
-  '/trainerreviewscreen_screen',
-  '/trainerdetailscreen_screen',
-  '/chatscreen_screen',
   '/renewsubscriptionscreen_screen',
   '/reviewplanscreen_screen',
   '/paymentscreen_screen',
-  '/chathistoryscreen_screen',
   '/currentsubscriptionscreen_screen',
 ]);
 

@@ -371,6 +371,28 @@ export class AppRoutes {
         ),
     },
     {
+      name: AppRoutes.trainerdetailscreenScreen,
+      page: () =>
+        import('@/presentation/trainerdetailscreen_screen/trainerdetailscreen_screen').then(
+          (m) => m.TrainerdetailscreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/trainerdetailscreen_screen/binding/trainerdetailscreen_binding').then(
+          (m) => new m.TrainerdetailscreenBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.trainerreviewscreenScreen,
+      page: () =>
+        import('@/presentation/trainerreviewscreen_screen/trainerreviewscreen_screen').then(
+          (m) => m.TrainerreviewscreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/trainerreviewscreen_screen/binding/trainerreviewscreen_binding').then(
+          (m) => new m.TrainerreviewscreenBinding(),
+        ),
+    },
+    {
       name: AppRoutes.profilescreenScreen,
       page: () =>
         import('@/presentation/profilescreen_screen/profilescreen_screen').then(
@@ -478,6 +500,28 @@ export class AppRoutes {
       binding: () =>
         import('@/presentation/allergiesscreen_screen/binding/allergies_screen_binding').then(
           (m) => new m.AllergiesScreenBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.chatscreenScreen,
+      page: () =>
+        import('@/presentation/chatscreen_screen/chatscreen_screen').then(
+          (m) => m.ChatscreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/chatscreen_screen/binding/chatscreen_binding').then(
+          (m) => new m.ChatscreenBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.chathistoryscreenScreen,
+      page: () =>
+        import('@/presentation/chathistoryscreen_screen/chathistoryscreen_screen').then(
+          (m) => m.ChathistoryscreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/chathistoryscreen_screen/binding/chathistoryscreen_binding').then(
+          (m) => new m.ChathistoryscreenBinding(),
         ),
     },
     {

@@ -187,6 +187,7 @@ export class SocketService {
     onMessage: SocketPayloadCallback,
     onUpdate: SocketPayloadCallback,
     userId: string,
+    onSubscribed?: () => void,
   ): Promise<void> {
     try {
       const echo = this._client();
@@ -196,7 +197,11 @@ export class SocketService {
       channel.bind(SocketConstants.messageUpdated, (data: unknown) =>
         this._deliver(data, onUpdate),
       );
-      channel.bind('pusher:subscription_succeeded', () => this._setConnected(true));
+      channel.bind('pusher:subscription_succeeded', () => {
+        this._setConnected(true);
+        // Also after every reconnection: the caller catches up on what it missed.
+        onSubscribed?.();
+      });
       channel.bind('pusher:subscription_error', (error: unknown) =>
         Logger.log(`${tag} Subscription refused: ${SocketService._describe(error)}`),
       );

@@ -29,6 +29,9 @@ describe('InitialBindings chat registrations', () => {
 
     expect(Get.find(SocketService)).toBe(SocketService.instance);
     expect(Get.delete(SocketService)).toBe(false);
+    const { DownloadService } = await import('@/core/services/download_service');
+    expect(Get.find(DownloadService)).toBe(DownloadService.instance);
+    expect(Get.delete(DownloadService)).toBe(false);
     expect(Get.find(ChatRemoteDataSource)).toBeInstanceOf(ChatRemoteDataSourceImpl);
     const repository = Get.find(ChatRepository);
     Get.delete(ChatRepository);

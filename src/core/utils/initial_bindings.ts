@@ -12,6 +12,7 @@ import { ThemeController } from '@/core/controllers/theme_controller';
 import { UserController } from '@/core/controllers/user_controller';
 import type { Binding } from '@/core/navigation/binding';
 import { Get } from '@/core/registry/get';
+import { DownloadService } from '@/core/services/download_service';
 import { SocketService } from '@/core/services/socket_service';
 import { HiveService } from '@/core/storage/hive_service';
 import { PrefUtils } from '@/core/storage/pref_utils';
@@ -97,6 +98,7 @@ export class InitialBindings implements Binding {
 
     const fenix = { fenix: true };
     Get.put(ApiClient, DioFactory.instance.dio, { permanent: true });
+    Get.put(DownloadService, DownloadService.instance, { permanent: true });
     Get.put(SocketService, SocketService.instance, { permanent: true });
     Get.put(GoogleAuthHelper, new GoogleAuthHelper(), { permanent: true });
     Get.put(AppleAuthHelper, new AppleAuthHelper(), { permanent: true });

@@ -1,9 +1,15 @@
-import type { AxiosInstance } from 'axios';
+import { AxiosError, type AxiosInstance } from 'axios';
+import { AnswerInterceptor } from '@/core/api/answer_interceptor';
+import { ApiConstants } from '@/core/api/api_constants';
+import { ErrorMappingInterceptor } from '@/core/api/error_mapping_interceptor';
+import { readAnswer } from '@/core/api/read_answer';
 import { realText } from '@/core/utils/real_text';
 import { CategoryDto } from '@/data/models/category_dto';
-import { isJsonMap } from '@/data/models/json_values';
+import { isJsonMap, type JsonMap } from '@/data/models/json_values';
+import { ReviewsPageDto } from '@/data/models/reviews_page_dto';
 import { optMap, requireMap } from '@/data/models/strict_json';
 import { firstPresent, TrainerDto } from '@/data/models/trainer_dto';
+import { TrainerProfileDto } from '@/data/models/trainer_profile_dto';
 import { TrainersPageDto } from '@/data/models/trainers_page_dto';
 import type { TrainerFilters } from '@/domain/repositories/trainer_repository';
 
@@ -61,7 +67,31 @@ export function readCategories(body: unknown): CategoryDto[] {
   return list.map((item) => CategoryDto.fromJson(requireMap(item, 'category')));
 }
 
-/** The trainer endpoints; the list and categories here, the profile and reviews with the detail screen. */
+/** A "success" that says no: false, 0 or "false". */
+function saysNo(value: unknown): boolean {
+  return value === false || value === 0 || value === 'false';
+}
+
+/**
+ * Whether a delete answer refuses: "success" at the root or in a "status"
+ * object is false, 0 or "false". An empty answer (a 204) refuses nothing;
+ * any other answer must be an object.
+ */
+export function deleteRefused(body: unknown): boolean {
+  if (body === '' || body === undefined || body === null) return false;
+  const json = requireMap(body);
+  const status = json.status;
+  return saysNo(json.success) || (isJsonMap(status) && saysNo(status.success));
+}
+
+/** The body of POST "/api/reviews": "trainer_id", "rating", then "comment" when not empty. */
+export function reviewBody(trainerId: number, rating: number, comment?: string | null): JsonMap {
+  const body: JsonMap = { trainer_id: trainerId, rating };
+  if (comment) body.comment = comment;
+  return body;
+}
+
+/** The trainer endpoints: the list, categories, a trainer's profile and reviews. */
 export class TrainerRemoteDataSource {
   constructor(private readonly client: AxiosInstance) {}
 
@@ -70,14 +100,62 @@ export class TrainerRemoteDataSource {
     _page: number,
     filters: TrainerFilters = {},
   ): Promise<TrainersPageDto> {
-    const res = await this.client.get('/api/trainers', {
-      params: trainerQueryParams(perPage, filters),
-    });
-    return readTrainersPage(res.data);
+    return readAnswer(
+      this.client.get('/api/trainers', { params: trainerQueryParams(perPage, filters) }),
+      readTrainersPage,
+    );
   }
 
   async fetchCategories(): Promise<CategoryDto[]> {
-    const res = await this.client.get('/api/categories');
-    return readCategories(res.data);
+    return readAnswer(this.client.get('/api/categories'), readCategories);
+  }
+
+  async fetchTrainerProfile(trainerId: string): Promise<TrainerProfileDto> {
+    return readAnswer(this.client.get(ApiConstants.trainerProfile(trainerId)), (body) =>
+      TrainerProfileDto.fromJson(body),
+    );
+  }
+
+  async fetchTrainerReviews(
+    trainerId: string,
+    page: number,
+    perPage: number,
+  ): Promise<ReviewsPageDto> {
+    return readAnswer(
+      this.client.get(ApiConstants.trainerReviews(trainerId), {
+        params: { page: String(page), per_page: String(perPage) },
+      }),
+      (body) => ReviewsPageDto.fromJson(body),
+    );
+  }
+
+  /** The submission answer as an object. */
+  async submitReview(trainerId: number, rating: number, comment?: string | null): Promise<JsonMap> {
+    return readAnswer(
+      this.client.post('/api/reviews', reviewBody(trainerId, rating, comment)),
+      (body) => requireMap(body),
+    );
+  }
+
+  /**
+   * Deletes a review; a refusal (see `deleteRefused`) fails like any refused
+   * request, with the server's message shown.
+   */
+  async deleteReview(reviewId: string): Promise<boolean> {
+    const request = this.client.delete(ApiConstants.deleteReview(reviewId), {
+      extra: { ownsSuccessFlag: true },
+    });
+    const refused = await readAnswer(request, deleteRefused);
+    if (!refused) return true;
+    const response = await request;
+    return new ErrorMappingInterceptor().onError(
+      new AxiosError(
+        'The server refused the request',
+        AnswerInterceptor.refusedCode,
+        response.config,
+        response.request,
+        response,
+      ),
+    );
   }
 }

@@ -40,4 +40,20 @@ export class FakeTrainerRepository extends TrainerRepository {
       this.categoryCalls.push({ resolve, reject }),
     );
   }
+
+  fetchTrainerProfile(): Promise<never> {
+    return Promise.reject(new Error('not used by the list screens'));
+  }
+
+  fetchTrainerReviews(): Promise<never> {
+    return Promise.reject(new Error('not used by the list screens'));
+  }
+
+  submitReview(): Promise<never> {
+    return Promise.reject(new Error('not used by the list screens'));
+  }
+
+  deleteReview(): Promise<never> {
+    return Promise.reject(new Error('not used by the list screens'));
+  }
 }

@@ -1,0 +1,271 @@
+/**
+ * The chat as Sara: a new conversation from a trainer's side (send a text and
+ * an image, the trainer's live reply, edit, delete), an older conversation
+ * paged from the top with a file download, a reply sent while the sockets
+ * were dropped, the chat list (badge, open, send, back, delete), faults and
+ * one run in Arabic. Realtime runs against the development server's socket
+ * server. The screens' entry points of other screens are opened through the
+ * test build's navigation hook.
+ */
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/axe';
+import { openHome, saraSession } from './support/session';
+import { expect, test, type DevApi } from './fixtures';
+
+const newChatCoach = 64;
+const newChatCoachToken = 'dev-token-coach-64';
+const linaToken = 'dev-token-trainer-lina';
+
+type NavWindow = Window & {
+  __tervolaneNav?: { open(name: string, args?: Record<string, unknown>): boolean };
+};
+
+test.beforeEach(async ({ page }) => {
+  await page.route('https://images.unsplash.com/**', (route) =>
+    route.fulfill({
+      path: 'public/assets/images/img_young_athletic.png',
+      contentType: 'image/png',
+    }),
+  );
+});
+
+async function open(page: Page, name: string, args?: Record<string, unknown>) {
+  await page.waitForFunction(() => !!(window as NavWindow).__tervolaneNav);
+  const opened = await page.evaluate(
+    ({ n, a }) => (window as NavWindow).__tervolaneNav!.open(n, a),
+    { n: name, a: args },
+  );
+  expect(opened, `route ${name}`).toBe(true);
+}
+
+async function start(page: Page, devApi: DevApi, locale?: 'ar') {
+  await openHome(page, await saraSession(devApi), { locale });
+}
+
+/** Waits until the page has subscribed Sara's chat channel. */
+async function subscribed(devApi: DevApi) {
+  await expect
+    .poll(async () => {
+      const res = await devApi.request.get(`${devApi.origin}/__test/realtime/clients`);
+      const { clients } = (await res.json()) as { clients: { channels: string[] }[] };
+      return clients.some((c) => c.channels.includes('private-chat.1'));
+    })
+    .toBe(true);
+}
+
+async function sendAs(devApi: DevApi, token: string, conversationId: number, message: string) {
+  const res = await devApi.request.post(`${devApi.origin}/api/chat/messages`, {
+    headers: { authorization: `Bearer ${token}` },
+    data: { conversation_id: conversationId, message },
+  });
+  expect(res.status()).toBe(201);
+}
+
+const input = (page: Page) => page.getByTestId('chat-input');
+const messages = (page: Page) => page.getByTestId('message');
+
+async function type(page: Page, text: string) {
+  await input(page).fill(text);
+  await page.getByTestId('chat-send').click();
+}
+
+async function chooseMenu(page: Page, message: ReturnType<Page['getByTestId']>, entry: string) {
+  await message.getByTestId('message-menu-button').click();
+  await page.getByTestId(`message-menu-${entry}`).click();
+}
+
+test('a new conversation: text, image, a live reply, edit and delete', async ({ page, devApi }) => {
+  await start(page, devApi);
+  await open(page, '/chatscreen_screen', {
+    source: 'trainerDetails',
+    trainerId: String(newChatCoach),
+    trainerProfile: { id: String(newChatCoach), fullName: 'Sami Darwish', avatarUrl: '' },
+  });
+  await expect(page.getByTestId('chat-trainer')).toContainText('Sami Darwish');
+  await expect(page.getByTestId('chat-new')).toContainText('Start New Conversation');
+  await expect(page.getByTestId('chat-counter')).toHaveText('0/1000');
+  await expectAccessible(page);
+
+  await type(page, '  Hello coach  ');
+  await expect(messages(page)).toHaveCount(1);
+  await expect(messages(page).first().getByTestId('message-text')).toHaveText('Hello coach');
+  await expect(input(page)).toHaveValue('');
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('chat-attach').click();
+  await page.getByRole('button', { name: 'Choose File' }).click();
+  await (await chooser).setFiles('devserver/storage/chat/progress-photo.png');
+  await expect(page.getByTestId('chat-attachment')).toContainText('progress-photo.png');
+  await page.getByTestId('chat-send').click();
+  await expect(messages(page)).toHaveCount(2);
+  const image = messages(page).nth(1);
+  await expect(image).toHaveAttribute('data-kind', 'image');
+  await expect(image.locator('img')).toBeVisible();
+  await expect(page.getByTestId('chat-attachment')).toHaveCount(0);
+
+  // The conversation's id, from the server, for the coach's reply.
+  const list = await devApi.request.get(`${devApi.origin}/api/chat/conversations`, {
+    headers: { authorization: `Bearer ${newChatCoachToken}` },
+  });
+  const conversationId = (await list.json()).data.conversations[0].id as number;
+  await subscribed(devApi);
+  await sendAs(devApi, newChatCoachToken, conversationId, 'Welcome, Sara!');
+  await expect(messages(page)).toHaveCount(3);
+  await expect(messages(page).nth(2)).toContainText('Welcome, Sara!');
+  await expect(messages(page).nth(2)).toHaveAttribute('data-own', 'false');
+
+  await chooseMenu(page, messages(page).first(), 'edit');
+  await expect(input(page)).toHaveValue('Hello coach');
+  await type(page, 'Hello coach!');
+  await expect(messages(page).first().getByTestId('message-text')).toHaveText('Hello coach!');
+  await expect(messages(page).first().getByTestId('message-edited')).toHaveText('(Edited)');
+
+  await chooseMenu(page, messages(page).nth(1), 'delete');
+  await page.getByTestId('chat-delete-confirm').click();
+  await expect(messages(page)).toHaveCount(2);
+  await expect(page.locator('[data-kind="image"]')).toHaveCount(0);
+});
+
+test('an older conversation pages from the top and downloads a file without the session', async ({
+  page,
+  devApi,
+}) => {
+  await start(page, devApi);
+  await open(page, '/chatscreen_screen', {
+    source: 'chatHistory',
+    conversationId: 1,
+    trainerProfile: { id: 12, fullName: 'Omar Nasser', avatarUrl: null },
+  });
+  await expect(messages(page)).toHaveCount(10);
+  // The list opens on the newest message.
+  await expect
+    .poll(() => page.getByTestId('message-list').evaluate((el) => el.scrollTop))
+    .toBeGreaterThan(0);
+  const older = page.waitForRequest(/\/api\/chat\/conversations\/1\/messages\?.*page=2/);
+  await page.getByTestId('message-list').evaluate((el) => (el.scrollTop = 0));
+  await older;
+  await expect(messages(page)).toHaveCount(12);
+  await expectAccessible(page);
+
+  // Lina's conversation holds the meal plan.
+  await page.goBack();
+  await open(page, '/chatscreen_screen', { source: 'chatHistory', conversationId: '2' });
+  const fileMessage = page.locator('[data-kind="file"]');
+  await expect(fileMessage.getByTestId('file-name')).toHaveText('meal-plan-week-1.pdf');
+  const request = page.waitForRequest(/\/storage\/chat\/meal-plan-week-1\.pdf/);
+  const download = page.waitForEvent('download');
+  await chooseMenu(page, fileMessage, 'download');
+  expect((await request).headers()['authorization']).toBeUndefined();
+  expect((await download).suggestedFilename()).toBe('meal-plan-week-1.pdf');
+  await expect(page.getByText('File saved to app folder')).toBeVisible();
+});
+
+test('a reply sent while the sockets were dropped appears once on reconnecting', async ({
+  page,
+  devApi,
+  consoleErrors,
+}) => {
+  await start(page, devApi);
+  await open(page, '/chatscreen_screen', { source: 'chatHistory', conversationId: 2 });
+  await expect(messages(page)).toHaveCount(1);
+  await subscribed(devApi);
+  const drop = await devApi.request.post(`${devApi.origin}/__test/realtime/drop`, {
+    data: { holdMs: 1500 },
+  });
+  expect(drop.ok()).toBeTruthy();
+  await sendAs(devApi, linaToken, 2, 'Sent while you were away');
+  await expect(messages(page)).toHaveCount(2, { timeout: 15_000 });
+  await expect(page.getByText('Sent while you were away')).toHaveCount(1);
+  // A live message after the reconnection arrives once too.
+  await sendAs(devApi, linaToken, 2, 'And one more');
+  await expect(messages(page)).toHaveCount(3);
+  // The browser reports the refused upgrades while the server held them off.
+  expect(consoleErrors.every((e) => e.includes('WebSocket connection'))).toBe(true);
+  consoleErrors.length = 0;
+});
+
+test('the chat list: badge, open, send, back, delete', async ({ page, devApi }) => {
+  await start(page, devApi);
+  await open(page, '/chathistoryscreen_screen');
+  const rows = page.getByTestId('conversation-row');
+  await expect(rows).toHaveCount(20);
+  await expect(page.getByTestId('conversation-unread').filter({ hasText: '99+' })).toHaveCount(1);
+  await expectAccessible(page);
+
+  const omar = rows.filter({ hasText: 'Omar Nasser' });
+  await omar.getByTestId('conversation-open').click();
+  await expect(page.getByTestId('chat-trainer')).toContainText('Omar Nasser');
+  await expect(messages(page)).toHaveCount(10);
+  await type(page, 'Back from the list');
+  await expect(page.getByText('Back from the list')).toBeVisible();
+  await page.getByTestId('chat-app-bar').getByRole('button').first().click();
+  await expect(omar.getByTestId('conversation-summary')).toHaveText('Back from the list');
+
+  const lina = rows.filter({ hasText: 'Lina Haddad' });
+  await lina.getByTestId('conversation-open').click({ delay: 700 });
+  await page.getByTestId('chat-delete-confirm').click();
+  await expect(rows.filter({ hasText: 'Lina Haddad' })).toHaveCount(0);
+  await expect(page.getByText('Conversation deleted')).toBeVisible();
+});
+
+test('faults: a failed send keeps the text and the attachment; a failed first page retries', async ({
+  page,
+  devApi,
+  consoleErrors,
+}) => {
+  await start(page, devApi);
+  await open(page, '/chatscreen_screen', { source: 'chatHistory', conversationId: 1 });
+  await expect(messages(page)).toHaveCount(10);
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('chat-attach').click();
+  await page.getByRole('button', { name: 'Choose File' }).click();
+  await (await chooser).setFiles('devserver/storage/chat/meal-plan-week-1.pdf');
+  await input(page).fill('With the plan');
+  await devApi.override({ method: 'POST', path: '/api/chat/messages/file', status: 500, times: 1 });
+  await page.getByTestId('chat-send').click();
+  await expect(
+    page.locator('.app-snackbar, [role="alert"], [role="status"]').first(),
+  ).toBeVisible();
+  await expect(input(page)).toHaveValue('With the plan');
+  await expect(page.getByTestId('chat-attachment')).toContainText('meal-plan-week-1.pdf');
+  await expect(messages(page)).toHaveCount(10);
+
+  await page.goBack();
+  await devApi.override({
+    method: 'GET',
+    path: '/api/chat/conversations/2/messages',
+    status: 503,
+    body: { success: false, message: 'Service not available' },
+    times: 1,
+  });
+  await open(page, '/chatscreen_screen', { source: 'chatHistory', conversationId: 2 });
+  await expect(page.getByTestId('chat-error')).toContainText('Something Went Wrong!');
+  await page.getByTestId('chat-retry').click();
+  await expect(messages(page)).toHaveCount(1);
+  consoleErrors.length = 0;
+});
+
+test('in Arabic: the back button on the right, the mirrored send icon, "(Edited)" unchanged', async ({
+  page,
+  devApi,
+}) => {
+  await start(page, devApi, 'ar');
+  await open(page, '/chatscreen_screen', { source: 'chatHistory', conversationId: 1 });
+  await expect(messages(page)).toHaveCount(10);
+  const bar = page.getByTestId('chat-app-bar');
+  const back = await bar.getByRole('button').first().boundingBox();
+  const barBox = await bar.boundingBox();
+  expect(back!.x).toBeGreaterThan(barBox!.x + barBox!.width / 2);
+  await expect(page.getByTestId('chat-send').locator('img, [data-image]').first()).toHaveAttribute(
+    'src',
+    /icon_send_reverse/,
+  );
+  await type(page, 'مرحبا');
+  const own = messages(page).last();
+  await expect(own).toContainText('مرحبا');
+  await chooseMenu(page, own, 'edit');
+  await type(page, 'مرحبا!');
+  await expect(own.getByTestId('message-edited')).toHaveText('(Edited)');
+  await expectAccessible(page);
+});

@@ -1,0 +1,242 @@
+/**
+ * A trainer's profile, reviews and review sheet, against the development
+ * server's trainer 12, Omar Nasser: twelve reviews (one by another "Sara
+ * Khaled"), two workout plans, one meal plan and a "diet" plan not shown.
+ */
+import type { Page, Request } from '@playwright/test';
+import { expectAccessible } from './support/axe';
+import { openHome, saraSession, sessionFor, type Session } from './support/session';
+import { expect, test } from './fixtures';
+
+async function openOmar(page: Page, session: Session, locale?: 'en' | 'ar'): Promise<void> {
+  await page.route('https://images.unsplash.com/**', (route) =>
+    route.fulfill({
+      path: 'public/assets/images/img_young_athletic.png',
+      contentType: 'image/png',
+    }),
+  );
+  await openHome(page, session, { locale });
+  await page.getByTestId('trainer-heading').click();
+  await page.getByTestId('trainer-search').pressSequentially('Omar');
+  const card = page.getByTestId('trainees-screen').getByTestId('trainer-card');
+  await expect(card).toHaveCount(1);
+  await card.click();
+  await expect(page.getByTestId('trainer-detail-screen')).toBeVisible();
+  await expect(page.getByTestId('trainer-detail-shimmer')).toHaveCount(0);
+}
+
+const detail = (page: Page) => page.getByTestId('trainer-detail-screen');
+const recentAuthors = (page: Page) => detail(page).getByTestId('review-author');
+
+/** Requests to a path (query ignored) from now on. */
+function requestsTo(page: Page, method: string, path: RegExp): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (r) => {
+    if (r.method() === method && path.test(new URL(r.url()).pathname)) seen.push(r);
+  });
+  return seen;
+}
+
+async function longPress(page: Page, tile: ReturnType<Page['locator']>): Promise<void> {
+  const box = (await tile.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
+async function submitFourStars(page: Page, comment: string): Promise<void> {
+  await detail(page).getByTestId('share-experience').click();
+  const sheet = page.getByTestId('review-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId('review-submit')).toBeDisabled();
+  await sheet.locator('[data-star="3"]').click();
+  await sheet.getByTestId('review-comment-input').fill(comment);
+  await expect(sheet.getByTestId('review-counter')).toHaveText(`${comment.length}/1000`);
+}
+
+test('Sara sees Omar: chat, rating bars, three reviews, the banner and both plan carousels', async ({
+  page,
+  devApi,
+}) => {
+  await openOmar(page, await saraSession(devApi));
+  await expect(detail(page).getByTestId('trainer-name')).toHaveText('Omar Nasser');
+  await expect(detail(page).getByTestId('dm-trainer')).toHaveText('DM Trainer');
+  await expect(detail(page).getByTestId('rating-row')).toHaveCount(5);
+  await expect(detail(page).getByTestId('rating-total')).toHaveText('12');
+  await expect(recentAuthors(page)).toHaveText(['Noura Ali', 'Fahad Saleh', 'Maryam Yousef']);
+  await expect(detail(page).getByTestId('happy-members')).toContainText('+9Happy Members');
+  const workout = detail(page).getByTestId('workout-plans');
+  await expect(workout.getByTestId('plan-card')).toHaveCount(2);
+  await expect(workout.getByTestId('page-dot')).toHaveCount(2);
+  await expect(workout.getByTestId('plan-price')).toHaveText(['30 KD /MONTH', '12.5 KD /QUARTER']);
+  const meal = detail(page).getByTestId('meal-plans');
+  await expect(meal.getByTestId('plan-card')).toHaveCount(1);
+  await expect(meal.getByTestId('page-dot')).toHaveCount(1);
+  await expect(detail(page).getByText('Detox Week')).toHaveCount(0);
+  await expectAccessible(page, 'trainer detail');
+});
+
+test('a four-star review goes first on the profile and the write action goes away', async ({
+  page,
+  devApi,
+}) => {
+  await openOmar(page, await saraSession(devApi));
+  const posts = requestsTo(page, 'POST', /^\/api\/reviews$/);
+  await submitFourStars(page, 'Great coach');
+  await expectAccessible(page, 'review sheet');
+  await page.getByTestId('review-sheet').getByTestId('review-submit').click();
+  const success = page.getByText('Review Submitted Successfully');
+  await expect(success).toBeVisible();
+  expect(posts.map((r) => r.postDataJSON())).toEqual([
+    { trainer_id: 12, rating: 4, comment: 'Great coach' },
+  ]);
+  await page.getByRole('button', { name: 'Back to Trainer Profile' }).click();
+  await expect(success).toHaveCount(0);
+  await expect(recentAuthors(page)).toHaveText(['Sara Khaled', 'Noura Ali', 'Fahad Saleh']);
+  await expect(detail(page).getByTestId('share-experience')).toHaveCount(0);
+  await expect(detail(page).getByTestId('rating-total')).toHaveText('13');
+});
+
+test('the reviews screen pages without repeats; Sara deletes her own review once, not the other Sara', async ({
+  page,
+  devApi,
+}) => {
+  const sara = await saraSession(devApi);
+  // Sara reviewed first, over the API.
+  const res = await devApi.request.post(`${devApi.origin}/api/reviews`, {
+    headers: { authorization: `Bearer ${sara.token}` },
+    data: { trainer_id: 12, rating: 3, comment: 'Mine' },
+  });
+  expect(res.status()).toBe(201);
+  await openOmar(page, sara);
+  await expect(detail(page).getByTestId('share-experience')).toHaveCount(0);
+  const pages = requestsTo(page, 'GET', /^\/api\/trainers\/12\/reviews$/);
+  await detail(page).getByTestId('explore-reviews').click();
+  const screen = page.getByTestId('trainer-review-screen');
+  const tiles = screen.getByTestId('review-tile');
+  const list = screen.getByTestId('review-list');
+  // Scrolled to its end until every review is listed.
+  await expect
+    .poll(async () => {
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      return tiles.count();
+    })
+    .toBe(13);
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(screen.getByTestId('review-item-shimmer')).toHaveCount(0);
+  expect(pages.map((r) => new URL(r.url()).search)).toEqual([
+    '?page=1&per_page=5',
+    '?page=2&per_page=5',
+    '?page=3&per_page=5',
+  ]);
+  const ids = await tiles.evaluateAll((els) => els.map((e) => e.getAttribute('data-review-id')));
+  expect(new Set(ids).size).toBe(13);
+  await expectAccessible(page, 'reviews');
+
+  // The other "Sara Khaled" wrote review 707: no delete for her.
+  await longPress(page, screen.locator('[data-review-id="707"]'));
+  await expect(page.getByTestId('delete-review-dialog')).toHaveCount(0);
+
+  const deletes = requestsTo(page, 'DELETE', /^\/api\/reviews\//);
+  const own = tiles.filter({ hasText: 'Mine' });
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  await longPress(page, own);
+  await page.getByTestId('delete-review-cancel').click();
+  await expect(page.getByTestId('delete-review-dialog')).toHaveCount(0);
+  await expect(own).toHaveCount(1);
+  await longPress(page, own);
+  await page.getByTestId('delete-review-confirm').click();
+  await expect(own).toHaveCount(0);
+  await expect(screen.getByTestId('share-experience')).toBeVisible();
+  expect(deletes).toHaveLength(1);
+
+  await page.getByTestId('trainer-review-screen').getByTestId('app-bar-back').click();
+  await expect(recentAuthors(page)).not.toContainText(['Sara Khaled', 'Noura Ali']);
+  await expect(recentAuthors(page).first()).toHaveText('Noura Ali');
+  await expect(detail(page).getByTestId('share-experience')).toBeVisible();
+  await expect(detail(page).getByTestId('rating-total')).toHaveText('12');
+});
+
+test('without a subscription there is no chat and no review action', async ({ page, devApi }) => {
+  await openOmar(page, await sessionFor(devApi, 'dev-token-no-subscription'));
+  await expect(recentAuthors(page)).toHaveCount(3);
+  await expect(detail(page).getByTestId('dm-trainer')).toHaveCount(0);
+  await expect(detail(page).getByTestId('share-experience')).toHaveCount(0);
+});
+
+test('a failed submission keeps the sheet and its input', async ({
+  page,
+  devApi,
+  consoleErrors,
+}) => {
+  await openOmar(page, await saraSession(devApi));
+  await submitFourStars(page, 'Kept text');
+  await devApi.override({
+    method: 'POST',
+    path: '/api/reviews',
+    status: 500,
+    body: { message: 'Server error' },
+  });
+  const sheet = page.getByTestId('review-sheet');
+  await sheet.getByTestId('review-submit').click();
+  await expect(page.getByTestId('snackbar')).toBeVisible();
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId('review-comment-input')).toHaveValue('Kept text');
+  await expect(sheet.locator('[data-filled="true"]')).toHaveCount(4);
+  await expect(sheet.getByTestId('review-submit')).toBeEnabled();
+  await expect(page.getByText('Review Submitted Successfully')).toHaveCount(0);
+  consoleErrors.splice(0);
+});
+
+test('a delete answered with an empty status and success true removes the review on both screens', async ({
+  page,
+  devApi,
+}) => {
+  await openOmar(page, await saraSession(devApi));
+  await submitFourStars(page, 'To remove');
+  await page.getByTestId('review-sheet').getByTestId('review-submit').click();
+  await page.getByRole('button', { name: 'Back to Trainer Profile' }).click();
+  await expect(recentAuthors(page).first()).toHaveText('Sara Khaled');
+  await detail(page).getByTestId('explore-reviews').click();
+  const screen = page.getByTestId('trainer-review-screen');
+  const own = screen.getByTestId('review-tile').filter({ hasText: 'To remove' });
+  await expect(own).toHaveCount(1);
+  const id = await own.getAttribute('data-review-id');
+  await devApi.override({
+    method: 'DELETE',
+    path: `/api/reviews/${id}`,
+    status: 200,
+    body: { status: {}, success: true },
+  });
+  await longPress(page, own);
+  await page.getByTestId('delete-review-confirm').click();
+  await expect(own).toHaveCount(0);
+  await page.getByTestId('trainer-review-screen').getByTestId('app-bar-back').click();
+  await expect(recentAuthors(page).first()).toHaveText('Noura Ali');
+  await expect(detail(page).getByTestId('share-experience')).toBeVisible();
+});
+
+test('in Arabic the stars take a right-to-left drag', async ({ page, devApi }) => {
+  await openOmar(page, await saraSession(devApi), 'ar');
+  await detail(page).getByTestId('share-experience').click();
+  const stars = page.getByTestId('review-sheet').getByTestId('review-stars');
+  // Measured once the sheet has come to rest.
+  await stars.click({ trial: true });
+  const box = (await stars.boundingBox())!;
+  const y = box.y + box.height / 2;
+  // From the right edge leftwards across three and a bit stars.
+  await page.mouse.move(box.x + box.width - 2, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++)
+    await page.mouse.move(box.x + box.width - 2 - step * 11, y);
+  await page.mouse.up();
+  await expect(stars).toHaveAttribute('aria-valuenow', '3');
+  await expect(stars.locator('[data-filled="true"]')).toHaveCount(3);
+  const filled = await stars
+    .locator('[data-filled="true"]')
+    .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().left));
+  // The filled stars are the right-most three.
+  expect(Math.min(...filled)).toBeGreaterThan(box.x + box.width * 0.35);
+  await expectAccessible(page, 'review sheet in Arabic');
+});

@@ -1,0 +1,198 @@
+/**
+ * The chat list: placeholder rows while page 1 loads (also during a pull),
+ * the error state with Retry, the empty state leading to the user's trainers,
+ * or the rows with a spinner row while the next page loads; the floating tab
+ * bar on top.
+ */
+import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/core/components';
+import { IonContent } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { BottomTab } from '@/core/enums/bottom_tab';
+import { openRoute } from '@/core/navigation/open_route';
+import { useRouteArguments } from '@/core/navigation/route_entry_context';
+import { useRouteController } from '@/core/navigation/use_route_controller';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { ChathistoryscreenController } from '@/presentation/chathistoryscreen_screen/controller/chathistoryscreen_controller';
+import { ConversationItemWidget } from '@/presentation/chathistoryscreen_screen/widgets/conversation_item_widget';
+import { ConversationListShimmerWidget } from '@/presentation/chathistoryscreen_screen/widgets/conversation_list_shimmer_widget';
+import { AppRoutes } from '@/routes/app_routes';
+import { appTheme, theme } from '@/theme/app_theme';
+import { InternalAppBar } from '@/widgets/app_bar/internal_app_bar';
+import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
+import { CommonBottomBar } from '@/widgets/common_bottom_bar';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
+import { PullToRefresh } from '@/widgets/pull_to_refresh';
+import '@/widgets/buttons.css';
+
+const stateStyle: CSSProperties = {
+  minHeight: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  textAlign: 'center',
+  padding: `0 ${h(20)}px ${h(100)}px`,
+  boxSizing: 'border-box',
+};
+
+function StateImage() {
+  return (
+    <CustomImageView imagePath={ImageConstant.imgVector114x120} height={h(114)} width={h(122)} />
+  );
+}
+
+function NoChats() {
+  return (
+    <div data-testid="chats-empty" style={stateStyle}>
+      <StateImage />
+      <h2
+        style={{
+          ...theme.textTheme.titleLarge,
+          color: appTheme.blackPrimary,
+          margin: `${h(44)}px 0 ${h(8)}px`,
+        }}
+      >
+        {tr('lbl_no_chats_yet')}
+      </h2>
+      <p
+        style={{
+          ...theme.textTheme.bodyLarge,
+          color: appTheme.blackPrimary,
+          margin: `0 0 ${h(24)}px`,
+          display: '-webkit-box',
+          WebkitLineClamp: 3,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {tr('msg_you_haven_t_messaged')}
+      </p>
+      <CustomOutlinedButton
+        text={tr('lbl_my_trainers')}
+        testId="chats-my-trainers"
+        onPressed={() => openRoute(AppRoutes.mytrainerscreenScreen)}
+      />
+    </div>
+  );
+}
+
+const ErrorState = observer(function ErrorState({
+  controller,
+}: {
+  controller: ChathistoryscreenController;
+}) {
+  return (
+    <div data-testid="chats-error" role="alert" style={stateStyle}>
+      <StateImage />
+      <h2
+        style={{
+          ...theme.textTheme.titleLarge,
+          color: appTheme.blackPrimary,
+          margin: `${h(24)}px 0 ${h(8)}px`,
+        }}
+      >
+        {tr('msg_something_went_wrong')}
+      </h2>
+      <p
+        style={{
+          ...theme.textTheme.bodyLarge,
+          color: appTheme.blackPrimary,
+          margin: `0 0 ${h(24)}px`,
+        }}
+      >
+        {controller.model.error}
+      </p>
+      <CustomElevatedButton
+        text={tr('lbl_retry')}
+        testId="chats-retry"
+        onPressed={() => void controller.refreshConversations()}
+      />
+    </div>
+  );
+});
+
+const Body = observer(function Body({ controller }: { controller: ChathistoryscreenController }) {
+  const { model } = controller;
+  if (model.isLoading) return <ConversationListShimmerWidget />;
+  if (model.error !== '') return <ErrorState controller={controller} />;
+  if (model.conversations.length === 0) return <NoChats />;
+  return (
+    <>
+      <ul
+        aria-label={tr('lbl_trainers_chat')}
+        data-testid="conversation-list"
+        style={{ listStyle: 'none', margin: 0, padding: 0 }}
+      >
+        {model.conversations.map((c) => (
+          <li key={c.conversationId}>
+            <ConversationItemWidget conversation={c} controller={controller} />
+          </li>
+        ))}
+      </ul>
+      {model.isLoadingMore && (
+        <div
+          data-testid="conversations-loading-more"
+          style={{ display: 'flex', justifyContent: 'center', padding: `${h(16)}px 0` }}
+        >
+          <CircularProgressIndicator
+            size={h(24)}
+            strokeWidth={h(2)}
+            color={theme.colorScheme.primary}
+          />
+        </div>
+      )}
+      <div style={{ height: h(100) }} />
+    </>
+  );
+});
+
+export const ChathistoryscreenScreen = observer(function ChathistoryscreenScreen() {
+  const controller = useRouteController(ChathistoryscreenController);
+  const args = useRouteArguments();
+  const selectedTab = args?.selectedTab instanceof BottomTab ? args.selectedTab : BottomTab.profile;
+  if (!controller) return null;
+
+  async function onScroll(event: ScrollCustomEvent) {
+    const element = await event.target.getScrollElement();
+    controller?.scrollController.attach(element);
+    controller?.scrollController.notify();
+  }
+  const onRefresh = (event: RefresherCustomEvent) => {
+    void controller.refreshConversations().finally(() => event.detail.complete());
+  };
+
+  return (
+    <>
+      <InternalAppBar title="lbl_trainers_chat" />
+      <IonContent
+        scrollEvents
+        onIonScroll={(event) => void onScroll(event as ScrollCustomEvent)}
+        data-testid="chathistory-screen"
+        style={{ '--background': appTheme.whiteA700 } as CSSProperties}
+      >
+        {controller.model.error === '' && (
+          <PullToRefresh data-testid="chats-refresher" onRefresh={onRefresh} />
+        )}
+        <div style={{ minHeight: 'calc(100% + 1px)', paddingBottom: h(14) }}>
+          <Body controller={controller} />
+        </div>
+        <div
+          slot="fixed"
+          style={{
+            position: 'absolute',
+            left: h(20),
+            right: h(20),
+            bottom: `calc(${h(20)}px + env(safe-area-inset-bottom, 0px))`,
+          }}
+        >
+          <CommonBottomBar selectedTab={selectedTab} />
+        </div>
+      </IonContent>
+    </>
+  );
+});

@@ -1,0 +1,497 @@
+/**
+ * One conversation: the trainer in the bar, the messages (oldest at the top)
+ * with placeholders, empty and error states, and the input area with the
+ * counter, the chosen attachment, the text field and its buttons.
+ */
+import { IonContent } from '@ionic/react';
+import { Virtuoso } from 'react-virtuoso';
+import { attachOutline, closeOutline, documentAttachOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { useRouteController } from '@/core/navigation/use_route_controller';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h } from '@/core/utils/size_utils';
+import { Util } from '@/core/utils/util';
+import type { MessageEntity } from '@/domain/entities/chat/message_entity';
+import { tr } from '@/localization/app_localization';
+import type { ChatscreenController } from '@/presentation/chatscreen_screen/controller/chatscreen_controller';
+import { ChatscreenController as ChatscreenControllerToken } from '@/presentation/chatscreen_screen/controller/chatscreen_controller';
+import type { AttachmentPreviewModel } from '@/presentation/chatscreen_screen/models/attachment_preview_model';
+import {
+  limitMessageInput,
+  maxMessageLength,
+} from '@/presentation/chatscreen_screen/models/chat_input_rule';
+import { MessageItemWidget } from '@/presentation/chatscreen_screen/widgets/message_item_widget';
+import {
+  MessageShimmerWidget,
+  PlaceholderBubble,
+} from '@/presentation/chatscreen_screen/widgets/message_shimmer_widget';
+import { appTheme, theme } from '@/theme/app_theme';
+import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
+import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { CustomBackArrowButton } from '@/widgets/app_bar/custom_back_arrow_button';
+import { goBack } from '@/widgets/app_bar/go_back';
+import { AppIcon } from '@/widgets/app_icon';
+import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
+import { CustomCircularAvatar } from '@/widgets/custom_circular_avatar';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { localFileUrl } from '@/widgets/local_file_url';
+import '@/presentation/chatscreen_screen/widgets/chat.css';
+import '@/widgets/buttons.css';
+
+type Props = { controller: ChatscreenController };
+
+const ChatAppBar = observer(function ChatAppBar({ controller }: Props) {
+  void controller.model.conversation;
+  const name = controller.getTrainerName();
+  const rtl = Util.isRTL;
+  return (
+    <CustomAppBar
+      testId="chat-app-bar"
+      title={
+        <div
+          style={{
+            position: 'relative',
+            height: h(56),
+            width: '100%',
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          <div
+            style={{
+              position: 'absolute',
+              [rtl ? 'right' : 'left']: 0,
+              top: 0,
+              bottom: 0,
+              display: 'flex',
+              alignItems: 'center',
+              zIndex: 1,
+            }}
+          >
+            <CustomBackArrowButton margin={{ start: h(16) }} onTap={goBack} />
+          </div>
+          <div
+            data-testid="chat-trainer"
+            style={{
+              flex: 1,
+              display: 'flex',
+              justifyContent: 'center',
+              alignItems: 'center',
+              gap: h(8),
+              minWidth: 0,
+            }}
+          >
+            <CustomCircularAvatar
+              imagePath={controller.getTrainerProfileImage()}
+              radius={h(16)}
+              name={name}
+            />
+            <AppbarTitle text={name} />
+          </div>
+        </div>
+      }
+    />
+  );
+});
+
+function StateView({
+  testId,
+  title,
+  text,
+  children,
+}: {
+  testId: string;
+  title: string;
+  text: string;
+  children?: ReactNode;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        padding: `0 ${h(20)}px`,
+        boxSizing: 'border-box',
+      }}
+    >
+      <CustomImageView imagePath={ImageConstant.imgVector114x120} height={h(114)} width={h(122)} />
+      <h2
+        style={{
+          ...theme.textTheme.titleLarge,
+          color: appTheme.blackPrimary,
+          margin: `${h(24)}px 0 ${h(8)}px`,
+        }}
+      >
+        {title}
+      </h2>
+      <p
+        style={{
+          ...theme.textTheme.bodyLarge,
+          color: appTheme.blackPrimary,
+          margin: `0 0 ${h(24)}px`,
+        }}
+      >
+        {text}
+      </p>
+      {children}
+    </div>
+  );
+}
+
+/** Far from zero, so every older page can be counted down from it. */
+const firstIndexBase = 1_000_000;
+
+const MessageList = observer(function MessageList({ controller }: Props) {
+  const { model } = controller;
+  const messages = model.messages;
+  // Older rows are counted down from the base, so the rows in view stay in view.
+  const first = useRef<{ id: number | null; index: number }>({ id: null, index: firstIndexBase });
+  const firstId = messages[0]?.id ?? null;
+  if (firstId !== first.current.id) {
+    const before =
+      first.current.id === null ? -1 : messages.findIndex((m) => m.id === first.current.id);
+    first.current = {
+      id: firstId,
+      index: before > 0 ? first.current.index - before : first.current.index,
+    };
+  }
+  const detach = useRef<(() => void) | null>(null);
+  const attach = useCallback(
+    (el: HTMLElement | Window | null) => {
+      detach.current?.();
+      detach.current = null;
+      const element = el instanceof HTMLElement ? el : null;
+      controller.scrollController.attach(element);
+      if (!element) return;
+      const listener = () => controller.scrollController.notify();
+      element.addEventListener('scroll', listener, { passive: true });
+      detach.current = () => element.removeEventListener('scroll', listener);
+    },
+    [controller],
+  );
+  useEffect(() => () => detach.current?.(), []);
+  return (
+    <Virtuoso
+      data-testid="message-list"
+      role="log"
+      aria-label={tr('lbl_a11y_messages')}
+      tabIndex={0}
+      style={{ height: '100%', overscrollBehavior: 'contain' }}
+      scrollerRef={attach}
+      data={messages as MessageEntity[]}
+      firstItemIndex={first.current.index}
+      initialTopMostItemIndex={Math.max(0, messages.length - 1)}
+      increaseViewportBy={{ top: 800, bottom: 800 }}
+      computeItemKey={(_index, message) => message.id}
+      components={{ Header: model.isLoadingMore ? OlderPlaceholders : undefined, Footer: ListEnd }}
+      itemContent={(_index, message) => (
+        <div style={{ padding: `0 ${h(16)}px ${h(12)}px` }}>
+          <MessageItemWidget message={message} controller={controller} />
+        </div>
+      )}
+    />
+  );
+});
+
+function OlderPlaceholders() {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(12),
+        padding: `${h(16)}px ${h(16)}px ${h(12)}px`,
+      }}
+    >
+      {[0, 1, 2, 3, 4].map((i) => (
+        <PlaceholderBubble key={i} index={i} shimmer />
+      ))}
+    </div>
+  );
+}
+
+function ListEnd() {
+  return <div style={{ height: h(4) }} />;
+}
+
+const ListArea = observer(function ListArea({ controller }: Props) {
+  const { model } = controller;
+  if (model.isLoading) return <MessageShimmerWidget />;
+  if (model.error !== '')
+    return (
+      <StateView testId="chat-error" title={tr('msg_something_went_wrong')} text={model.error}>
+        <CustomElevatedButton
+          text={tr('lbl_retry')}
+          testId="chat-retry"
+          onPressed={() => void controller._loadMessages()}
+        />
+      </StateView>
+    );
+  if (model.messages.length === 0 && model.isNewConversation)
+    return (
+      <StateView
+        testId="chat-new"
+        title={tr('lbl_start_new_conversation')}
+        text={tr('msg_send_first_message')}
+      />
+    );
+  if (model.messages.length === 0)
+    return (
+      <StateView
+        testId="chat-empty"
+        title={tr('lbl_no_messages_yet')}
+        text={tr('msg_you_haven_t_messaged')}
+      />
+    );
+  return <MessageList controller={controller} />;
+});
+
+const CharacterCounter = observer(function CharacterCounter({ controller }: Props) {
+  const count = controller.currentCharacterCount;
+  return (
+    <div
+      data-testid="chat-counter"
+      style={{
+        textAlign: 'end',
+        ...theme.textTheme.bodySmall,
+        fontSize: h(12),
+        color: count > maxMessageLength ? appTheme.redA700 : appTheme.gray600,
+      }}
+    >
+      {`${count}/${maxMessageLength}`}
+    </div>
+  );
+});
+
+/** A URL the picked image can be shown from while it is attached. */
+function useThumbnail(attachment: AttachmentPreviewModel | null): string | null {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    setUrl(null);
+    if (!attachment?.isImage) return;
+    const { file } = attachment;
+    if (file.webPath) {
+      setUrl(file.webPath);
+      return;
+    }
+    if (file.path) {
+      setUrl(localFileUrl(file.path));
+      return;
+    }
+    let objectUrl: string | null = null;
+    let live = true;
+    void file.blob().then((blob) => {
+      if (!live) return;
+      objectUrl = URL.createObjectURL(blob);
+      setUrl(objectUrl);
+    });
+    return () => {
+      live = false;
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+    };
+  }, [attachment]);
+  return url;
+}
+
+const AttachmentPreview = observer(function AttachmentPreview({ controller }: Props) {
+  const attachment = controller.attachment;
+  const thumb = useThumbnail(attachment);
+  if (!attachment) return null;
+  return (
+    <div
+      data-testid="chat-attachment"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: h(12),
+        padding: h(8),
+        margin: `${h(4)}px 0`,
+        borderRadius: h(12),
+        backgroundColor: appTheme.gray50,
+        border: `1px solid ${appTheme.gray300}`,
+      }}
+    >
+      {thumb ? (
+        <img
+          src={thumb}
+          alt=""
+          style={{ width: h(40), height: h(40), objectFit: 'cover', borderRadius: h(8) }}
+        />
+      ) : (
+        <span
+          style={{
+            width: h(40),
+            height: h(40),
+            borderRadius: h(8),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: `color-mix(in srgb, ${theme.colorScheme.primary} 10%, transparent)`,
+          }}
+        >
+          <AppIcon icon={documentAttachOutline} size={h(20)} color={theme.colorScheme.primary} />
+        </span>
+      )}
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div
+          style={{
+            ...theme.textTheme.bodyMedium,
+            color: appTheme.blackPrimary,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {attachment.fileName}
+        </div>
+        <div style={{ ...theme.textTheme.bodySmall, fontSize: h(10), color: appTheme.gray600 }}>
+          {attachment.fileExtension.toUpperCase()}
+        </div>
+      </div>
+      <button
+        type="button"
+        className="chat-menu-button app-tap"
+        aria-label={tr('lbl_a11y_remove_attachment')}
+        data-testid="chat-attachment-remove"
+        onClick={() => controller.removeAttachment()}
+      >
+        <AppIcon icon={closeOutline} size={h(20)} color={appTheme.gray600} />
+      </button>
+    </div>
+  );
+});
+
+const SendButton = observer(function SendButton({ controller }: Props) {
+  const busy = controller.isSending || controller.isUploading;
+  const canSend = controller.canSendMessage;
+  return (
+    <button
+      type="button"
+      className="chat-menu-button app-tap"
+      aria-label={tr('lbl_a11y_send_message')}
+      aria-busy={busy || undefined}
+      data-testid="chat-send"
+      onClick={() => {
+        if (canSend) void controller.sendMessage();
+      }}
+      style={{ width: h(40), height: h(40) }}
+    >
+      {busy ? (
+        <CircularProgressIndicator
+          size={h(20)}
+          strokeWidth={h(2)}
+          color={theme.colorScheme.primary}
+        />
+      ) : (
+        <CustomImageView
+          imagePath={Util.isRTL ? ImageConstant.iconSendReversed : ImageConstant.iconSend}
+          height={h(32)}
+          width={h(32)}
+        />
+      )}
+    </button>
+  );
+});
+
+const InputSuffix = observer(function InputSuffix({ controller }: Props) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: h(4), maxHeight: h(72) }}>
+      {controller.isEditing && (
+        <button
+          type="button"
+          className="chat-menu-button app-tap"
+          aria-label={tr('lbl_a11y_cancel_edit')}
+          data-testid="chat-cancel-edit"
+          onClick={() => controller.cancelEditing()}
+        >
+          <AppIcon icon={closeOutline} size={h(20)} color={appTheme.gray600} />
+        </button>
+      )}
+      <button
+        type="button"
+        className="chat-menu-button app-tap"
+        aria-label={tr('msg_attached_file')}
+        aria-disabled={controller.isUploading || undefined}
+        data-testid="chat-attach"
+        onClick={() => {
+          if (!controller.isUploading) void controller.showFilePicker();
+        }}
+      >
+        <AppIcon icon={attachOutline} size={h(20)} color={appTheme.gray600} />
+      </button>
+      <SendButton controller={controller} />
+    </div>
+  );
+});
+
+const InputArea = observer(function InputArea({ controller }: Props) {
+  return (
+    <div
+      data-testid="chat-input-area"
+      style={{
+        backgroundColor: appTheme.whiteA700,
+        boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.08)',
+        padding: `${h(8)}px ${h(16)}px ${h(12)}px`,
+      }}
+    >
+      <CharacterCounter controller={controller} />
+      <AttachmentPreview controller={controller} />
+      <div style={{ minHeight: h(44), maxHeight: h(120) }}>
+        <CustomTextFormField
+          controller={controller.message}
+          testId="chat-input"
+          hintText={controller.isEditing ? 'Edit message...' : tr('msg_write_a_message')}
+          contentPadding={{ start: h(16), end: h(8), top: h(10), bottom: h(10) }}
+          minLines={1}
+          maxLines={5}
+          textInputAction="newline"
+          textInputType="multiline"
+          borderDecoration={{ radius: h(20), color: 'transparent' }}
+          fillColor={appTheme.gray5001}
+          inputFormatter={[
+            { format: (before: string, after: string) => limitMessageInput(before, after) },
+          ]}
+          onChanged={(text) => controller.setMessageText(text)}
+          suffix={<InputSuffix controller={controller} />}
+        />
+      </div>
+    </div>
+  );
+});
+
+export const ChatscreenScreen = observer(function ChatscreenScreen() {
+  const controller = useRouteController(ChatscreenControllerToken);
+  if (!controller) return null;
+  return (
+    <>
+      <ChatAppBar controller={controller} />
+      <IonContent
+        scrollY={false}
+        data-testid="chat-screen"
+        style={{ '--background': appTheme.whiteA700 } as CSSProperties}
+      >
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <ListArea controller={controller} />
+          </div>
+          <InputArea controller={controller} />
+        </div>
+      </IonContent>
+    </>
+  );
+});

@@ -1,0 +1,652 @@
+/**
+ * One open conversation: finds or creates it from the route arguments, loads
+ * the newest page and older pages near the top, keeps the realtime
+ * subscription while the screen is open (catching up on page 1 at every
+ * subscription), sends texts and attachments, edits and deletes the user's
+ * own messages. The message list always holds each id once, oldest first.
+ */
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { ApiError } from '@/core/api/api_error';
+import { UserController } from '@/core/controllers/user_controller';
+import { ChatNavigationSource } from '@/core/enums/chat_navigation_source';
+import { Nav } from '@/core/navigation/nav';
+import type { RouteArgs } from '@/core/navigation/route_entry';
+import { Get, type Lifecycle } from '@/core/registry/get';
+import { SocketService } from '@/core/services/socket_service';
+import { Logger } from '@/core/utils/logger';
+import type { PickedFile } from '@/core/utils/picked_file';
+import { Util } from '@/core/utils/util';
+import { MessageMapper } from '@/data/mappers/chat/message_mapper';
+import { MessageModel } from '@/data/models/chat/message_model';
+import { RejectedAnswerError } from '@/data/models/rejected_answer_error';
+import type { MessageEntity } from '@/domain/entities/chat/message_entity';
+import { ChatRepository } from '@/domain/repositories/chat_repository';
+import { tr } from '@/localization/app_localization';
+import { AttachmentPreviewModel } from '@/presentation/chatscreen_screen/models/attachment_preview_model';
+import { ChatScrollController } from '@/presentation/chatscreen_screen/models/chat_scroll_controller';
+import { ChatscreenModel } from '@/presentation/chatscreen_screen/models/chatscreen_model';
+import { maxMessageLength } from '@/presentation/chatscreen_screen/models/chat_input_rule';
+import { reportRejectedAnswer } from '@/presentation/chatscreen_screen/models/report_rejected_answer';
+import { TextEditingController } from '@/widgets/form/text_editing_controller';
+
+const tag = '[Chat]';
+/** Distance from the top, in CSS pixels, at which an older page is asked for. */
+export const loadOlderDistance = 100;
+
+/** `messages` and `incoming` as one list: each id once (the incoming one wins), ascending ids. */
+export function mergeMessages(
+  messages: readonly MessageEntity[],
+  incoming: readonly MessageEntity[],
+): MessageEntity[] {
+  const byId = new Map<number, MessageEntity>();
+  for (const m of messages) byId.set(m.id, m);
+  for (const m of incoming) byId.set(m.id, m);
+  return [...byId.values()].sort((a, b) => a.id - b.id);
+}
+
+/** The HTTP status of a failed chat request, or null when it has none. */
+function statusOf(error: unknown): number | null {
+  const failure =
+    ApiError.failureOf(error) ?? (error instanceof RejectedAnswerError ? error.failure : null);
+  return failure && failure.code > 0 ? failure.code : null;
+}
+
+function readId(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^[+-]?\d+$/.test(value.trim()))
+    return Number.parseInt(value.trim(), 10);
+  return null;
+}
+
+function readSource(value: unknown): ChatNavigationSource | null {
+  if (value instanceof ChatNavigationSource) return value;
+  if (typeof value === 'string')
+    return ChatNavigationSource.values.find((s) => s.name === value) ?? null;
+  return null;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
+export class ChatscreenController implements Lifecycle {
+  readonly chatRepository: ChatRepository;
+  readonly socketService: SocketService;
+  readonly message = new TextEditingController();
+  readonly scrollController = new ChatScrollController();
+  readonly model = new ChatscreenModel();
+  messageText = '';
+  attachment: AttachmentPreviewModel | null = null;
+  isSending = false;
+  isUploading = false;
+  isEditing = false;
+  editingMessageId: number | null = null;
+  /** Bumped by `toggleMessageExpansion` so the bubbles redraw. */
+  expansionVersion = 0;
+  readonly expandedMessages = new Map<number, boolean>();
+
+  conversationId: number | null = null;
+  trainerId: number | null = null;
+  source: ChatNavigationSource | null = null;
+  trainerProfile: Record<string, unknown> | null = null;
+
+  private _closed = false;
+  private _subscribed = false;
+  private _socketReady: Promise<void> = Promise.resolve();
+  private _removeScrollListener: (() => void) | null = null;
+  private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    private readonly args: () => RouteArgs = () => Nav.arguments,
+    socketService: SocketService = SocketService.instance,
+  ) {
+    this.chatRepository = Get.find(ChatRepository);
+    this.socketService = socketService;
+    makeObservable<ChatscreenController, '_setAttachment'>(this, {
+      messageText: observable,
+      attachment: observableRef,
+      isSending: observable,
+      isUploading: observable,
+      isEditing: observable,
+      editingMessageId: observable,
+      expansionVersion: observable,
+      currentCharacterCount: computed,
+      isMessageTooLong: computed,
+      canSendMessage: computed,
+      removeAttachment: action,
+      startEditing: action,
+      cancelEditing: action,
+      toggleMessageExpansion: action,
+      setMessageText: action,
+      _setAttachment: action,
+    });
+  }
+
+  private get _model(): ChatscreenModel {
+    return this.model;
+  }
+
+  get currentCharacterCount(): number {
+    return this.messageText.length;
+  }
+
+  get isMessageTooLong(): boolean {
+    return this.messageText.length > maxMessageLength;
+  }
+
+  get canSendMessage(): boolean {
+    return (
+      (this.messageText.trim() !== '' || this.attachment !== null) &&
+      !this.isMessageTooLong &&
+      !this.isSending &&
+      !this.isUploading
+    );
+  }
+
+  onInit(): void {
+    this._parseArguments();
+    this._setupScrollListener();
+    this._socketReady = this._initializeSocketConnection();
+  }
+
+  onClose(): void {
+    this._closed = true;
+    for (const timer of this._timers) clearTimeout(timer);
+    this._timers.clear();
+    this._unsubscribeFromChatMessages();
+    this._removeScrollListener?.();
+    this.scrollController.dispose();
+    this.message.dispose();
+  }
+
+  // ---- start ----
+
+  private _parseArguments(): void {
+    const args = this.args();
+    if (!args || typeof args !== 'object') {
+      this._setError(tr('msg_invalid_navigation_source'));
+      return;
+    }
+    this.source = readSource(args.source);
+    const profile = args.trainerProfile;
+    this.trainerProfile =
+      profile !== null && typeof profile === 'object' && !Array.isArray(profile)
+        ? (profile as Record<string, unknown>)
+        : null;
+    this.conversationId = readId(args.conversationId);
+    this.trainerId = readId(args.trainerId);
+    void this._validateAndLoad();
+  }
+
+  private async _validateAndLoad(): Promise<void> {
+    if (this.source === ChatNavigationSource.trainerDetails) {
+      if (this.trainerId === null) this._setError(tr('msg_invalid_trainer_id'));
+      else await this._getOrCreateConversation();
+    } else if (this.source === ChatNavigationSource.chatHistory) {
+      if (this.conversationId === null) this._setError(tr('msg_invalid_conversation_id'));
+      else await this._loadMessages();
+    } else {
+      this._setError(tr('msg_invalid_navigation_source'));
+    }
+  }
+
+  private _setError(text: string): void {
+    runInAction(() => (this._model.error = text));
+  }
+
+  private _setupScrollListener(): void {
+    this._removeScrollListener = this.scrollController.addListener(() => {
+      if (this.scrollController.offset <= loadOlderDistance) void this._loadMoreMessages();
+    });
+  }
+
+  private async _initializeSocketConnection(): Promise<void> {
+    const token = Get.isRegistered(UserController) ? Get.find(UserController).accessToken : '';
+    if (!token) {
+      Logger.log(`${tag} No access token: the realtime connection does not start`);
+      return;
+    }
+    try {
+      await this.socketService.initialize(token);
+    } catch (error) {
+      Logger.log(`${tag} Realtime start failed: ${describe(error)}`);
+    }
+  }
+
+  private async _getOrCreateConversation(): Promise<void> {
+    if (this.trainerId === null) return;
+    runInAction(() => {
+      this._model.isLoading = true;
+      this._model.error = '';
+    });
+    try {
+      const conversation = await this.chatRepository.getOrCreateConversation(this.trainerId);
+      if (this._closed) return;
+      runInAction(() => {
+        this._model.conversation = conversation;
+        this._model.isNewConversation = conversation.isNew;
+      });
+      this.conversationId = conversation.id;
+      if (conversation.isNew) {
+        runInAction(() => {
+          this._model.messages = [];
+          this._model.page = 1;
+          this._model.hasMore = false;
+        });
+        // Subscribed at once, so a reply to the first message arrives live.
+        void this._subscribeToChatMessages();
+      } else {
+        await this._loadMessages();
+      }
+    } catch (error) {
+      Logger.log(`${tag} Could not open the conversation: ${describe(error)}`);
+      reportRejectedAnswer(error);
+      if (!this._closed) this._setError(tr('msg_something_went_wrong'));
+    } finally {
+      runInAction(() => (this._model.isLoading = false));
+    }
+  }
+
+  /** The first page; also the error state's Retry (which finds or creates the conversation first when that failed). */
+  async _loadMessages(): Promise<void> {
+    if (this.conversationId === null) {
+      if (this.source === ChatNavigationSource.trainerDetails && this.trainerId !== null)
+        await this._getOrCreateConversation();
+      return;
+    }
+    const conversationId = this.conversationId;
+    runInAction(() => {
+      this._model.isLoading = true;
+      this._model.error = '';
+      this._model.page = 1;
+    });
+    try {
+      const reply = await this.chatRepository.getConversationMessages({
+        conversationId,
+        page: 1,
+        perPage: ChatRepository.messagesPerPage,
+      });
+      if (this._closed) return;
+      runInAction(() => {
+        this._model.conversation = reply.conversation;
+        this._model.isNewConversation = reply.conversation.isNew;
+        this._model.messages = mergeMessages([], reply.messages);
+        this._model.hasMore = reply.messages.length === ChatRepository.messagesPerPage;
+      });
+      this._later(() => this._scrollToBottom(), 300);
+      void this._subscribeToChatMessages();
+    } catch (error) {
+      if (!this._closed) this._handleLoadError(error);
+    } finally {
+      runInAction(() => (this._model.isLoading = false));
+    }
+  }
+
+  private _handleLoadError(error: unknown): void {
+    Logger.log(`${tag} First page failed: ${describe(error)}`);
+    reportRejectedAnswer(error);
+    runInAction(() => {
+      if (statusOf(error) === 404) {
+        this._model.messages = [];
+        this._model.hasMore = false;
+        this._model.error = '';
+      } else {
+        this._model.error = tr('msg_something_went_wrong');
+      }
+    });
+  }
+
+  async _loadMoreMessages(): Promise<void> {
+    const model = this._model;
+    if (this.conversationId === null || model.isLoadingMore || !model.hasMore || model.isLoading)
+      return;
+    runInAction(() => (model.isLoadingMore = true));
+    try {
+      const reply = await this.chatRepository.getConversationMessages({
+        conversationId: this.conversationId,
+        page: model.page + 1,
+        perPage: ChatRepository.messagesPerPage,
+      });
+      if (this._closed) return;
+      runInAction(() => {
+        if (reply.messages.length === 0) {
+          model.hasMore = false;
+          return;
+        }
+        model.messages = mergeMessages(model.messages, reply.messages);
+        model.page += 1;
+        model.hasMore = reply.messages.length === ChatRepository.messagesPerPage;
+      });
+    } catch (error) {
+      Logger.log(`${tag} Older page failed: ${describe(error)}`);
+      reportRejectedAnswer(error);
+      if (statusOf(error) === 404) runInAction(() => (model.hasMore = false));
+    } finally {
+      runInAction(() => (model.isLoadingMore = false));
+    }
+  }
+
+  // ---- realtime ----
+
+  private _currentUserId(): string | null {
+    if (!Get.isRegistered(UserController)) return null;
+    const id = Get.find(UserController).currentUser?.id;
+    return id ? id : null;
+  }
+
+  private async _subscribeToChatMessages(): Promise<void> {
+    if (this._subscribed || this._closed) return;
+    const userId = this._currentUserId();
+    if (userId === null) {
+      Logger.log(`${tag} No signed-in user: no realtime subscription`);
+      return;
+    }
+    this._subscribed = true;
+    await this._socketReady;
+    if (this._closed) return;
+    try {
+      await this.socketService.listenToChatMessages(
+        (data) => this._handleIncomingMessage(data),
+        (data) => this._handleMessageUpdate(data),
+        userId,
+        () => void this._catchUp(),
+      );
+    } catch (error) {
+      Logger.log(`${tag} Subscription failed: ${describe(error)}`);
+    }
+  }
+
+  /** After every subscription: page 1 again, merged by id, so nothing sent meanwhile is missed. */
+  private async _catchUp(): Promise<void> {
+    if (this._closed || this.conversationId === null) return;
+    try {
+      const reply = await this.chatRepository.getConversationMessages({
+        conversationId: this.conversationId,
+        page: 1,
+        perPage: ChatRepository.messagesPerPage,
+      });
+      if (this._closed || reply.messages.length === 0) return;
+      const before = this._model.messages.length;
+      runInAction(() => {
+        this._model.messages = mergeMessages(this._model.messages, reply.messages);
+        if (this._model.isNewConversation) {
+          this._model.isNewConversation = false;
+          this._model.hasMore = reply.messages.length === ChatRepository.messagesPerPage;
+        }
+      });
+      if (this._model.messages.length !== before) this._later(() => this._scrollToBottom(), 100);
+    } catch (error) {
+      Logger.log(`${tag} Catch-up page failed: ${describe(error)}`);
+    }
+  }
+
+  private _readEvent(data: unknown): MessageEntity | null {
+    try {
+      let payload = data;
+      if (payload !== null && typeof payload === 'object' && !Array.isArray(payload)) {
+        // A wrapped message; a flat one's "message" is its text.
+        const inner = (payload as Record<string, unknown>).message;
+        if (inner !== null && typeof inner === 'object') payload = inner;
+      }
+      if (payload === null || typeof payload !== 'object' || Array.isArray(payload))
+        throw new TypeError('payload is not an object');
+      return MessageMapper.fromModel(MessageModel.fromJson(payload as Record<string, unknown>));
+    } catch (error) {
+      Logger.log(`${tag} Dropped a realtime event: ${describe(error)}`);
+      return null;
+    }
+  }
+
+  _handleIncomingMessage(data: unknown): void {
+    const message = this._readEvent(data);
+    if (!message || this._closed || message.conversationId !== this.conversationId) return;
+    runInAction(() => {
+      this._model.messages = mergeMessages(this._model.messages, [message]);
+      if (this._model.isNewConversation) {
+        this._model.isNewConversation = false;
+        this._model.hasMore = false;
+      }
+    });
+    this._later(() => this._scrollToBottom(), 100);
+  }
+
+  _handleMessageUpdate(data: unknown): void {
+    const message = this._readEvent(data);
+    if (!message || this._closed || message.conversationId !== this.conversationId) return;
+    const messages = this._model.messages;
+    const index = messages.findIndex((m) => m.id === message.id);
+    if (index < 0) return;
+    const next = [...messages];
+    next[index] = message;
+    runInAction(() => (this._model.messages = next));
+  }
+
+  private _unsubscribeFromChatMessages(): void {
+    const userId = this._currentUserId();
+    if (userId === null || !this._subscribed) return;
+    try {
+      this.socketService.leaveChatChannel(userId);
+      Logger.log(`${tag} Unsubscribed`);
+    } catch (error) {
+      Logger.log(`${tag} Unsubscribe failed: ${describe(error)}`);
+    }
+  }
+
+  // ---- input ----
+
+  /** The view writes every change of the input here. */
+  setMessageText(text: string): void {
+    this.messageText = text;
+  }
+
+  private _clearInput(): void {
+    this.message.clear();
+    runInAction(() => {
+      this.messageText = '';
+      this.attachment = null;
+    });
+  }
+
+  removeAttachment(): void {
+    this.attachment = null;
+  }
+
+  startEditing(messageId: number, text: string): void {
+    this.isEditing = true;
+    this.editingMessageId = messageId;
+    this.message.setText(text);
+    this.messageText = text;
+  }
+
+  cancelEditing(): void {
+    this.isEditing = false;
+    this.editingMessageId = null;
+    this._clearInput();
+  }
+
+  async showFilePicker(): Promise<void> {
+    if (this.isUploading) return;
+    await Util.showFileSourceActionSheet((file) => {
+      if (file && !this._closed) this._setAttachment(file);
+    }, tr('msg_attached_file'));
+  }
+
+  private _setAttachment(file: PickedFile): void {
+    if (!this._validateFileSize(file)) return;
+    this.attachment = new AttachmentPreviewModel(file);
+  }
+
+  private _validateFileSize(file: PickedFile): boolean {
+    if (Util.isFileSizeValid(file)) return true;
+    Util.snackBar(tr('msg_file_size_too_large'));
+    return false;
+  }
+
+  // ---- sending ----
+
+  private _canProceedWithSend(): boolean {
+    if (this.messageText.trim() === '' && this.attachment === null) return false;
+    if (this.isMessageTooLong) {
+      Util.snackBar(tr('msg_message_too_long'));
+      return false;
+    }
+    return this.conversationId !== null && !this.isSending;
+  }
+
+  async sendMessage(): Promise<void> {
+    if (!this._canProceedWithSend()) return;
+    runInAction(() => (this.isSending = true));
+    try {
+      if (this.isEditing) await this._editMessage();
+      else await this._sendNewMessage();
+    } catch (error) {
+      Logger.log(`${tag} Error sending/editing message: ${describe(error)}`);
+      reportRejectedAnswer(error);
+    } finally {
+      runInAction(() => (this.isSending = false));
+    }
+  }
+
+  private async _sendNewMessage(): Promise<void> {
+    const conversationId = this.conversationId!;
+    const text = this.messageText.trim();
+    const attachment = this.attachment;
+    const sent = attachment
+      ? await this._sendFile(attachment.file, text === '' ? null : text)
+      : await this.chatRepository.sendMessage({ conversationId, message: text });
+    if (this._closed) return;
+    runInAction(() => {
+      this._model.messages = mergeMessages(this._model.messages, [sent]);
+      if (this._model.isNewConversation) {
+        this._model.isNewConversation = false;
+        this._model.hasMore = true;
+      }
+    });
+    this._later(() => this._scrollToBottom(), 100);
+    this._clearInput();
+  }
+
+  private async _sendFile(file: PickedFile, caption: string | null): Promise<MessageEntity> {
+    if (this.conversationId === null) throw new Error('No conversation ID');
+    if (this.isUploading) throw new Error('Already uploading');
+    if (!this._validateFileSize(file)) throw new Error('File too large');
+    runInAction(() => (this.isUploading = true));
+    try {
+      const toSend = await this._compressIfImage(file);
+      return await this.chatRepository.sendFile({
+        conversationId: this.conversationId,
+        file: toSend,
+        message: caption,
+      });
+    } catch (error) {
+      Logger.log(`${tag} Error sending file: ${describe(error)}`);
+      throw error;
+    } finally {
+      runInAction(() => (this.isUploading = false));
+    }
+  }
+
+  private async _compressIfImage(file: PickedFile): Promise<PickedFile> {
+    if (!AttachmentPreviewModel.isImagePath(file.path ?? file.name)) return file;
+    try {
+      return (await Util.compressImageFileFromFile(file)) ?? file;
+    } catch {
+      return file;
+    }
+  }
+
+  private async _editMessage(): Promise<void> {
+    const id = this.editingMessageId;
+    if (id === null) return;
+    const edited = await this.chatRepository.editMessage({
+      messageId: id,
+      message: this.messageText.trim(),
+    });
+    if (this._closed) return;
+    runInAction(() => {
+      this._model.messages = this._model.messages.map((m) => (m.id === id ? edited : m));
+    });
+    this.cancelEditing();
+  }
+
+  // ---- deleting ----
+
+  async showDeleteConfirmation(messageId: number): Promise<void> {
+    const { confirmChatDelete } =
+      await import('@/presentation/chatscreen_screen/widgets/chat_delete_dialog');
+    if (await confirmChatDelete('msg_delete_message_confirm')) await this.deleteMessage(messageId);
+  }
+
+  async deleteMessage(messageId: number): Promise<void> {
+    try {
+      await this.chatRepository.deleteMessage(messageId);
+      if (this._closed) return;
+      runInAction(() => {
+        this._model.messages = this._model.messages.filter((m) => m.id !== messageId);
+      });
+    } catch (error) {
+      Logger.log(`${tag} Delete failed: ${describe(error)}`);
+      reportRejectedAnswer(error);
+    }
+  }
+
+  // ---- scrolling and folding ----
+
+  private _later(run: () => void, ms: number): void {
+    if (this._closed) return;
+    const timer = setTimeout(() => {
+      this._timers.delete(timer);
+      if (!this._closed) run();
+    }, ms);
+    this._timers.add(timer);
+  }
+
+  _scrollToBottom(): void {
+    const scroll = this.scrollController;
+    if (!scroll.hasClients) {
+      this._later(() => this._scrollToBottom(), 200);
+      return;
+    }
+    if (scroll.maxScrollExtent > 0) {
+      scroll.jumpTo(scroll.maxScrollExtent);
+      this._later(() => {
+        if (scroll.hasClients && scroll.offset < scroll.maxScrollExtent - 10)
+          scroll.animateTo(scroll.maxScrollExtent);
+      }, 100);
+    } else {
+      this._later(() => {
+        if (scroll.hasClients && scroll.maxScrollExtent > 0) scroll.jumpTo(scroll.maxScrollExtent);
+      }, 400);
+    }
+  }
+
+  isMessageLong(text: string): boolean {
+    let lines = 0;
+    for (const line of text.split('\n')) lines += Math.ceil(line.length / 40);
+    return lines >= 6;
+  }
+
+  isMessageExpanded(messageId: number): boolean {
+    return this.expandedMessages.get(messageId) ?? false;
+  }
+
+  toggleMessageExpansion(messageId: number): void {
+    this.expandedMessages.set(messageId, !this.isMessageExpanded(messageId));
+    this.expansionVersion += 1;
+  }
+
+  // ---- app bar ----
+
+  getTrainerName(): string {
+    const name = this.trainerProfile?.fullName;
+    if (typeof name === 'string') return name;
+    return this._model.conversation?.trainer.name ?? '';
+  }
+
+  getTrainerProfileImage(): string {
+    const avatar = this._model.conversation?.trainer.avatar;
+    if (typeof avatar === 'string' && avatar !== '') return avatar;
+    const fromRoute = this.trainerProfile?.avatarUrl;
+    return typeof fromRoute === 'string' && fromRoute !== '' ? fromRoute : '';
+  }
+}

@@ -1,0 +1,120 @@
+/** One message: a text bubble, or the image or file view for a message that carries a file. */
+import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
+import { h } from '@/core/utils/size_utils';
+import type { MessageEntity } from '@/domain/entities/chat/message_entity';
+import { tr } from '@/localization/app_localization';
+import type { ChatscreenController } from '@/presentation/chatscreen_screen/controller/chatscreen_controller';
+import {
+  bubbleStyle,
+  bubbleTextStyle,
+  MenuButton,
+  MessageRow,
+  TimeRow,
+} from '@/presentation/chatscreen_screen/widgets/bubble_frame';
+import { ChatImageWidget } from '@/presentation/chatscreen_screen/widgets/chat_image_widget';
+import { FileMessageWidget } from '@/presentation/chatscreen_screen/widgets/file_message_widget';
+import {
+  openMessageMenu,
+  type MessageMenuEntry,
+} from '@/presentation/chatscreen_screen/widgets/message_menu';
+import { theme } from '@/theme/app_theme';
+
+const fileTypes = new Set([
+  'file',
+  'image',
+  'pdf',
+  'document',
+  'doc',
+  'docx',
+  'txt',
+  'xls',
+  'xlsx',
+  'ppt',
+  'pptx',
+]);
+
+/** Which view draws the message (types compared exactly). */
+export function messageViewKind(message: MessageEntity): 'text' | 'image' | 'file' {
+  const hasFile =
+    message.filePath !== null || message.fileName !== null || message.fileUrl !== null;
+  if (!fileTypes.has(message.messageType) || !hasFile) return 'text';
+  return message.messageType === 'image' ? 'image' : 'file';
+}
+
+interface Props {
+  message: MessageEntity;
+  controller: ChatscreenController;
+}
+
+const TextBubble = observer(function TextBubble({ message, controller }: Props) {
+  const own = message.isFromCurrentUser;
+  void controller.expansionVersion;
+  const long = controller.isMessageLong(message.content);
+  const expanded = controller.isMessageExpanded(message.id);
+  const folded = long && !expanded;
+
+  async function openMenu() {
+    const choices: MessageMenuEntry[] = message.canBeEdited ? ['edit', 'delete'] : ['delete'];
+    const choice = await openMessageMenu(choices);
+    if (choice === 'edit') controller.startEditing(message.id, message.content);
+    else if (choice === 'delete') await controller.showDeleteConfirmation(message.id);
+  }
+
+  return (
+    <div data-testid="message" data-message-id={message.id} data-own={own}>
+      <MessageRow own={own} menu={own ? <MenuButton onOpen={() => void openMenu()} /> : null}>
+        <div style={{ ...bubbleStyle(own), padding: `${h(14)}px ${h(20)}px` }}>
+          <p
+            data-testid="message-text"
+            style={{
+              ...bubbleTextStyle(own),
+              ...(folded
+                ? {
+                    display: '-webkit-box',
+                    WebkitLineClamp: 5,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                  }
+                : {}),
+            }}
+          >
+            {message.content}
+          </p>
+          {long && (
+            <button
+              type="button"
+              className="app-tap"
+              data-testid="message-see-more"
+              onClick={() => controller.toggleMessageExpansion(message.id)}
+              style={{
+                marginTop: h(8),
+                background: 'none',
+                border: 'none',
+                padding: 0,
+                textDecoration: 'underline',
+                fontSize: h(12),
+                fontWeight: 500,
+                color: own ? 'rgba(255, 255, 255, 0.9)' : theme.colorScheme.primary,
+              }}
+            >
+              {tr(expanded ? 'lbl_see_less' : 'lbl_see_more')}
+            </button>
+          )}
+        </div>
+      </MessageRow>
+      <TimeRow message={message} own={own} />
+    </div>
+  );
+});
+
+export const MessageItemWidget = memo(function MessageItemWidget({ message, controller }: Props) {
+  switch (messageViewKind(message)) {
+    case 'image':
+      return <ChatImageWidget message={message} controller={controller} />;
+    case 'file':
+      return <FileMessageWidget message={message} controller={controller} />;
+    default:
+      return <TextBubble message={message} controller={controller} />;
+  }
+});

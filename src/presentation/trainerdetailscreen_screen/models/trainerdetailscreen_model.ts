@@ -1,0 +1,2 @@
+/** The trainer detail screen's model; it holds nothing. */
+export class TrainerdetailscreenModel {}

@@ -1,0 +1,126 @@
+/**
+ * One review: the author's picture, name and time as the server sent it,
+ * read-only stars and up to four lines of comment. A long press on the
+ * user's own review asks to delete it; `onDelete` runs only on "Delete".
+ */
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { UserController } from '@/core/controllers/user_controller';
+import { Overlays } from '@/core/overlay/overlays';
+import { Get } from '@/core/registry/get';
+import { h } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import type { TrainerReviewEntity } from '@/domain/entities/trainer_review_entity';
+import { appTheme, theme } from '@/theme/app_theme';
+import { CustomTextStyles } from '@/theme/custom_text_styles';
+import { CustomCircularAvatar } from '@/widgets/custom_circular_avatar';
+import { CustomRatingBar } from '@/widgets/custom_rating_bar';
+import { DeleteReviewDialog } from '@/widgets/delete_review_dialog';
+
+export const longPressMs = 500;
+
+/**
+ * Whether the signed-in user wrote the review: by the author's id when the
+ * review carries one, else by the exact display name.
+ */
+export function isOwnReview(review: TrainerReviewEntity): boolean {
+  if (!Get.isRegistered(UserController)) return false;
+  const user = Get.find(UserController).currentUser;
+  if (!user) return false;
+  if (review.userId !== null && review.userId !== '')
+    return user.id !== '' && review.userId === user.id;
+  return user.name === review.userName;
+}
+
+async function confirmDelete(review: TrainerReviewEntity, onDelete: () => void): Promise<void> {
+  if (!isOwnReview(review)) return;
+  const confirmed = await Overlays.openDialog<boolean>(<DeleteReviewDialog />, {
+    dismissible: true,
+    label: tr('lbl_delete_review'),
+  });
+  if (confirmed === true) onDelete();
+}
+
+export const ReviewTile = observer(function ReviewTile({
+  review,
+  onDelete,
+}: {
+  review: TrainerReviewEntity;
+  onDelete: () => void;
+}) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancel = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  return (
+    <article
+      data-testid="review-tile"
+      data-review-id={review.id}
+      onPointerDown={() => {
+        cancel();
+        timer.current = setTimeout(() => {
+          timer.current = null;
+          void confirmDelete(review, onDelete);
+        }, longPressMs);
+      }}
+      onPointerUp={cancel}
+      onPointerLeave={cancel}
+      onPointerCancel={cancel}
+      onContextMenu={(event) => event.preventDefault()}
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: h(8),
+        padding: `${h(14)}px ${h(16)}px`,
+        borderRadius: h(16),
+        backgroundColor: appTheme.gray50,
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
+      }}
+    >
+      <CustomCircularAvatar
+        imagePath={review.userAvatar ?? ''}
+        radius={h(17)}
+        name={review.userName}
+      />
+      <div
+        style={{
+          flex: '1 1 auto',
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(2),
+        }}
+      >
+        <div style={{ display: 'flex', justifyContent: 'space-between', gap: h(8) }}>
+          <div style={{ minWidth: 0 }}>
+            <p
+              data-testid="review-author"
+              className="app-ellipsis"
+              style={{ ...theme.textTheme.labelLarge, margin: 0 }}
+            >
+              {review.userName === '' ? tr('lbl_user') : review.userName}
+            </p>
+            <p style={{ ...theme.textTheme.bodySmall, margin: 0 }}>{review.createdAt}</p>
+          </div>
+          <CustomRatingBar readOnly rating={review.rating} starColor={appTheme.yellow700} />
+        </div>
+        <p
+          data-testid="review-comment"
+          style={{
+            ...CustomTextStyles.bodySmallGray800,
+            margin: 0,
+            textAlign: 'start',
+            display: '-webkit-box',
+            WebkitLineClamp: 4,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {review.comment}
+        </p>
+      </div>
+    </article>
+  );
+});

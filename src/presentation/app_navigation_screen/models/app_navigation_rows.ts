@@ -64,6 +64,17 @@ const deleteAccountSheet = async (): Promise<BuiltSheet> => {
   return { element: createElement(DeleteaccountbottomsheetBottomsheet, { controller }) };
 };
 
+/** Row 18: a controller for trainer "1", built without trainer data and not registered. */
+const submitReviewSheet = async (): Promise<BuiltSheet> => {
+  const [{ SubmitreviewbottomsheetBottomsheet }, { SubmitreviewbottomsheetController }] =
+    await Promise.all([
+      import('@/presentation/submitreviewbottomsheet_bottomsheet/submitreviewbottomsheet_bottomsheet'),
+      import('@/presentation/submitreviewbottomsheet_bottomsheet/controller/submitreviewbottomsheet_controller'),
+    ]);
+  const controller = new SubmitreviewbottomsheetController('1');
+  return { element: createElement(SubmitreviewbottomsheetBottomsheet, { controller }) };
+};
+
 const mealCalendarSheet = async (): Promise<BuiltSheet> => {
   const { MealcalendarbottomsheetBottomsheet, MealcalendarbottomsheetController } =
     await import('@/presentation/mealcalendarbottomsheet_bottomsheet/mealcalendarbottomsheet_bottomsheet');
@@ -151,7 +162,7 @@ export const appNavigationRows: readonly AppNavigationRow[] = [
   { title: 'TrainerReviewScreen', route: '/trainerreviewscreen_screen' },
   { title: 'TrainerDetailScreen', route: '/trainerdetailscreen_screen' },
   { title: 'MyTrainerScreen', route: '/mytrainerscreen_screen' },
-  { title: 'SubmitReviewBottomSheet - BottomSheet', sheet: null },
+  { title: 'SubmitReviewBottomSheet - BottomSheet', sheet: submitReviewSheet },
   { title: 'EditGoalsBottomSheet - BottomSheet', sheet: null },
   { title: 'MealCalendarBottomSheet - BottomSheet', sheet: mealCalendarSheet },
   { title: 'SelectedMealScreen', route: '/selectedmealscreen_screen' },

@@ -12,6 +12,7 @@ import { authRoutes } from './routes/auth';
 import { chatRoutes } from './routes/chat';
 import { communityRoutes } from './routes/community';
 import { foodAllergyRoutes } from './routes/food_allergies';
+import { faqRoutes } from './routes/faqs';
 import { homeRoutes } from './routes/home';
 import { mealRoutes } from './routes/meals';
 import { notificationRoutes } from './routes/notifications';
@@ -63,6 +64,7 @@ export async function buildDevServer(options: { logger?: boolean } = {}): Promis
   foodAllergyRoutes(app, state);
   subscriptionRoutes(app, state);
   paymentRoutes(app, state);
+  faqRoutes(app);
 
   app.setNotFoundHandler((request, reply) =>
     reply

@@ -183,6 +183,33 @@ const rows: SweepRow[] = [
     kept: { screen: 'setup-age-screen' },
   },
   {
+    // A search of the help centre; each cell types a new text.
+    request: { method: 'GET', path: '/api/faqs' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: async (page) => {
+      await page.getByTestId('bottom-tab-profile').click();
+      await page.getByTestId('profile-row-help').click();
+      await expect(page.getByTestId('faq-row')).toHaveCount(10);
+    },
+    send: (page) => page.getByTestId('faq-search').fill(`q${Date.now()}`),
+    kept: { screen: 'help-center-screen' },
+  },
+  {
+    // A refused language leaves the app in English, so each cell picks Arabic again.
+    request: { method: 'POST', path: '/api/profile/language' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: async (page) => {
+      await page.getByTestId('bottom-tab-profile').click();
+      await page.getByTestId('profile-row-language').click();
+      await expect(page.getByTestId('language-screen')).toBeVisible();
+    },
+    send: async (page) => {
+      await expect(page.getByTestId('language-busy')).toHaveCount(0);
+      await page.getByTestId('language-row-ar').click();
+    },
+    kept: { screen: 'language-screen' },
+  },
+  {
     // The trainer profile, sent each time the detail screen opens.
     request: { method: 'GET', path: '/api/trainers/12/profile' },
     start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),

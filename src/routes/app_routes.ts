@@ -13,6 +13,7 @@
  * A page renders inside the route's `IonPage` (header and content only).
  */
 import type { RouteDefinition } from '@/core/navigation/route_definition';
+import { buildFlags, developerPagesEnabled, type BuildFlags } from '@/routes/build_flags';
 
 const splashPage = () =>
   import('@/presentation/splashscreen_screen/splashscreen_screen').then(
@@ -523,6 +524,29 @@ export class AppRoutes {
           (m) => new m.ChathistoryscreenBinding(),
         ),
     },
+    {
+      name: AppRoutes.languagescreenScreen,
+      page: () =>
+        import('@/presentation/languagescreen_screen/languagescreen_screen').then(
+          (m) => m.LanguagescreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/languagescreen_screen/binding/languagescreen_binding').then(
+          (m) => new m.LanguagescreenBinding(),
+        ),
+    },
+    {
+      name: AppRoutes.helpcenterscreenScreen,
+      page: () =>
+        import('@/presentation/helpcenterscreen_screen/helpcenterscreen_screen').then(
+          (m) => m.HelpcenterscreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/helpcenterscreen_screen/binding/helpcenterscreen_binding').then(
+          (m) => new m.HelpcenterscreenBinding(),
+        ),
+    },
+    ...AppRoutes.developerPages(buildFlags),
     // The component preview exists only in builds made for the browser tests.
     ...(import.meta.env.VITE_WIDGET_GALLERY === '1'
       ? [
@@ -565,6 +589,24 @@ export class AppRoutes {
         ),
     },
   ];
+
+  /** The catalogue and the payment screen, in development and browser-test builds only. */
+  static developerPages(flags: BuildFlags): RouteDefinition[] {
+    if (!developerPagesEnabled(flags)) return [];
+    return [
+      {
+        name: AppRoutes.appNavigationScreen,
+        page: () =>
+          import('@/presentation/app_navigation_screen/app_navigation_screen').then(
+            (m) => m.AppNavigationScreen,
+          ),
+        binding: () =>
+          import('@/presentation/app_navigation_screen/binding/app_navigation_binding').then(
+            (m) => new m.AppNavigationBinding(),
+          ),
+      },
+    ];
+  }
 
   private constructor() {}
 }

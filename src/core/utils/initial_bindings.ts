@@ -23,6 +23,7 @@ import {
 } from '@/data/datasources/chat_remote_datasource';
 import { ExerciseRemoteDatasource } from '@/data/datasources/exercise_remote_datasource';
 import { CommunityRemoteDatasource } from '@/data/datasources/community_remote_datasource';
+import { HelpRemoteDatasource } from '@/data/datasources/help_remote_datasource';
 import {
   MealRemoteDataSource,
   MealRemoteDataSourceImpl,
@@ -43,6 +44,7 @@ import { AuthRepositoryImpl } from '@/data/repositories/auth_repository_impl';
 import { ChatRepositoryImpl } from '@/data/repositories/chat_repository_impl';
 import { ExerciseRepositoryImpl } from '@/data/repositories/exercise_repository_impl';
 import { CommunityRepositoryImpl } from '@/data/repositories/community_repository_impl';
+import { FaqRepositoryImpl } from '@/data/repositories/faq_repository_impl';
 import { HomeRepositoryImpl } from '@/data/repositories/home_repository_impl';
 import { NotificationRepositoryImpl } from '@/data/repositories/notification_repository_impl';
 import { PaymentRepositoryImpl } from '@/data/repositories/payment_repository_impl';
@@ -54,6 +56,7 @@ import { AuthRepository } from '@/domain/repositories/auth_repository';
 import { ChatRepository } from '@/domain/repositories/chat_repository';
 import { ExerciseRepository } from '@/domain/repositories/exercise_repository';
 import { CommunityRepository } from '@/domain/repositories/community_repository';
+import { FaqRepository } from '@/domain/repositories/faq_repository';
 import { HomeRepository } from '@/domain/repositories/home_repository';
 import { NotificationRepository } from '@/domain/repositories/notification_repository';
 import { PaymentRepository } from '@/domain/repositories/payment_repository';
@@ -121,22 +124,24 @@ export class InitialBindings implements Binding {
       () => new ProfileRepositoryImpl(Get.find(ProfileRemoteDataSource), Get.find(HiveService)),
       fenix,
     );
-    Get.lazyPut(
-      NotificationRemoteDataSource,
-      () => new NotificationRemoteDataSource(Get.find(ApiClient)),
-      fenix,
-    );
-    Get.lazyPut(
-      NotificationRepository,
-      () => new NotificationRepositoryImpl(Get.find(NotificationRemoteDataSource)),
-      fenix,
-    );
     Get.lazyPut(HomeRemoteDatasource, () => new HomeRemoteDatasource(Get.find(ApiClient)), fenix);
     Get.lazyPut(
       HomeRepository,
       () => new HomeRepositoryImpl(Get.find(HomeRemoteDatasource)),
       fenix,
     );
+    Get.lazyPut(
+      CommunityRemoteDatasource,
+      () => new CommunityRemoteDatasource(Get.find(ApiClient)),
+      fenix,
+    );
+    Get.lazyPut(
+      CommunityRepository,
+      () => new CommunityRepositoryImpl(Get.find(CommunityRemoteDatasource)),
+      fenix,
+    );
+    Get.lazyPut(HelpRemoteDatasource, () => new HelpRemoteDatasource(Get.find(ApiClient)), fenix);
+    Get.lazyPut(FaqRepository, () => new FaqRepositoryImpl(Get.find(HelpRemoteDatasource)), fenix);
     Get.lazyPut(
       FoodAllergyRemoteDatasource,
       () => new FoodAllergyRemoteDatasource(Get.find(ApiClient)),
@@ -145,31 +150,6 @@ export class InitialBindings implements Binding {
     Get.lazyPut(
       FoodAllergyRepository,
       () => new FoodAllergyRepositoryImpl(Get.find(FoodAllergyRemoteDatasource)),
-      fenix,
-    );
-    Get.lazyPut(SocialController, () => new SocialController(), fenix);
-    Get.put(ThemeController, new ThemeController());
-    Get.lazyPut(
-      SubscriptionRemoteDataSource,
-      () => new SubscriptionRemoteDataSource(Get.find(ApiClient)),
-      fenix,
-    );
-    Get.lazyPut(
-      SubscriptionRepository,
-      () => new SubscriptionRepositoryImpl(Get.find(SubscriptionRemoteDataSource)),
-      fenix,
-    );
-    Get.put(UserController, new UserController({ client: () => Get.find(ApiClient) }), {
-      permanent: true,
-    });
-    Get.lazyPut(
-      PaymentRemoteDataSource,
-      () => new PaymentRemoteDataSource(Get.find(ApiClient)),
-      fenix,
-    );
-    Get.lazyPut(
-      PaymentRepository,
-      () => new PaymentRepositoryImpl(Get.find(PaymentRemoteDataSource)),
       fenix,
     );
     Get.lazyPut(
@@ -183,13 +163,38 @@ export class InitialBindings implements Binding {
       fenix,
     );
     Get.lazyPut(
-      CommunityRemoteDatasource,
-      () => new CommunityRemoteDatasource(Get.find(ApiClient)),
+      NotificationRemoteDataSource,
+      () => new NotificationRemoteDataSource(Get.find(ApiClient)),
       fenix,
     );
     Get.lazyPut(
-      CommunityRepository,
-      () => new CommunityRepositoryImpl(Get.find(CommunityRemoteDatasource)),
+      NotificationRepository,
+      () => new NotificationRepositoryImpl(Get.find(NotificationRemoteDataSource)),
+      fenix,
+    );
+    Get.lazyPut(SocialController, () => new SocialController(), fenix);
+    Get.put(ThemeController, new ThemeController());
+    Get.lazyPut(
+      PaymentRemoteDataSource,
+      () => new PaymentRemoteDataSource(Get.find(ApiClient)),
+      fenix,
+    );
+    Get.lazyPut(
+      PaymentRepository,
+      () => new PaymentRepositoryImpl(Get.find(PaymentRemoteDataSource)),
+      fenix,
+    );
+    Get.put(UserController, new UserController({ client: () => Get.find(ApiClient) }), {
+      permanent: true,
+    });
+    Get.lazyPut(
+      SubscriptionRemoteDataSource,
+      () => new SubscriptionRemoteDataSource(Get.find(ApiClient)),
+      fenix,
+    );
+    Get.lazyPut(
+      SubscriptionRepository,
+      () => new SubscriptionRepositoryImpl(Get.find(SubscriptionRemoteDataSource)),
       fenix,
     );
     Get.lazyPut(

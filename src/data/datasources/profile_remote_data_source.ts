@@ -5,6 +5,7 @@ import { ChangePasswordResponse } from '@/data/models/change_password_response';
 import type { ProfileUpdateRequest } from '@/data/models/profile_update_request';
 import { ProfileUpdateResponse } from '@/data/models/profile_update_response';
 import type { PickedFile } from '@/core/utils/picked_file';
+import { requireMap } from '@/data/models/strict_json';
 
 /** The profile endpoints under "/api/profile". Errors pass on as the client raised them. */
 export class ProfileRemoteDataSource {
@@ -42,7 +43,10 @@ export class ProfileRemoteDataSource {
     await this.client.post('/api/profile/delete-account', { reason_id: 1 });
   }
 
+  /** An answer that is no object is a failure, so the app does not keep a language the server may not hold. */
   async updateLanguage(code: string): Promise<void> {
-    await this.client.post('/api/profile/language', { language: code });
+    await readAnswer(this.client.post('/api/profile/language', { language: code }), (body) =>
+      requireMap(body),
+    );
   }
 }

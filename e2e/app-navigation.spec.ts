@@ -1,0 +1,155 @@
+/**
+ * The developer catalogue: each of its 48 rows opens its screen or sheet and
+ * the catalogue is reached again, without a page error. Screens opened
+ * without their arguments may fail their requests; those answers are
+ * expected here. A row whose screen replaces the whole stack (the splash)
+ * is followed by opening the catalogue again.
+ */
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/axe';
+import { saraSession, seedSession } from './support/session';
+import { expect, test } from './fixtures';
+
+const catalogueRoute = '/app_navigation_screen';
+const settledStart =
+  /\/(homescreen_screen|onboardingscreen_screen|welcomescreen_screen|signinscreen_screen|setup_[a-z_]+)$/;
+
+/** Opens the catalogue as a forward history move, which the navigation service takes in. */
+async function openCatalogue(page: Page): Promise<void> {
+  await page.goto('/');
+  // Let the splash screen make its start decision first, so it cannot replace the catalogue.
+  await expect(page).toHaveURL(settledStart, { timeout: 15_000 });
+  await page.evaluate((route) => {
+    const state = (window.history.state ?? {}) as { idx?: number };
+    const idx = typeof state.idx === 'number' ? state.idx + 1 : 1;
+    window.history.pushState({ ...state, key: `catalogue${idx}`, idx }, '', route);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, catalogueRoute);
+  await expect(page.getByTestId('app-navigation-screen')).toBeVisible();
+}
+
+/** Rows whose screens and sheets are part of the app. */
+const expectedOpen = [
+  'SplashScreen',
+  'SignUpScreen',
+  'SelectLanguageBottomSheet - BottomSheet',
+  'WelcomeScreen',
+  'SignInScreen',
+  'HomeScreen',
+  'TraineesScreen',
+  'TrainerReviewScreen',
+  'TrainerDetailScreen',
+  'SubmitReviewBottomSheet - BottomSheet',
+  'ChatScreen',
+  'ChatHistoryScreen',
+  'MealCalendarBottomSheet - BottomSheet',
+  'SelectedMealScreen',
+  'ViewMealDetailScreen - BottomSheet',
+  'AddMealScreen',
+  'MealAddedBottomSheet - BottomSheet',
+  'AllergiesScreen',
+  'AddFoodAllergyBottomSheet - BottomSheet',
+  'ExerciseScreen',
+  'ExerciseDetailScreen',
+  'NotificationScreen',
+  'WorkoutScreen',
+  'ProfileScreen',
+  'ChangePasswordScreen',
+  'HelpCenterScreen',
+  'LanguageScreen',
+  'UserProfileScreen',
+  'WeightBottomSheet - BottomSheet',
+  'DeleteAccountBottomSheet - BottomSheet',
+  'CommentsBottomSheet - BottomSheet',
+  'LikesBottomSheet - BottomSheet',
+];
+
+const catalogue = (page: Page) => page.getByTestId('app-navigation-screen');
+
+test('every row opens its screen or sheet and the catalogue comes back', async ({
+  page,
+  devApi,
+  consoleErrors,
+}) => {
+  test.setTimeout(240_000);
+  await page.route('https://images.unsplash.com/**', (route) =>
+    route.fulfill({
+      path: 'public/assets/images/img_young_athletic.png',
+      contentType: 'image/png',
+    }),
+  );
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  await seedSession(page, await saraSession(devApi));
+  await openCatalogue(page);
+  await expect(page.getByRole('heading', { name: 'App Navigation' })).toBeVisible();
+  const rows = catalogue(page).locator('[data-testid^="app-navigation-row-"]');
+  await expect(rows).toHaveCount(48);
+  await expect(rows.nth(0)).toHaveText('SplashScreen');
+  await expect(rows.nth(47)).toHaveText('SubscriptionBottomSheet - BottomSheet');
+  await expectAccessible(page, 'screen catalogue');
+
+  const opened: string[] = [];
+  for (let index = 0; index < 48; index++) {
+    const row = catalogue(page).getByTestId(`app-navigation-row-${index + 1}`);
+    const title = (await row.textContent()) ?? '';
+    await test.step(title, async () => {
+      await row.scrollIntoViewIfNeeded();
+      await row.click();
+      if (title.endsWith('BottomSheet')) {
+        const sheet = page.locator('ion-modal:visible');
+        const shown = await sheet
+          .first()
+          .waitFor({ state: 'visible', timeout: 2_000 })
+          .then(
+            () => true,
+            () => false,
+          );
+        if (shown) {
+          opened.push(title);
+          // Once it has slid in, a tap on the backdrop above the sheet closes it.
+          await page.waitForTimeout(600);
+          await page.mouse.click(187, 20);
+          // A sheet as tall as the screen leaves no backdrop: the back key closes it.
+          const gone = await sheet
+            .first()
+            .waitFor({ state: 'hidden', timeout: 1_500 })
+            .then(
+              () => true,
+              () => false,
+            );
+          if (!gone) {
+            await sheet.first().focus();
+            await page.keyboard.press('Escape');
+          }
+          await expect(sheet).toHaveCount(0);
+        }
+      } else if (
+        await page
+          .waitForURL((url) => url.pathname !== catalogueRoute, { timeout: 2_000 })
+          .then(
+            () => true,
+            () => false,
+          )
+      ) {
+        opened.push(title);
+        await page.waitForTimeout(300);
+        await page.goBack();
+      }
+      const back = await catalogue(page)
+        .waitFor({ state: 'visible', timeout: 4_000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!back) await openCatalogue(page);
+      expect(pageErrors, `page errors after ${title}`).toEqual([]);
+    });
+  }
+  // Every screen and sheet of the app opens; rows of screens not built yet open nothing.
+  expect(opened).toEqual(expect.arrayContaining(expectedOpen));
+  // Screens opened without their arguments may have failed their requests.
+  const others = consoleErrors.filter((e) => !/status of \d{3}/.test(e));
+  expect(others).toEqual([]);
+  consoleErrors.splice(0);
+});

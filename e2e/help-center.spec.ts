@@ -1,0 +1,113 @@
+/**
+ * The help centre against the development server: placeholders, then ten
+ * questions; a debounced search and its clearing; rows open side by side;
+ * the second page on scrolling; no results for an unmatched search and for a
+ * failed request.
+ */
+import type { Page, Request } from '@playwright/test';
+import { expectAccessible } from './support/axe';
+import { openHome, saraSession } from './support/session';
+import { expect, test } from './fixtures';
+
+const localPhotos = (page: Page) =>
+  page.route('https://images.unsplash.com/**', (route) =>
+    route.fulfill({
+      path: 'public/assets/images/img_young_athletic.png',
+      contentType: 'image/png',
+    }),
+  );
+
+/** The queries of every FAQ request the page sends. */
+function faqRequests(page: Page): URLSearchParams[] {
+  const seen: URLSearchParams[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/faqs') seen.push(url.searchParams);
+  });
+  return seen;
+}
+
+async function openHelp(page: Page): Promise<void> {
+  await page.getByTestId('bottom-tab-profile').click();
+  await page.getByTestId('profile-row-help').click();
+  await expect(page).toHaveURL(/\/helpcenterscreen_screen$/);
+}
+
+const rows = (page: Page) => page.getByTestId('faq-row');
+
+test('questions load, search with a pause, open side by side and page on scrolling', async ({
+  page,
+  devApi,
+}) => {
+  await localPhotos(page);
+  await openHome(page, await saraSession(devApi));
+  await devApi.override({ method: 'GET', path: '/api/faqs', delayMs: 800 });
+  const sent = faqRequests(page);
+  await openHelp(page);
+  await expect(page.getByTestId('faq-shimmer')).toHaveCount(8);
+  await expect(rows(page)).toHaveCount(10);
+  // A question given as a translation key shows its text.
+  await expect(rows(page).first()).toContainText('How do I track my progress?');
+  expect(sent.map((q) => q.get('q'))).toEqual([null]);
+  await expectAccessible(page, 'help centre');
+
+  await rows(page).nth(0).getByRole('button').click();
+  await rows(page).nth(2).getByRole('button').click();
+  await expect(page.getByTestId('faq-answer')).toHaveCount(2);
+  await expect(rows(page).nth(0)).toContainText('Go to the My Workout tab');
+
+  await page
+    .getByTestId('help-center-screen')
+    .evaluate((el) =>
+      (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+    );
+  await expect(rows(page)).toHaveCount(20);
+  expect(sent.map((q) => q.get('page'))).toEqual(['1', '2']);
+
+  await page.getByTestId('faq-search').pressSequentially('password', { delay: 60 });
+  await expect(rows(page)).toHaveCount(2);
+  await page.waitForTimeout(500);
+  expect(sent.slice(2).map((q) => [q.get('page'), q.get('q')])).toEqual([['1', 'password']]);
+  await expect(page.getByTestId('faq-answer')).toHaveCount(0);
+
+  await page.getByTestId('faq-search').fill('');
+  await expect(rows(page)).toHaveCount(10);
+  await page.waitForTimeout(500);
+  expect(sent.slice(3).map((q) => [q.get('page'), q.get('q')])).toEqual([['1', null]]);
+
+  await page.getByTestId('faq-search').fill('zebra crossing');
+  await expect(page.getByTestId('faq-no-results')).toContainText('No Results');
+  await expect(page.getByTestId('faq-no-results')).toContainText('Try different keywords.');
+});
+
+test('a failed question request shows the no-results block and its message', async ({
+  page,
+  devApi,
+  consoleErrors,
+}) => {
+  await localPhotos(page);
+  await openHome(page, await saraSession(devApi));
+  await devApi.override({
+    method: 'GET',
+    path: '/api/faqs',
+    status: 500,
+    body: { success: false, message: 'Server Error' },
+  });
+  await openHelp(page);
+  await expect(page.getByTestId('faq-no-results')).toBeVisible();
+  await expect(page.getByTestId('faq-no-results')).toContainText('No Results');
+  expect(consoleErrors.every((e) => e.includes('status of 500'))).toBe(true);
+  consoleErrors.splice(0);
+});
+
+test('the help centre in Arabic shows translated questions right to left', async ({
+  page,
+  devApi,
+}) => {
+  await localPhotos(page);
+  await openHome(page, await saraSession(devApi), { locale: 'ar' });
+  await openHelp(page);
+  await expect(rows(page).first()).toContainText('كيف أتابع تقدمي؟');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expectAccessible(page, 'help centre (Arabic)');
+});

@@ -1,0 +1,2 @@
+/** The catalogue's model: it holds nothing. */
+export class AppNavigationModel {}

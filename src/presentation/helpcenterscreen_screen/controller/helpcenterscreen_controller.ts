@@ -1,0 +1,135 @@
+/**
+ * The help centre: pages of ten questions, a search sent 350 ms after the
+ * last change of the field, the next page asked for within 200 px of the end.
+ * A reply that lands after a newer search began (a first page or a further
+ * one) is dropped, so the rows always belong to the search in the field.
+ */
+import { action, makeObservable, observable } from 'mobx';
+import { Get, type Lifecycle } from '@/core/registry/get';
+import { DebounceExtension, type DebouncedSink } from '@/core/utils/debounce_extension';
+import { FaqRepository } from '@/domain/repositories/faq_repository';
+import { ExpandablelisthItemModel } from '@/presentation/helpcenterscreen_screen/models/expandablelisth_item_model';
+import { HelpcenterscreenModel } from '@/presentation/helpcenterscreen_screen/models/helpcenterscreen_model';
+import { TextEditingController } from '@/widgets/form/text_editing_controller';
+import { ScrollController } from '@/widgets/scroll_controller';
+
+export class HelpcenterscreenController implements Lifecycle {
+  static readonly pageSize = 10;
+  static readonly searchDelayMs = 350;
+  static readonly loadMoreWithinPx = 200;
+
+  readonly searchController = new TextEditingController();
+  readonly scrollController = new ScrollController();
+  readonly model = new HelpcenterscreenModel();
+  isLoading = false;
+  isLoadingMore = false;
+  hasMore = true;
+  page = 1;
+  searchSubscription: DebouncedSink<string> | null = null;
+
+  /** Bumped by every new search; a reply of an older one is dropped. */
+  private _search = 0;
+  /** The latest request of each kind; only it clears its flag. */
+  private _request = 0;
+  private _lastFirst = 0;
+  private _lastMore = 0;
+  private _closed = false;
+
+  constructor() {
+    makeObservable<HelpcenterscreenController, '_startSearch' | '_setFlag' | '_apply'>(this, {
+      isLoading: observable,
+      isLoadingMore: observable,
+      hasMore: observable,
+      toggleFaqExpanded: action,
+      _startSearch: action,
+      _setFlag: action,
+      _apply: action,
+    });
+  }
+
+  onInit(): void {
+    void this.fetchFaqs({ initial: true });
+    this.scrollController.addListener(this._onScroll);
+    this.searchController.addListener(this._onSearchChanged);
+    this.searchSubscription = DebounceExtension.debounce(
+      HelpcenterscreenController.searchDelayMs,
+      (text: string) => this._startSearch(text),
+    );
+  }
+
+  onClose(): void {
+    this._closed = true;
+    this.searchController.dispose();
+    this.scrollController.dispose();
+    this.searchSubscription?.cancel();
+    this.searchSubscription = null;
+  }
+
+  private readonly _onSearchChanged = () => {
+    this.searchSubscription?.add(this.searchController.text.trim());
+  };
+
+  private readonly _onScroll = () => {
+    if (!this.hasMore || this.isLoading || this.isLoadingMore) return;
+    const { pixels, maxScrollExtent } = this.scrollController;
+    if (pixels >= maxScrollExtent - HelpcenterscreenController.loadMoreWithinPx) {
+      void this.fetchFaqs({ query: this.searchController.text.trim() });
+    }
+  };
+
+  private _startSearch(text: string): void {
+    this._search += 1;
+    this.hasMore = true;
+    this.page = 1;
+    this.model.faqItems = [];
+    void this.fetchFaqs({ initial: true, query: text });
+  }
+
+  async fetchFaqs({
+    initial = false,
+    query = null,
+  }: { initial?: boolean; query?: string | null } = {}): Promise<void> {
+    const request = ++this._request;
+    const search = this._search;
+    if (initial) {
+      this._lastFirst = request;
+      this._setFlag('isLoading', true);
+      this.page = 1;
+    } else {
+      this._lastMore = request;
+      this._setFlag('isLoadingMore', true);
+    }
+    try {
+      const faqs = await Get.find(FaqRepository).getFaqs(
+        HelpcenterscreenController.pageSize,
+        this.page,
+        query === '' ? null : query,
+      );
+      if (this._closed || search !== this._search) return;
+      this._apply(faqs.map(ExpandablelisthItemModel.fromFaq), initial);
+    } catch {
+      // The HTTP client has shown why; rows, page and paging stay.
+    } finally {
+      if (initial && request === this._lastFirst) this._setFlag('isLoading', false);
+      if (!initial && request === this._lastMore) this._setFlag('isLoadingMore', false);
+    }
+  }
+
+  private _apply(items: ExpandablelisthItemModel[], initial: boolean): void {
+    this.model.faqItems = initial ? items : [...this.model.faqItems, ...items];
+    if (items.length < HelpcenterscreenController.pageSize) this.hasMore = false;
+    else this.page += 1;
+  }
+
+  toggleFaqExpanded(index: number): void {
+    const items = this.model.faqItems;
+    if (index < 0 || index >= items.length) return;
+    const next = [...items];
+    next[index] = items[index].copyWith(!items[index].isExpanded);
+    this.model.faqItems = next;
+  }
+
+  private _setFlag(flag: 'isLoading' | 'isLoadingMore', value: boolean): void {
+    this[flag] = value;
+  }
+}

@@ -58,9 +58,6 @@ const table: [string, string | null][] = [
 
 /** Routes whose screens other work adds; each joins the table when it lands. */
 const notYet = new Set([
-  '/paymentwebview_screen',
-  '/renewsubscriptionscreen_screen',
-  '/reviewplanscreen_screen',
   '/paymentscreen_screen',
   '/currentsubscriptionscreen_screen',
 ]);

@@ -49,10 +49,6 @@ const table: [string, Kind][] = [
 
 /** Registrations whose layers other work adds; each joins when it lands. */
 const notYet = new Set([
-  'PaymentRemoteDataSource',
-  'PaymentRepository',
-  'SubscriptionRemoteDataSource',
-  'SubscriptionRepository',
   'BillingRemoteDataSource',
   'BillingRepository',
 ]);

@@ -6,7 +6,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { UserController } from '@/core/controllers/user_controller';
-import { Overlays } from '@/core/overlay/overlays';
 import { Get } from '@/core/registry/get';
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
@@ -15,7 +14,7 @@ import { appTheme, theme } from '@/theme/app_theme';
 import { CustomTextStyles } from '@/theme/custom_text_styles';
 import { CustomCircularAvatar } from '@/widgets/custom_circular_avatar';
 import { CustomRatingBar } from '@/widgets/custom_rating_bar';
-import { DeleteReviewDialog } from '@/widgets/delete_review_dialog';
+import { confirmDialog } from '@/widgets/confirm_dialog';
 
 export const longPressMs = 500;
 
@@ -34,11 +33,12 @@ export function isOwnReview(review: TrainerReviewEntity): boolean {
 
 async function confirmDelete(review: TrainerReviewEntity, onDelete: () => void): Promise<void> {
   if (!isOwnReview(review)) return;
-  const confirmed = await Overlays.openDialog<boolean>(<DeleteReviewDialog />, {
-    dismissible: true,
-    label: tr('lbl_delete_review'),
+  const confirmed = await confirmDialog({
+    testId: 'delete-review',
+    titleKey: 'lbl_delete_review',
+    messageKey: 'msg_confirm_delete_review',
   });
-  if (confirmed === true) onDelete();
+  if (confirmed) onDelete();
 }
 
 export const ReviewTile = observer(function ReviewTile({

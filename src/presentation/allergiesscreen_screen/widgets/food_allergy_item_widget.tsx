@@ -6,15 +6,13 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type CSSProperties } from 'react';
 import { Get } from '@/core/registry/get';
-import { Overlays } from '@/core/overlay/overlays';
 import { PrefUtils } from '@/core/storage/pref_utils';
 import { h } from '@/core/utils/size_utils';
-import { tr } from '@/localization/app_localization';
 import type { AllergiesScreenController } from '@/presentation/allergiesscreen_screen/controller/allergies_screen_controller';
 import type { FoodAllergyModel } from '@/presentation/allergiesscreen_screen/models/food_allergy_model';
-import { DeleteAllergyDialog } from '@/presentation/allergiesscreen_screen/widgets/delete_allergy_dialog';
 import { appTheme, theme } from '@/theme/app_theme';
 import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
+import { confirmDialog } from '@/widgets/confirm_dialog';
 import { CustomCheckboxButton } from '@/widgets/custom_checkbox_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 
@@ -28,11 +26,13 @@ async function confirmDelete(
   allergy: FoodAllergyModel,
   controller: AllergiesScreenController,
 ): Promise<void> {
-  const confirmed = await Overlays.openDialog<boolean>(<DeleteAllergyDialog />, {
-    dismissible: true,
-    label: tr('lbl_delete'),
+  const confirmed = await confirmDialog({
+    testId: 'delete-allergy',
+    titleKey: 'lbl_delete',
+    messageKey: 'msg_delete_allergy_confirm',
+    destructive: true,
   });
-  if (confirmed === true) await controller.deleteCustomAllergy(allergy);
+  if (confirmed) await controller.deleteCustomAllergy(allergy);
 }
 
 export interface FoodAllergyItemWidgetProps {

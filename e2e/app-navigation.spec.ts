@@ -40,6 +40,7 @@ const expectedOpen = [
   'TrainerReviewScreen',
   'TrainerDetailScreen',
   'SubmitReviewBottomSheet - BottomSheet',
+  'EditGoalsBottomSheet - BottomSheet',
   'ChatScreen',
   'ChatHistoryScreen',
   'MealCalendarBottomSheet - BottomSheet',
@@ -49,6 +50,9 @@ const expectedOpen = [
   'MealAddedBottomSheet - BottomSheet',
   'AllergiesScreen',
   'AddFoodAllergyBottomSheet - BottomSheet',
+  'RenewSubscriptionScreen',
+  'CancelSubscriptionBottomSheet - BottomSheet',
+  'PaymentScreen',
   'ExerciseScreen',
   'ExerciseDetailScreen',
   'NotificationScreen',
@@ -62,6 +66,8 @@ const expectedOpen = [
   'DeleteAccountBottomSheet - BottomSheet',
   'CommentsBottomSheet - BottomSheet',
   'LikesBottomSheet - BottomSheet',
+  'CalendarBottomSheet - BottomSheet',
+  'SubscriptionBottomSheet - BottomSheet',
 ];
 
 const catalogue = (page: Page) => page.getByTestId('app-navigation-screen');

@@ -57,7 +57,7 @@ const table: [string, string | null][] = [
 ];
 
 /** Routes whose screens other work adds; each joins the table when it lands. */
-const notYet = new Set(['/paymentscreen_screen', '/currentsubscriptionscreen_screen']);
+const notYet = new Set(['/currentsubscriptionscreen_screen']);
 
 const developerOnly = ['/app_navigation_screen', '/paymentscreen_screen'];
 const names = AppRoutes.pages.map((route) => route.name);
@@ -98,8 +98,8 @@ describe('AppRoutes.pages', () => {
 
   it.each([
     [{ dev: false, widgetGallery: false }, []],
-    [{ dev: true, widgetGallery: false }, ['/app_navigation_screen']],
-    [{ dev: false, widgetGallery: true }, ['/app_navigation_screen']],
+    [{ dev: true, widgetGallery: false }, developerOnly],
+    [{ dev: false, widgetGallery: true }, developerOnly],
   ])('with %o holds the developer pages %j', (flags, expected) => {
     const developer = AppRoutes.developerPages(flags).map((route) => route.name);
     expect(developer).toEqual(expected);

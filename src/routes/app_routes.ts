@@ -605,6 +605,17 @@ export class AppRoutes {
             (m) => new m.AppNavigationBinding(),
           ),
       },
+      {
+        name: AppRoutes.paymentscreenScreen,
+        page: () =>
+          import('@/presentation/paymentscreen_screen/paymentscreen_screen').then(
+            (m) => m.PaymentscreenScreen,
+          ),
+        binding: () =>
+          import('@/presentation/paymentscreen_screen/binding/paymentscreen_binding').then(
+            (m) => new m.PaymentscreenBinding(),
+          ),
+      },
     ];
   }
 

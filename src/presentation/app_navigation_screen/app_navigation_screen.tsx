@@ -36,7 +36,6 @@ function onTap(row: AppNavigationRow): void {
     onTapScreenTitle(row.route);
     return;
   }
-  if (!row.sheet) return;
   void row.sheet().then((built) => onTapBottomSheetTitle(built, row.title));
 }
 

@@ -1,8 +1,7 @@
 /**
  * The catalogue's rows, in display order: a route opened by name without
  * arguments, or a sheet built with its controller. A sheet's modules load
- * only when its row is tapped. A row whose sheet is not part of the app
- * (`sheet: null`) opens nothing.
+ * only when its row is tapped.
  */
 import { createElement, type ReactNode } from 'react';
 import { Get } from '@/core/registry/get';
@@ -14,7 +13,7 @@ export interface BuiltSheet {
 }
 
 export type AppNavigationRow =
-  { title: string; route: string } | { title: string; sheet: (() => Promise<BuiltSheet>) | null };
+  { title: string; route: string } | { title: string; sheet: () => Promise<BuiltSheet> };
 
 const languageSheet = async (): Promise<BuiltSheet> => {
   const [
@@ -137,6 +136,57 @@ const likesSheet = async (): Promise<BuiltSheet> => {
   return { element: createElement(LikesbottomsheetBottomsheet, { controller }) };
 };
 
+const editGoalsSheet = async (): Promise<BuiltSheet> => {
+  const [{ EditgoalsbottomsheetBottomsheet }, { EditgoalsbottomsheetController }] =
+    await Promise.all([
+      import('@/presentation/editgoalsbottomsheet_bottomsheet/editgoalsbottomsheet_bottomsheet'),
+      import('@/presentation/editgoalsbottomsheet_bottomsheet/controller/editgoalsbottomsheet_controller'),
+    ]);
+  const controller = Get.put(EditgoalsbottomsheetController, new EditgoalsbottomsheetController());
+  return { element: createElement(EditgoalsbottomsheetBottomsheet, { controller }) };
+};
+
+/**
+ * Opened without a plan: it is for the meal subscription when that is the
+ * only one the user holds, else for the workout one.
+ */
+const cancelSubscriptionSheet = async (): Promise<BuiltSheet> => {
+  const [
+    { CancelsubscriptionbottomsheetBottomsheet },
+    { CancelsubscriptionbottomsheetController },
+    { UserController },
+  ] = await Promise.all([
+    import('@/presentation/cancelsubscriptionbottomsheet_bottomsheet/cancelsubscriptionbottomsheet_bottomsheet'),
+    import('@/presentation/cancelsubscriptionbottomsheet_bottomsheet/controller/cancelsubscriptionbottomsheet_controller'),
+    import('@/core/controllers/user_controller'),
+  ]);
+  const user = Get.isRegistered(UserController) ? Get.find(UserController).currentUser : null;
+  const kind = user?.activeMealSubscription && !user.activeSubscription ? 'meal' : 'workout';
+  Get.put(CancelsubscriptionbottomsheetController, new CancelsubscriptionbottomsheetController());
+  return { element: createElement(CancelsubscriptionbottomsheetBottomsheet, { kind }) };
+};
+
+const dateRangeSheet = async (): Promise<BuiltSheet> => {
+  const { CalendarbottomsheetBottomsheet, CalendarbottomsheetController } =
+    await import('@/presentation/calendarbottomsheet_bottomsheet/calendarbottomsheet_bottomsheet');
+  const controller = Get.put(CalendarbottomsheetController, new CalendarbottomsheetController());
+  return { element: createElement(CalendarbottomsheetBottomsheet, { controller }) };
+};
+
+/** The details sheet without a subscription selected. */
+const subscriptionDetailsSheet = async (): Promise<BuiltSheet> => {
+  const [{ SubscriptionbottomsheetBottomsheet }, { SubscriptionbottomsheetController }] =
+    await Promise.all([
+      import('@/presentation/subscriptionbottomsheet_bottomsheet/subscriptionbottomsheet_bottomsheet'),
+      import('@/presentation/subscriptionbottomsheet_bottomsheet/controller/subscriptionbottomsheet_controller'),
+    ]);
+  const controller = Get.put(
+    SubscriptionbottomsheetController,
+    new SubscriptionbottomsheetController(),
+  );
+  return { element: createElement(SubscriptionbottomsheetBottomsheet, { controller }) };
+};
+
 /** After any sheet opened here closes: a registered comments controller is removed. */
 export async function afterSheetClosed(): Promise<void> {
   const { CommentsBottomSheetController } =
@@ -163,7 +213,7 @@ export const appNavigationRows: readonly AppNavigationRow[] = [
   { title: 'TrainerDetailScreen', route: '/trainerdetailscreen_screen' },
   { title: 'MyTrainerScreen', route: '/mytrainerscreen_screen' },
   { title: 'SubmitReviewBottomSheet - BottomSheet', sheet: submitReviewSheet },
-  { title: 'EditGoalsBottomSheet - BottomSheet', sheet: null },
+  { title: 'EditGoalsBottomSheet - BottomSheet', sheet: editGoalsSheet },
   { title: 'MealCalendarBottomSheet - BottomSheet', sheet: mealCalendarSheet },
   { title: 'SelectedMealScreen', route: '/selectedmealscreen_screen' },
   { title: 'ViewMealDetailScreen - BottomSheet', sheet: mealDetailSheet },
@@ -173,7 +223,7 @@ export const appNavigationRows: readonly AppNavigationRow[] = [
   { title: 'AddFoodAllergyBottomSheet - BottomSheet', sheet: addFoodAllergySheet },
   { title: 'ChatScreen', route: '/chatscreen_screen' },
   { title: 'RenewSubscriptionScreen', route: '/renewsubscriptionscreen_screen' },
-  { title: 'CancelSubscriptionBottomSheet - BottomSheet', sheet: null },
+  { title: 'CancelSubscriptionBottomSheet - BottomSheet', sheet: cancelSubscriptionSheet },
   { title: 'PaymentScreen', route: '/paymentscreen_screen' },
   { title: 'NotificationScreen', route: '/notificationscreen_screen' },
   { title: 'FitnessGoalScreen', route: '/fitnessgoalscreen_screen' },
@@ -191,6 +241,6 @@ export const appNavigationRows: readonly AppNavigationRow[] = [
   { title: 'CommentsBottomSheet - BottomSheet', sheet: commentsSheet },
   { title: 'LikesBottomSheet - BottomSheet', sheet: likesSheet },
   { title: 'CurrentSubscriptionScreen', route: '/currentsubscriptionscreen_screen' },
-  { title: 'CalendarBottomSheet - BottomSheet', sheet: null },
-  { title: 'SubscriptionBottomSheet - BottomSheet', sheet: null },
+  { title: 'CalendarBottomSheet - BottomSheet', sheet: dateRangeSheet },
+  { title: 'SubscriptionBottomSheet - BottomSheet', sheet: subscriptionDetailsSheet },
 ];

@@ -65,9 +65,10 @@ interface SweepRow {
   quiet?: boolean;
   /**
    * Where a fault that keeps the session leaves the user, and where its text
-   * shows; `signedOut` for a screen of a user without a session (none may appear).
+   * shows; `signedOut` for a screen of a user without a session (none may appear);
+   * `refusalIn` where the screen itself shows a refusal's message.
    */
-  kept: { screen: string; textIn?: string; signedOut?: boolean };
+  kept: { screen: string; textIn?: string; signedOut?: boolean; refusalIn?: string };
   /** After the faults: the screen recovers once the server answers again. */
   recover?: (page: Page) => Promise<void>;
 }
@@ -117,6 +118,24 @@ async function openMealTab(page: Page): Promise<void> {
   await homeShown(page);
   await page.getByTestId('bottom-tab-meals').click();
   await expect(page.getByTestId('meal-9002-check')).toBeVisible({ timeout: 10_000 });
+}
+
+/** Omar Nasser's detail screen with his plan cards, through the trainer search. */
+async function openOmarPlans(page: Page): Promise<void> {
+  await homeShown(page);
+  await page.getByTestId('trainer-heading').click();
+  await page.getByTestId('trainer-search').pressSequentially('Omar');
+  await expect(page.getByTestId('trainees-screen').getByTestId('trainer-card')).toHaveCount(1);
+  await page.getByTestId('trainees-screen').getByTestId('trainer-card').click();
+  await expect(page.getByTestId('trainer-detail-shimmer')).toHaveCount(0);
+  await expect(page.getByTestId('trainer-detail-screen')).toBeVisible();
+}
+
+/** Sara's checkout, opened by Renew on her workout plan's card. */
+async function openSaraRenewal(page: Page): Promise<void> {
+  await openOmarPlans(page);
+  await page.getByTestId('plan-renew-31').click();
+  await expect(page.getByTestId('checkout-screen').getByTestId('payment-method-0')).toBeVisible();
 }
 
 const rows: SweepRow[] = [
@@ -399,6 +418,65 @@ const rows: SweepRow[] = [
     send: (page) => page.getByTestId('chat-send').click(),
     kept: { screen: 'chat-screen' },
   },
+  {
+    // The checkout's methods, asked when Renew opens it; back and Renew again ask once more.
+    request: { method: 'POST', path: '/api/payments/initiate' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: openOmarPlans,
+    send: async (page) => {
+      const checkout = page.getByTestId('checkout-screen');
+      if (await checkout.isVisible()) {
+        await page.getByTestId('internal-app-bar').getByRole('button').first().click();
+        await expect(page.getByTestId('trainer-detail-screen')).toBeVisible();
+      }
+      await page.getByTestId('plan-renew-31').click();
+    },
+    kept: { screen: 'checkout-screen' },
+  },
+  {
+    // A promo code on the checkout: a refusal shows under the field.
+    request: { method: 'POST', path: '/api/promocodes/apply' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: async (page) => {
+      await openSaraRenewal(page);
+      await page.getByTestId('promo-field').fill('save10');
+    },
+    send: (page) => page.getByTestId('promo-apply').click(),
+    kept: { screen: 'checkout-screen', refusalIn: 'promo-error' },
+    recover: async (page) => {
+      await page.getByTestId('promo-apply').click();
+      await expect(page.getByTestId('promo-line')).toContainText('KD off');
+    },
+  },
+  {
+    // Pay on the checkout: the page stays, Pay works again.
+    request: { method: 'POST', path: '/api/payments/execute' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: openSaraRenewal,
+    send: (page) => page.getByTestId('pay-now').click(),
+    kept: { screen: 'checkout-screen' },
+    recover: async (page) => {
+      await page.getByTestId('pay-now').click();
+      await expect(page.getByTestId('payment-frame')).toBeVisible();
+    },
+  },
+  {
+    // Cancelling the workout plan of the account holding both: the sheet stays open.
+    request: { method: 'PUT', path: '/api/subscriptions/524/cancel' },
+    start: async (page, devApi, armed) =>
+      startWith(page, await sessionFor(devApi, 'dev-token-both-plans'), armed),
+    reach: async (page) => {
+      await openOmarPlans(page);
+      await page.getByTestId('plan-cancel-31').click();
+      await expect(page.getByTestId('cancel-subscription-sheet')).toBeVisible();
+    },
+    send: (page) => page.getByTestId('cancel-subscription-confirm').click(),
+    kept: { screen: 'cancel-subscription-sheet' },
+    recover: async (page) => {
+      await page.getByTestId('cancel-subscription-confirm').click();
+      await expect(page.getByTestId('cancel-subscription-sheet')).toHaveCount(0);
+    },
+  },
 ];
 
 type NavWindow = Window & {
@@ -458,7 +536,8 @@ for (const row of rows) {
           await arm();
           await page.reload();
         }
-        const where = page.getByTestId(row.kept.textIn ?? 'snackbar');
+        const refusalIn = name === 'refused200' ? row.kept.refusalIn : undefined;
+        const where = page.getByTestId(refusalIn ?? row.kept.textIn ?? 'snackbar');
         await expect(where).toContainText(fault.text(locale), { timeout: 10_000 });
         await expectOnScreen(page, row.kept.screen);
         if (index === 0 && row.kept.textIn) await expectAccessible(page);

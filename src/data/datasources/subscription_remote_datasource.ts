@@ -30,9 +30,19 @@ export class SubscriptionRemoteDataSource {
     return list.map((item) => requireMap(item, 'subscription'));
   }
 
+  /** The answer carries nothing we use, but one that is not JSON fails: it may not have cancelled. */
   async cancelSubscription(subscriptionId: string): Promise<void> {
-    await this.client.put(ApiConstants.subscriptionCancel(subscriptionId), {
-      cancellation_reason: SubscriptionRemoteDataSource.cancellationReason,
-    });
+    await readAnswer(
+      this.client.put(ApiConstants.subscriptionCancel(subscriptionId), {
+        cancellation_reason: SubscriptionRemoteDataSource.cancellationReason,
+      }),
+      (answer) => SubscriptionRemoteDataSource.readCancelAnswer(answer),
+    );
+  }
+
+  /** No body, or a JSON object. */
+  static readCancelAnswer(answer: unknown): void {
+    if (answer === '' || answer === undefined || answer === null) return;
+    requireMap(answer);
   }
 }

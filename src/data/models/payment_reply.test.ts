@@ -86,8 +86,12 @@ describe('promo records', () => {
     expect(r.data?.promoCode.minOrderAmount).toBe(0);
   });
 
-  it('a refusal without "data" keeps the server message', () => {
-    const r = PromoCodeApplyResponse.fromJson({ success: false, message: 'Expired.', data: null });
+  it.each([
+    ['null', { data: null }],
+    ['absent', {}],
+    ['an empty list', { data: [] }],
+  ])('a refusal with "data" %s keeps the server message', (_name, rest) => {
+    const r = PromoCodeApplyResponse.fromJson({ success: false, message: 'Expired.', ...rest });
     expect([r.success, r.message, r.data]).toEqual([false, 'Expired.', null]);
   });
 
@@ -120,5 +124,15 @@ describe('subscription page reader', () => {
 
   it('refuses an element that is not an object', () => {
     expect(() => SubscriptionRemoteDataSource.readPage({ data: { data: [1] } })).toThrow(TypeError);
+  });
+  it.each([
+    ['no body', '', true],
+    ['a JSON object', { success: true, data: { id: 1 } }, true],
+    ['a cut-off text', '{"data": {"user": ', false],
+    ['a list', [], false],
+  ])('a cancel answer of %s is accepted: %s', (_name, body, accepted) => {
+    const read = () => SubscriptionRemoteDataSource.readCancelAnswer(body);
+    if (accepted) expect(read).not.toThrow();
+    else expect(read).toThrow(TypeError);
   });
 });

@@ -4,7 +4,8 @@ import { optBool, optInt, optString, requireMap } from '@/data/models/strict_jso
 
 /**
  * The promo reply. An accepted code must carry "data"; a refusal ("success"
- * false) may come without it and still carries the server's message.
+ * false) may come without it (null, absent or an empty list) and still
+ * carries the server's message.
  */
 export class PromoCodeApplyResponse {
   constructor(
@@ -17,10 +18,10 @@ export class PromoCodeApplyResponse {
   static fromJson(answer: unknown): PromoCodeApplyResponse {
     const json = requireMap(answer);
     const success = optBool(json, 'success') ?? false;
-    const data =
-      success || (json.data !== undefined && json.data !== null)
-        ? PromoCodeData.require(json.data)
-        : null;
+    // A refusal's "data" is not read unless it is an object ([] stands for none too).
+    const refusedData =
+      typeof json.data === 'object' && json.data !== null && !Array.isArray(json.data);
+    const data = success || refusedData ? PromoCodeData.require(json.data) : null;
     return new PromoCodeApplyResponse(
       success,
       optString(json, 'message') ?? '',

@@ -108,8 +108,8 @@ test('Sara renews from her card; Subscribe on another workout plan opens the dia
   devApi,
 }) => {
   await openOmar(page, await saraSession(devApi));
-  await page.getByTestId('plan-renew-31').click();
   const initiate = page.waitForRequest((r) => r.url().endsWith('/api/payments/initiate'));
+  await page.getByTestId('plan-renew-31').click();
   await expect(page.getByTestId('checkout-screen')).toBeVisible();
   expect((await initiate).postDataJSON()).toEqual({
     subscription_plan_id: '31',

@@ -592,6 +592,8 @@ export class AppRoutes {
 
   /** The catalogue and the payment screen, in development and browser-test builds only. */
   static developerPages(flags: BuildFlags): RouteDefinition[] {
+    // `buildFlags` written out: a release build then drops the pages' code too.
+    if (!(import.meta.env.DEV || import.meta.env.VITE_WIDGET_GALLERY === '1')) return [];
     if (!developerPagesEnabled(flags)) return [];
     return [
       {

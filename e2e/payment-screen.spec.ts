@@ -55,6 +55,12 @@ test('coupons, terms and methods; Pay asks for a payment and reports none', asyn
   await field.fill('NOPE10');
   await apply.click();
   await expect(screen.getByTestId('payment-promo-error')).toHaveText(en.msg_promo_invalid);
+  // The promo row fits the phone's width: nothing scrolls sideways.
+  const sideways = await screen.evaluate((el) => {
+    const inner = el.shadowRoot?.querySelector('.inner-scroll');
+    return inner ? inner.scrollWidth - inner.clientWidth : -1;
+  });
+  expect(sideways).toBe(0);
   await field.fill('  mealpro ');
   await apply.click();
   await expect(screen.getByTestId('payment-promo-line')).toHaveText(

@@ -40,11 +40,14 @@ const greyBox: CSSProperties = {
   boxSizing: 'border-box',
 };
 
+/** One column as wide as its box: a wide child does not widen it. */
+const column: CSSProperties = { display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)' };
+
 const greyText: CSSProperties = { ...theme.textTheme.bodyMedium, color: appTheme.gray700 };
 
 function PackageCard() {
   return (
-    <section data-testid="payment-package" style={{ ...greyBox, display: 'grid', gap: h(12) }}>
+    <section data-testid="payment-package" style={{ ...greyBox, ...column, gap: h(12) }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: h(12) }}>
         <span style={{ position: 'relative', display: 'flex', flex: 'none' }} aria-hidden>
           <CustomImageView
@@ -106,7 +109,7 @@ function PackageCard() {
 
 const PromoBlock = observer(function PromoBlock({ c }: { c: PaymentscreenController }) {
   return (
-    <section style={{ display: 'grid', gap: h(8) }} aria-labelledby="payment-promo-heading">
+    <section style={{ ...column, gap: h(8) }} aria-labelledby="payment-promo-heading">
       <div style={{ display: 'flex', alignItems: 'center', gap: h(8) }}>
         <h2
           id="payment-promo-heading"
@@ -125,7 +128,14 @@ const PromoBlock = observer(function PromoBlock({ c }: { c: PaymentscreenControl
         )}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: h(12) }}>
-        <div style={{ flex: 1, border: `1.5px solid ${appTheme.gray400}`, borderRadius: h(12) }}>
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: `1.5px solid ${appTheme.gray400}`,
+            borderRadius: h(12),
+          }}
+        >
           <CustomTextFormField
             controller={c.couponController}
             hintText={tr('lbl_enter_promo_code')}
@@ -186,7 +196,7 @@ const MethodList = observer(function MethodList({
 }) {
   const methods = renewal.model.paymentMethodList;
   return (
-    <section style={{ display: 'grid', gap: h(8) }} aria-labelledby="payment-methods-heading">
+    <section style={{ ...column, gap: h(8) }} aria-labelledby="payment-methods-heading">
       <h2 id="payment-methods-heading" style={{ ...theme.textTheme.titleMedium, margin: 0 }}>
         {tr('lbl_payment_methods')}
       </h2>
@@ -195,7 +205,7 @@ const MethodList = observer(function MethodList({
         role="radiogroup"
         aria-labelledby="payment-methods-heading"
         aria-busy={renewal.isLoadingPaymentMethods}
-        style={{ ...greyBox, display: 'grid', gap: h(12) }}
+        style={{ ...greyBox, ...column, gap: h(12) }}
       >
         {methods.length === 0 ? (
           <p style={{ ...greyText, margin: 0, textAlign: 'center' }}>
@@ -268,7 +278,11 @@ export const PaymentscreenScreen = observer(function PaymentscreenScreen() {
       >
         <div
           dir={Locale.isRtl ? 'rtl' : 'ltr'}
-          style={{ display: 'grid', gap: h(20), padding: `${h(8)}px ${h(16)}px ${h(24)}px` }}
+          style={{
+            ...column,
+            gap: h(20),
+            padding: `${h(8)}px ${h(16)}px ${h(24)}px`,
+          }}
         >
           <div style={{ display: 'flex', alignItems: 'center', gap: h(8) }}>
             <CustomImageView imagePath={ImageConstant.imgSecure} height={h(24)} width={h(24)} />

@@ -57,7 +57,7 @@ const table: [string, string | null][] = [
 ];
 
 /** Routes whose screens other work adds; each joins the table when it lands. */
-const notYet = new Set(['/paymentscreen_screen', '/currentsubscriptionscreen_screen']);
+const notYet = new Set(['/paymentscreen_screen']);
 
 const developerOnly = ['/app_navigation_screen', '/paymentscreen_screen'];
 const names = AppRoutes.pages.map((route) => route.name);

@@ -48,7 +48,7 @@ const table: [string, Kind][] = [
 ];
 
 /** Registrations whose layers other work adds; each joins when it lands. */
-const notYet = new Set(['BillingRemoteDataSource', 'BillingRepository']);
+const notYet = new Set<string>([]);
 
 describe('InitialBindings.dependencies', () => {
   it('makes the registrations in order, each of its kind', async () => {

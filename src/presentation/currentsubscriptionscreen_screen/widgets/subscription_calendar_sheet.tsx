@@ -33,6 +33,21 @@ export const weekdayKeys = [
   'lbl_sat_short',
 ];
 
+const sameDay = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() &&
+  a.getMonth() === b.getMonth() &&
+  a.getDate() === b.getDate();
+
+/**
+ * A tap on a day: the first tap starts a range, the second ends it (an
+ * earlier day becomes the start), a tap after a full range starts anew.
+ */
+export function nextRangeSelection(selected: readonly Date[], day: Date): Date[] {
+  if (selected.length !== 1) return [day];
+  const [start] = selected;
+  return day < start && !sameDay(day, start) ? [day, start] : [start, day];
+}
+
 const shown = (date: Date | null) => (date ? DateTimeExtension.format(date, 'MMM dd, yyyy') : '');
 
 function ModalHeader() {
@@ -83,10 +98,8 @@ const Calendar = observer(function Calendar({
         dir={Util.isRTL ? 'rtl' : 'ltr'}
         selected={selected}
         defaultMonth={first}
-        onSelect={(range) =>
-          controller.onDatesPicked(
-            range?.from ? (range.to ? [range.from, range.to] : [range.from]) : [],
-          )
+        onSelect={(_range, day) =>
+          controller.onDatesPicked(nextRangeSelection(controller.selectedDates, day))
         }
         startMonth={firstDay}
         endMonth={lastDay}

@@ -42,6 +42,7 @@ const expectedOpen = [
   'SubmitReviewBottomSheet - BottomSheet',
   'ChatScreen',
   'ChatHistoryScreen',
+  'CurrentSubscriptionScreen',
   'MealCalendarBottomSheet - BottomSheet',
   'SelectedMealScreen',
   'ViewMealDetailScreen - BottomSheet',

@@ -119,6 +119,23 @@ async function openMealTab(page: Page): Promise<void> {
   await expect(page.getByTestId('meal-9002-check')).toBeVisible({ timeout: 10_000 });
 }
 
+/** The profile tab's subscriptions row, then both lists loaded. */
+async function openCurrentSubscriptions(page: Page): Promise<void> {
+  await homeShown(page);
+  await page.getByTestId('bottom-tab-profile').click();
+  await page.getByTestId('profile-row-subscription').click();
+  const screen = page.getByTestId('current-subscriptions-screen');
+  await expect(screen.getByTestId('subscription-row')).toHaveCount(5);
+  await expect(screen.getByTestId('billing-row')).toHaveCount(5);
+}
+
+const pullCurrentSubscriptions = (page: Page) =>
+  page
+    .getByTestId('current-subscriptions-refresher')
+    .evaluate((el) =>
+      el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } })),
+    );
+
 const rows: SweepRow[] = [
   {
     request: { method: 'POST', path: '/api/auth/login' },
@@ -398,6 +415,22 @@ const rows: SweepRow[] = [
     },
     send: (page) => page.getByTestId('chat-send').click(),
     kept: { screen: 'chat-screen' },
+  },
+  {
+    // The current subscriptions, from the profile tab; a pull sends both lists again.
+    request: { method: 'GET', path: '/api/subscriptions' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: openCurrentSubscriptions,
+    send: pullCurrentSubscriptions,
+    kept: { screen: 'current-subscriptions-screen' },
+  },
+  {
+    request: { method: 'GET', path: '/api/billing/transactions' },
+    locale: 'ar',
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed, 'ar'),
+    reach: openCurrentSubscriptions,
+    send: pullCurrentSubscriptions,
+    kept: { screen: 'current-subscriptions-screen' },
   },
 ];
 

@@ -129,12 +129,13 @@ async function openCurrentSubscriptions(page: Page): Promise<void> {
   await expect(screen.getByTestId('billing-row')).toHaveCount(5);
 }
 
-const pullCurrentSubscriptions = (page: Page) =>
-  page
+async function pullCurrentSubscriptions(page: Page): Promise<void> {
+  await page
     .getByTestId('current-subscriptions-refresher')
     .evaluate((el) =>
       el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } })),
     );
+}
 
 const rows: SweepRow[] = [
   {

@@ -198,7 +198,7 @@ export class BillingTransactionsResponse {
   static fromJson(answer: unknown): BillingTransactionsResponse {
     const json = requireMap(answer);
     const data = optMap(json, 'data') ?? empty;
-    const list = optList(data, 'transactions') ?? [];
+    const list: unknown[] = optList(data, 'transactions') ?? [];
     return new BillingTransactionsResponse(
       optBool(json, 'success') ?? false,
       optString(json, 'message') ?? '',

@@ -9,7 +9,7 @@ import { ar } from '../src/localization/ar/ar_translations';
 import { en } from '../src/localization/en/en_translations';
 import { expect, test, type DevApi } from './fixtures';
 import { expectAccessible } from './support/axe';
-import { openHome, saraSession } from './support/session';
+import { openHome, saraSession, sessionFor } from './support/session';
 
 /** Trainer detail → another workout plan → Subscribe → the dialog's button. */
 async function openFromDialog(page: Page, devApi: DevApi, locale?: 'en' | 'ar'): Promise<void> {
@@ -226,6 +226,25 @@ test('a load-more answered 500 keeps the rows and clears its placeholder', async
   await expect(billingRows(page)).toHaveCount(7);
   expect(consoleErrors.every((e) => e.includes('500'))).toBe(true);
   consoleErrors.length = 0;
+});
+
+test('from the meal tab the bar marks meals; without payments the billing list says so', async ({
+  page,
+  devApi,
+}) => {
+  await openHome(page, await sessionFor(devApi, 'dev-token-meals'));
+  await page.getByTestId('bottom-tab-meals').click();
+  await page.getByTestId('meals-subscription').click();
+  await expect(screen(page)).toBeVisible();
+  const bar = screen(page).getByTestId('common-bottom-bar');
+  await expect(bar.getByTestId('bottom-tab-meals')).toHaveAttribute('aria-current', 'page');
+  await expect(bar.getByTestId('bottom-tab-profile')).not.toHaveAttribute('aria-current', 'page');
+  await expect(subscriptionRows(page)).toHaveCount(1);
+  await expect(row(page, '601').getByTestId('subscription-badge')).toHaveText(en.lbl_active);
+  await expect(screen(page).getByTestId('subscriptions-load-more')).toHaveCount(0);
+  await expect(screen(page).getByTestId('billing-empty')).toContainText(
+    en.msg_no_transactions_found_yet,
+  );
 });
 
 test('in Arabic: badges, the empty range text and the weekday names', async ({ page, devApi }) => {

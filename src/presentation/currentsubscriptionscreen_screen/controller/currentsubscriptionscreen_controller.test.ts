@@ -272,10 +272,11 @@ describe('the date range', () => {
     controller.onDatesPicked([march(3), march(9)]);
     controller.applyFromSheet();
     let close!: (value: unknown) => void;
-    vi.spyOn(Overlays, 'openSheet').mockImplementation(
-      () => new Promise((resolve) => (close = resolve)),
-    );
+    const open = vi
+      .spyOn(Overlays, 'openSheet')
+      .mockImplementation(() => new Promise((resolve) => (close = resolve)));
     const sheet = controller.showCalendarBottomSheet();
+    await vi.waitFor(() => expect(open).toHaveBeenCalled());
     controller.onDatesPicked([march(20)]);
     expect(controller.model.dateRangeText).toBe('Mar 20, 2025');
     close(undefined);

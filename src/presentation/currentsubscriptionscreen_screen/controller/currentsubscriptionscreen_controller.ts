@@ -18,7 +18,6 @@ import { SubscriptionRepository } from '@/domain/repositories/subscription_repos
 import { tr } from '@/localization/app_localization';
 import { CurrentsubscriptionscreenModel } from '@/presentation/currentsubscriptionscreen_screen/models/currentsubscriptionscreen_model';
 import { CurrentSubscriptionItemModel } from '@/presentation/currentsubscriptionscreen_screen/models/listproplan_item_model';
-import { SubscriptionCalendarSheet } from '@/presentation/currentsubscriptionscreen_screen/widgets/subscription_calendar_sheet';
 
 export const PAGE_SIZE = 5;
 
@@ -259,7 +258,10 @@ export class CurrentsubscriptionscreenController implements Lifecycle {
     Overlays.closeTop('applied');
   }
 
+  /** The sheet and its calendar load with the first opening. */
   async showCalendarBottomSheet(): Promise<void> {
+    const { SubscriptionCalendarSheet } =
+      await import('@/presentation/currentsubscriptionscreen_screen/widgets/subscription_calendar_sheet');
     const result = await Overlays.openSheet(
       createElement(SubscriptionCalendarSheet, { controller: this }),
       {

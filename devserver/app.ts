@@ -9,6 +9,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { realtimeServer } from './realtime';
 import { authRoutes } from './routes/auth';
+import { billingRoutes } from './routes/billing';
 import { chatRoutes } from './routes/chat';
 import { communityRoutes } from './routes/community';
 import { foodAllergyRoutes } from './routes/food_allergies';
@@ -64,6 +65,7 @@ export async function buildDevServer(options: { logger?: boolean } = {}): Promis
   foodAllergyRoutes(app, state);
   subscriptionRoutes(app, state);
   paymentRoutes(app, state);
+  billingRoutes(app, state);
   faqRoutes(app);
 
   app.setNotFoundHandler((request, reply) =>

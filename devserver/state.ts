@@ -9,6 +9,7 @@ import {
   type CommunityCommentRecord,
   type CommunityPostRecord,
 } from './community_seed';
+import { seedBilling, type BillingRecord } from './billing_seed';
 import { seedChatExtras } from './chat_seed';
 
 export const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
@@ -138,6 +139,8 @@ export class DevState {
   /** Every subscription ever made, newest last; each user's newest of a kind is on its record. */
   subscriptions: (Record<string, Json> & { id: number; user_id: number })[] = [];
   payments: PaymentRecord[] = [];
+  /** Payments as the billing history lists them. */
+  billingTransactions: BillingRecord[] = [];
   /** Bearer token → user id. */
   sessions = new Map<string, number>();
   /** Mobile number → the last code sent to it. */
@@ -182,7 +185,12 @@ export class DevState {
           : [];
       }),
     );
+    // Sara's earlier subscriptions come before her current one, the newest.
+    this.subscriptions.unshift(
+      ...readFixture<DevState['subscriptions']>('subscription_history.json'),
+    );
     this.payments = [];
+    this.billingTransactions = seedBilling(new Date());
     this.sessions = new Map(Object.entries(readFixture<Record<string, number>>('sessions.json')));
     this.otps = new Map();
     this.passwordResets = new Map();

@@ -26,6 +26,7 @@ const expectedOpen = [
   'EditGoalsBottomSheet - BottomSheet',
   'ChatScreen',
   'ChatHistoryScreen',
+  'CurrentSubscriptionScreen',
   'MealCalendarBottomSheet - BottomSheet',
   'SelectedMealScreen',
   'ViewMealDetailScreen - BottomSheet',

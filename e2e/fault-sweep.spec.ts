@@ -138,6 +138,24 @@ async function openSaraRenewal(page: Page): Promise<void> {
   await expect(page.getByTestId('checkout-screen').getByTestId('payment-method-0')).toBeVisible();
 }
 
+/** The profile tab's subscriptions row, then both lists loaded. */
+async function openCurrentSubscriptions(page: Page): Promise<void> {
+  await homeShown(page);
+  await page.getByTestId('bottom-tab-profile').click();
+  await page.getByTestId('profile-row-subscription').click();
+  const screen = page.getByTestId('current-subscriptions-screen');
+  await expect(screen.getByTestId('subscription-row')).toHaveCount(5);
+  await expect(screen.getByTestId('billing-row')).toHaveCount(5);
+}
+
+async function pullCurrentSubscriptions(page: Page): Promise<void> {
+  await page
+    .getByTestId('current-subscriptions-refresher')
+    .evaluate((el) =>
+      el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } })),
+    );
+}
+
 const rows: SweepRow[] = [
   {
     request: { method: 'POST', path: '/api/auth/login' },
@@ -476,6 +494,22 @@ const rows: SweepRow[] = [
       await page.getByTestId('cancel-subscription-confirm').click();
       await expect(page.getByTestId('cancel-subscription-sheet')).toHaveCount(0);
     },
+  },
+  {
+    // The current subscriptions, from the profile tab; a pull sends both lists again.
+    request: { method: 'GET', path: '/api/subscriptions' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: openCurrentSubscriptions,
+    send: pullCurrentSubscriptions,
+    kept: { screen: 'current-subscriptions-screen' },
+  },
+  {
+    request: { method: 'GET', path: '/api/billing/transactions' },
+    locale: 'ar',
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed, 'ar'),
+    reach: openCurrentSubscriptions,
+    send: pullCurrentSubscriptions,
+    kept: { screen: 'current-subscriptions-screen' },
   },
 ];
 

@@ -13,6 +13,7 @@ import { fail, ok, requireUser } from '../http';
 import { fixturesDir, type DevState, type Json } from '../state';
 import type { TrainerRecord } from './trainers';
 import { setCurrent } from './subscriptions';
+import { billingRecord } from '../billing_seed';
 
 type PlanRecord = TrainerRecord['plans'][number] & {
   title?: string;
@@ -253,6 +254,16 @@ export function paymentRoutes(app: FastifyInstance, state: DevState): void {
           };
           state.subscriptions.push(row);
           setCurrent(user, row);
+          state.billingTransactions.push(
+            billingRecord(
+              7000 + state.billingTransactions.length + 1,
+              user.id,
+              row.start_date,
+              { id: plan.id, name: row.subscription_plan.title, name_ar: '' },
+              payment.amount,
+              { method: 'kn', label: 'KNET', image: 'storage/payments/knet.svg' },
+            ),
+          );
         }
       }
       return reply.redirect(`/__pay/${payment.id}/success`, 303);

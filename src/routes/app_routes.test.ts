@@ -56,9 +56,6 @@ const table: [string, string | null][] = [
   ['/initialRoute', 'SplashscreenController'],
 ];
 
-/** Routes whose screens other work adds; each joins the table when it lands. */
-const notYet = new Set(['/currentsubscriptionscreen_screen']);
-
 const developerOnly = ['/app_navigation_screen', '/paymentscreen_screen'];
 const names = AppRoutes.pages.map((route) => route.name);
 
@@ -71,30 +68,27 @@ describe('AppRoutes.pages', () => {
   it('holds the routes of the app once each, besides the component preview', () => {
     expect(table).toHaveLength(50);
     expect(new Set(names).size).toBe(names.length);
-    const expected = table.map(([name]) => name).filter((name) => !notYet.has(name));
+    const expected = table.map(([name]) => name);
     const gallery = import.meta.env.VITE_WIDGET_GALLERY === '1' ? ['/widget_gallery_screen'] : [];
     expect([...names].sort()).toEqual([...expected, ...gallery].sort());
   });
 
-  it.each(table.filter(([name]) => !notYet.has(name)))(
-    '%s: its binding registers %s',
-    async (name, controller) => {
-      const route = AppRoutes.pages.find((entry) => entry.name === name)!;
-      if (controller === null) {
-        expect(route.binding).toBeUndefined();
-        return;
-      }
-      const registered: string[] = [];
-      const record = (token: unknown) => registered.push((token as { name: string }).name);
-      vi.spyOn(Get, 'lazyPut').mockImplementation(record);
-      vi.spyOn(Get, 'put').mockImplementation((token, instance) => {
-        record(token);
-        return instance;
-      });
-      (await route.binding!()).dependencies();
-      expect(registered).toContain(controller);
-    },
-  );
+  it.each(table)('%s: its binding registers %s', async (name, controller) => {
+    const route = AppRoutes.pages.find((entry) => entry.name === name)!;
+    if (controller === null) {
+      expect(route.binding).toBeUndefined();
+      return;
+    }
+    const registered: string[] = [];
+    const record = (token: unknown) => registered.push((token as { name: string }).name);
+    vi.spyOn(Get, 'lazyPut').mockImplementation(record);
+    vi.spyOn(Get, 'put').mockImplementation((token, instance) => {
+      record(token);
+      return instance;
+    });
+    (await route.binding!()).dependencies();
+    expect(registered).toContain(controller);
+  });
 
   it.each([
     [{ dev: false, widgetGallery: false }, []],

@@ -588,6 +588,17 @@ export class AppRoutes {
           (m) => new m.SubscriptionRenewalBinding(),
         ),
     },
+    {
+      name: AppRoutes.currentsubscriptionscreenScreen,
+      page: () =>
+        import('@/presentation/currentsubscriptionscreen_screen/currentsubscriptionscreen_screen').then(
+          (m) => m.CurrentsubscriptionscreenScreen,
+        ),
+      binding: () =>
+        import('@/presentation/currentsubscriptionscreen_screen/binding/currentsubscriptionscreen_binding').then(
+          (m) => new m.CurrentsubscriptionscreenBinding(),
+        ),
+    },
   ];
 
   /** The catalogue and the payment screen, in development and browser-test builds only. */

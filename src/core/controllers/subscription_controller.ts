@@ -114,6 +114,15 @@ export class SubscriptionController implements Lifecycle {
     return this._cancel('meal');
   }
 
+  /** The current-subscriptions list, when its screen is open, reloads without placeholders. */
+  private _refreshOpenList(): void {
+    void import('@/presentation/currentsubscriptionscreen_screen/controller/currentsubscriptionscreen_controller')
+      .then(({ CurrentsubscriptionscreenController: list }) => {
+        if (Get.isRegistered(list)) void Get.find(list).silentRefreshSubscriptions();
+      })
+      .catch(() => {});
+  }
+
   /** Cancels, reloads the user, refreshes the unread dot and closes the sheets; one at a time. */
   private async _cancel(kind: PlanKind): Promise<void> {
     if (this.isCancelling) return;
@@ -126,6 +135,7 @@ export class SubscriptionController implements Lifecycle {
       await wait(500);
       void this._userController.getUnreadNotificationCount();
       await Util.closeBottomSheet();
+      this._refreshOpenList();
     } catch {
       // The client has shown its snackbar; the sheet stays open.
     } finally {

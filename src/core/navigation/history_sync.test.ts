@@ -28,12 +28,23 @@ describe('nextHistoryStep', () => {
 /** A browser history that reports each move on a later task, as the real one does. */
 class FakeHistory implements HistoryDriver {
   paths: string[] = ['/a'];
+  /** The router's own position of each entry; a frame's entries repeat the one below. */
+  positions: number[] | null = null;
   at = 0;
   sync!: HistorySync;
   push(name: string) {
     this.paths = [...this.paths.slice(0, this.at + 1), name];
+    if (this.positions)
+      this.positions = [...this.positions.slice(0, this.at + 1), this.positions[this.at] + 1];
     this.at++;
     this.report();
+  }
+  /** A navigation inside a frame: a new entry for the same page. */
+  frameNavigation() {
+    this.positions ??= this.paths.map((_, i) => i);
+    this.paths = [...this.paths.slice(0, this.at + 1), this.paths[this.at]];
+    this.positions = [...this.positions.slice(0, this.at + 1), this.positions[this.at]];
+    this.at++;
   }
   replace(name: string) {
     this.paths[this.at] = name;
@@ -47,7 +58,7 @@ class FakeHistory implements HistoryDriver {
     this.report();
   }
   index() {
-    return this.at;
+    return this.positions ? this.positions[this.at] : this.at;
   }
   settled() {
     return new Promise<void>((resolve) => setTimeout(resolve, 2));
@@ -89,6 +100,23 @@ describe('HistorySync', () => {
     void nav.toNamed('/d');
     await settle();
     expect(history.visible()).toEqual(['/a', '/d']);
+  });
+
+  it('a move back past entries of a frame still ends on the entry meant', async () => {
+    const { nav, history, settle } = setup();
+    void nav.toNamed('/b');
+    void nav.toNamed('/c');
+    await settle();
+    history.frameNavigation();
+    history.frameNavigation();
+    void nav.toNamed('/d');
+    await settle();
+    nav.until('/b');
+    await settle();
+    expect([history.paths[history.at], nav.entries.map((entry) => entry.name)]).toEqual([
+      '/b',
+      ['/a', '/b'],
+    ]);
   });
 
   it("takes the browser's own back and forward moves into the stack", async () => {

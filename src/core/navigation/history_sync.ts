@@ -70,6 +70,8 @@ export class HistorySync {
   private shown: Shown[] = [];
   private pending: { step: SyncStep; timer: ReturnType<typeof setTimeout> } | null = null;
   private adopting = false;
+  /** Moves made in a row to reach an entry that a move back stopped short of. */
+  private corrections = 0;
   private settling = false;
   private stopped = false;
   private unsubscribe: (() => void) | undefined;
@@ -104,11 +106,14 @@ export class HistorySync {
       this.pending = null;
       const from = this.shown.at(-1)?.name ?? '';
       this.applied(pending.step);
+      const short = this.shortBy(pending.step);
       // One page transition at a time: the next step waits for this one to end.
       this.settling = true;
       void this.driver.settled(from, this.shown.at(-1)?.name ?? '').then(() => {
         this.settling = false;
-        if (!this.stopped) this.advance();
+        if (this.stopped) return;
+        if (short !== 0) this.run({ kind: 'restore', delta: short });
+        else this.advance();
       });
       return;
     }
@@ -117,6 +122,7 @@ export class HistorySync {
 
   private advance(): void {
     if (this.pending || this.settling) return;
+    this.corrections = 0;
     const step = nextHistoryStep(this.shown, this.nav.entries);
     if (!step) return;
     this.run(step);
@@ -165,6 +171,21 @@ export class HistorySync {
       case 'restore':
         break;
     }
+  }
+
+  /**
+   * After a move back, how far the history still is from the entry meant:
+   * entries that a frame's own navigations added lie between ours and count
+   * in `go`, so the move can stop short. Measured by the positions the router
+   * recorded; 0 when there or when they are unknown.
+   */
+  private shortBy(step: SyncStep): number {
+    if (step.kind !== 'back' && step.kind !== 'restore') return 0;
+    const index = this.driver.index();
+    const wanted = this.shown.at(-1)?.index;
+    if (index === undefined || wanted === undefined || index === wanted) return 0;
+    this.corrections += 1;
+    return this.corrections > 5 ? 0 : wanted - index;
   }
 
   /** A history move made outside the navigation service. */

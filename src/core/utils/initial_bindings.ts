@@ -17,6 +17,7 @@ import { SocketService } from '@/core/services/socket_service';
 import { HiveService } from '@/core/storage/hive_service';
 import { PrefUtils } from '@/core/storage/pref_utils';
 import { AuthRemoteDataSource } from '@/data/datasources/auth_remote_data_source';
+import { BillingRemoteDataSource } from '@/data/datasources/billing_remote_datasource';
 import {
   ChatRemoteDataSource,
   ChatRemoteDataSourceImpl,
@@ -41,6 +42,7 @@ import { SubscriptionRemoteDataSource } from '@/data/datasources/subscription_re
 import { TrainerRemoteDataSource } from '@/data/datasources/trainer_remote_data_source';
 import { WorkoutRemoteDatasource } from '@/data/datasources/workout_remote_datasource';
 import { AuthRepositoryImpl } from '@/data/repositories/auth_repository_impl';
+import { BillingRepositoryImpl } from '@/data/repositories/billing_repository_impl';
 import { ChatRepositoryImpl } from '@/data/repositories/chat_repository_impl';
 import { ExerciseRepositoryImpl } from '@/data/repositories/exercise_repository_impl';
 import { CommunityRepositoryImpl } from '@/data/repositories/community_repository_impl';
@@ -53,6 +55,7 @@ import { SubscriptionRepositoryImpl } from '@/data/repositories/subscription_rep
 import { TrainerRepositoryImpl } from '@/data/repositories/trainer_repository_impl';
 import { WorkoutRepositoryImpl } from '@/data/repositories/workout_repository_impl';
 import { AuthRepository } from '@/domain/repositories/auth_repository';
+import { BillingRepository } from '@/domain/repositories/billing_repository';
 import { ChatRepository } from '@/domain/repositories/chat_repository';
 import { ExerciseRepository } from '@/domain/repositories/exercise_repository';
 import { CommunityRepository } from '@/domain/repositories/community_repository';
@@ -195,6 +198,16 @@ export class InitialBindings implements Binding {
     Get.lazyPut(
       SubscriptionRepository,
       () => new SubscriptionRepositoryImpl(Get.find(SubscriptionRemoteDataSource)),
+      fenix,
+    );
+    Get.lazyPut(
+      BillingRemoteDataSource,
+      () => new BillingRemoteDataSource(Get.find(ApiClient)),
+      fenix,
+    );
+    Get.lazyPut(
+      BillingRepository,
+      () => new BillingRepositoryImpl(Get.find(BillingRemoteDataSource)),
       fenix,
     );
     Get.lazyPut(

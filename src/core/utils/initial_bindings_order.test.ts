@@ -47,9 +47,6 @@ const table: [string, Kind][] = [
   ['MealRepository', 'lazy'],
 ];
 
-/** Registrations whose layers other work adds; each joins when it lands. */
-const notYet = new Set(['BillingRemoteDataSource', 'BillingRepository']);
-
 describe('InitialBindings.dependencies', () => {
   it('makes the registrations in order, each of its kind', async () => {
     const made: { order: number; name: string; kind: Kind }[] = [];
@@ -74,8 +71,6 @@ describe('InitialBindings.dependencies', () => {
     });
     made.sort((a, b) => a.order - b.order);
     expect(table).toHaveLength(40);
-    expect(made.map(({ name, kind }) => [name, kind])).toEqual(
-      table.filter(([name]) => !notYet.has(name)),
-    );
+    expect(made.map(({ name, kind }) => [name, kind])).toEqual(table);
   });
 });

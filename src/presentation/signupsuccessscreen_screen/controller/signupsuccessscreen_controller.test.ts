@@ -4,6 +4,7 @@ import { Nav, type RouteArgs } from '@/core/navigation/nav';
 import { Get } from '@/core/registry/get';
 import { Locale } from '@/localization/app_localization';
 import { en } from '@/localization/en/en_translations';
+import { CurrentsubscriptionscreenController } from '@/presentation/currentsubscriptionscreen_screen/controller/currentsubscriptionscreen_controller';
 import { SignupsuccessscreenController } from '@/presentation/signupsuccessscreen_screen/controller/signupsuccessscreen_controller';
 
 function open(args: RouteArgs) {
@@ -105,6 +106,19 @@ describe('SignupsuccessscreenController', () => {
     const { controller } = open({ source: Success.paymentFailed });
     await controller.onActionButtonPressed();
     expect(events).toEqual(['fetchMe', '/homescreen_screen']);
+  });
+
+  it('after a payment with the current subscriptions open, it pops to them and reloads their list', async () => {
+    Get.put(UserController, {
+      fetchMe: async () => void events.push('fetchMe'),
+    } as unknown as UserController);
+    Get.put(CurrentsubscriptionscreenController, {
+      silentRefreshSubscriptions: async () => void events.push('list'),
+    } as unknown as CurrentsubscriptionscreenController);
+    vi.spyOn(Nav, 'until').mockImplementation((name) => void events.push(`until ${name}`));
+    const { controller } = open({ source: Success.paymentSuccessful });
+    await controller.onActionButtonPressed();
+    expect(events).toEqual(['fetchMe', 'until /currentsubscriptionscreen_screen', 'list']);
   });
 
   it('ignores a second press while the first runs, and passes a failure on', async () => {

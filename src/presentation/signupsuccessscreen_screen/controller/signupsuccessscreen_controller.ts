@@ -8,6 +8,7 @@ import { UserController } from '@/core/controllers/user_controller';
 import { Success } from '@/core/enums/success';
 import { Nav, type RouteArgs } from '@/core/navigation/nav';
 import { Get, type Lifecycle } from '@/core/registry/get';
+import { CurrentsubscriptionscreenController } from '@/presentation/currentsubscriptionscreen_screen/controller/currentsubscriptionscreen_controller';
 import { SignupsuccessscreenModel } from '@/presentation/signupsuccessscreen_screen/models/signupsuccessscreen_model';
 import { WorkoutscreenController } from '@/presentation/workoutscreen_screen/controller/workoutscreen_controller';
 import { AppRoutes } from '@/routes/app_routes';
@@ -85,17 +86,24 @@ export class SignupsuccessscreenController implements Lifecycle {
 
   /**
    * The return from a payment: the user is reloaded, the stack goes back to
-   * home and the workout tab reads the new subscription state. The return to
-   * the current-subscriptions list comes with that screen.
+   * the current subscriptions when that screen is open, else to home, and
+   * the workout tab and the subscription list read the new state.
    */
   private async _onPayment(): Promise<void> {
     if (Get.isRegistered(UserController)) await Get.find(UserController).fetchMe(false);
-    // A fresh stack with home: on the web the payment frame's own history
-    // entries sit between the routes, so popping back through them would miss.
-    if (Nav.hasRoute(AppRoutes.homescreenScreen)) void Nav.offAllNamed(AppRoutes.homescreenScreen);
+    if (Get.isRegistered(CurrentsubscriptionscreenController)) {
+      Nav.until(AppRoutes.currentsubscriptionscreenScreen);
+    } else if (Nav.hasRoute(AppRoutes.homescreenScreen)) {
+      // A fresh stack with home: on the web the payment frame's own history
+      // entries sit between the routes, so popping back through them would miss.
+      void Nav.offAllNamed(AppRoutes.homescreenScreen);
+    }
     await wait(200);
     if (Get.isRegistered(WorkoutscreenController)) {
       await Get.find(WorkoutscreenController).refreshSubscriptionStatus();
+    }
+    if (Get.isRegistered(CurrentsubscriptionscreenController)) {
+      await Get.find(CurrentsubscriptionscreenController).silentRefreshSubscriptions();
     }
   }
 }

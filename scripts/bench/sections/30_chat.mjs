@@ -1,6 +1,6 @@
 /**
  * A conversation of 2,000 messages under 4x CPU throttling: from the chat
- * list (opened through the build's navigation hook), the row is tapped and
+ * list (profile tab, "Trainers Chat"), the row is tapped and
  * the time until the newest message shows is printed; then the list is
  * scrolled up through every older page to the first message, and the
  * longest task and the count of tasks over 50 ms are printed.
@@ -43,8 +43,8 @@ export async function run(bench) {
     );
     await page.goto(`${bench.app.base}/`);
     await page.getByTestId('homescreen-screen').waitFor({ timeout: 20_000 });
-    await page.waitForFunction(() => !!window.__tervolaneNav, null, { timeout: 20_000 });
-    await page.evaluate(() => window.__tervolaneNav.open('/chathistoryscreen_screen'));
+    await page.getByTestId('bottom-tab-profile').click();
+    await page.getByTestId('profile-row-chats').click();
     const row = page.locator('[data-testid="conversation-row"][data-conversation-id="3000"]');
     await row.waitFor({ timeout: 20_000 });
     await page.waitForTimeout(500);

@@ -158,7 +158,13 @@ test('an older conversation pages from the top and downloads a file without the 
   const older = page.waitForRequest(/\/api\/chat\/conversations\/1\/messages\?.*page=2/);
   await page.getByTestId('message-list').evaluate((el) => (el.scrollTop = 0));
   await older;
-  await expect(messages(page)).toHaveCount(12);
+  // The view stays on what was read; further up, the second page's oldest message.
+  const oldest = page.locator('[data-message-id="101"]');
+  await expect(async () => {
+    await page.getByTestId('message-list').evaluate((el) => (el.scrollTop = 0));
+    await expect(oldest).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await expect(oldest).toContainText('Welcome aboard!');
   await expectAccessible(page);
 
   // Lina's conversation holds the meal plan.

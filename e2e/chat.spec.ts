@@ -1,24 +1,21 @@
 /**
- * The chat as Sara: a new conversation from a trainer's side (send a text and
- * an image, the trainer's live reply, edit, delete), an older conversation
- * paged from the top with a file download, a reply sent while the sockets
- * were dropped, the chat list (badge, open, send, back, delete), faults and
- * one run in Arabic. Realtime runs against the development server's socket
- * server. The screens' entry points of other screens are opened through the
- * test build's navigation hook.
+ * The chat as Sara: a new conversation from a trainer's profile ("DM
+ * Trainer": send a text and an image, the trainer's live reply, edit,
+ * delete), an older conversation paged from the top with a file download, a
+ * reply sent while the sockets were dropped, the chat list from the profile
+ * tab (badge, open, send, back, delete), faults and one run in Arabic.
+ * Realtime runs against the development server's socket server.
  */
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { openHome, saraSession } from './support/session';
 import { expect, test, type DevApi } from './fixtures';
 
-const newChatCoach = 64;
-const newChatCoachToken = 'dev-token-coach-64';
+const saraToken = 'dev-token-sara';
+const omarToken = 'dev-token-trainer-omar';
 const linaToken = 'dev-token-trainer-lina';
-
-type NavWindow = Window & {
-  __tervolaneNav?: { open(name: string, args?: Record<string, unknown>): boolean };
-};
+/** Sara's conversation with Omar in the seed. */
+const omarConversation = 1;
 
 test.beforeEach(async ({ page }) => {
   await page.route('https://images.unsplash.com/**', (route) =>
@@ -29,13 +26,28 @@ test.beforeEach(async ({ page }) => {
   );
 });
 
-async function open(page: Page, name: string, args?: Record<string, unknown>) {
-  await page.waitForFunction(() => !!(window as NavWindow).__tervolaneNav);
-  const opened = await page.evaluate(
-    ({ n, a }) => (window as NavWindow).__tervolaneNav!.open(n, a),
-    { n: name, a: args },
-  );
-  expect(opened, `route ${name}`).toBe(true);
+/** Profile tab → "Trainers Chat". */
+async function openChats(page: Page) {
+  await page.getByTestId('bottom-tab-profile').click();
+  await page.getByTestId('profile-row-chats').click();
+  await expect(page.getByTestId('chathistory-screen')).toBeVisible();
+}
+
+/** The chat list's row of a trainer, tapped. */
+async function openConversation(page: Page, trainer: string) {
+  const row = page.getByTestId('conversation-row').filter({ hasText: trainer });
+  await row.getByTestId('conversation-open').click();
+  await expect(page.getByTestId('chat-trainer')).toContainText(trainer);
+}
+
+/** Home → the trainers heading → search → the trainer's card. */
+async function openTrainer(page: Page, name: string) {
+  await page.getByTestId('trainer-heading').click();
+  await page.getByTestId('trainer-search').pressSequentially(name);
+  const card = page.getByTestId('trainees-screen').getByTestId('trainer-card');
+  await expect(card).toHaveCount(1);
+  await card.click();
+  await expect(page.getByTestId('trainer-detail-shimmer')).toHaveCount(0);
 }
 
 async function start(page: Page, devApi: DevApi, locale?: 'ar') {
@@ -74,14 +86,24 @@ async function chooseMenu(page: Page, message: ReturnType<Page['getByTestId']>, 
   await page.getByTestId(`message-menu-${entry}`).click();
 }
 
-test('a new conversation: text, image, a live reply, edit and delete', async ({ page, devApi }) => {
+test('a new conversation from "DM Trainer": text, image, a live reply, edit and delete', async ({
+  page,
+  devApi,
+}) => {
+  // Sara has ended her conversation with Omar, her trainer, so the next one is new.
+  const ended = await devApi.request.delete(
+    `${devApi.origin}/api/chat/conversations/${omarConversation}`,
+    { headers: { authorization: `Bearer ${saraToken}` } },
+  );
+  expect(ended.ok()).toBeTruthy();
   await start(page, devApi);
-  await open(page, '/chatscreen_screen', {
-    source: 'trainerDetails',
-    trainerId: String(newChatCoach),
-    trainerProfile: { id: String(newChatCoach), fullName: 'Sami Darwish', avatarUrl: '' },
-  });
-  await expect(page.getByTestId('chat-trainer')).toContainText('Sami Darwish');
+  await openTrainer(page, 'Omar');
+  const created = page.waitForResponse(/\/api\/chat\/conversations\/get-or-create$/);
+  await page.getByTestId('dm-trainer').click();
+  const { data } = await (await created).json();
+  expect(data.conversation.is_new).toBe(true);
+  const conversationId = data.conversation.id as number;
+  await expect(page.getByTestId('chat-trainer')).toContainText('Omar Nasser');
   await expect(page.getByTestId('chat-new')).toContainText('Start New Conversation');
   await expect(page.getByTestId('chat-counter')).toHaveText('0/1000');
   await expectAccessible(page);
@@ -103,13 +125,8 @@ test('a new conversation: text, image, a live reply, edit and delete', async ({ 
   await expect(image.locator('img')).toBeVisible();
   await expect(page.getByTestId('chat-attachment')).toHaveCount(0);
 
-  // The conversation's id, from the server, for the coach's reply.
-  const list = await devApi.request.get(`${devApi.origin}/api/chat/conversations`, {
-    headers: { authorization: `Bearer ${newChatCoachToken}` },
-  });
-  const conversationId = (await list.json()).data.conversations[0].id as number;
   await subscribed(devApi);
-  await sendAs(devApi, newChatCoachToken, conversationId, 'Welcome, Sara!');
+  await sendAs(devApi, omarToken, conversationId, 'Welcome, Sara!');
   await expect(messages(page)).toHaveCount(3);
   await expect(messages(page).nth(2)).toContainText('Welcome, Sara!');
   await expect(messages(page).nth(2)).toHaveAttribute('data-own', 'false');
@@ -131,11 +148,8 @@ test('an older conversation pages from the top and downloads a file without the 
   devApi,
 }) => {
   await start(page, devApi);
-  await open(page, '/chatscreen_screen', {
-    source: 'chatHistory',
-    conversationId: 1,
-    trainerProfile: { id: 12, fullName: 'Omar Nasser', avatarUrl: null },
-  });
+  await openChats(page);
+  await openConversation(page, 'Omar Nasser');
   await expect(messages(page)).toHaveCount(10);
   // The list opens on the newest message.
   await expect
@@ -144,12 +158,18 @@ test('an older conversation pages from the top and downloads a file without the 
   const older = page.waitForRequest(/\/api\/chat\/conversations\/1\/messages\?.*page=2/);
   await page.getByTestId('message-list').evaluate((el) => (el.scrollTop = 0));
   await older;
-  await expect(messages(page)).toHaveCount(12);
+  // The view stays on what was read; further up, the second page's oldest message.
+  const oldest = page.locator('[data-message-id="101"]');
+  await expect(async () => {
+    await page.getByTestId('message-list').evaluate((el) => (el.scrollTop = 0));
+    await expect(oldest).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await expect(oldest).toContainText('Welcome aboard!');
   await expectAccessible(page);
 
   // Lina's conversation holds the meal plan.
-  await page.goBack();
-  await open(page, '/chatscreen_screen', { source: 'chatHistory', conversationId: '2' });
+  await page.getByTestId('chat-app-bar').getByRole('button').first().click();
+  await openConversation(page, 'Lina Haddad');
   const fileMessage = page.locator('[data-kind="file"]');
   await expect(fileMessage.getByTestId('file-name')).toHaveText('meal-plan-week-1.pdf');
   const request = page.waitForRequest(/\/storage\/chat\/meal-plan-week-1\.pdf/);
@@ -166,7 +186,8 @@ test('a reply sent while the sockets were dropped appears once on reconnecting',
   consoleErrors,
 }) => {
   await start(page, devApi);
-  await open(page, '/chatscreen_screen', { source: 'chatHistory', conversationId: 2 });
+  await openChats(page);
+  await openConversation(page, 'Lina Haddad');
   await expect(messages(page)).toHaveCount(1);
   await subscribed(devApi);
   const drop = await devApi.request.post(`${devApi.origin}/__test/realtime/drop`, {
@@ -186,7 +207,7 @@ test('a reply sent while the sockets were dropped appears once on reconnecting',
 
 test('the chat list: badge, open, send, back, delete', async ({ page, devApi }) => {
   await start(page, devApi);
-  await open(page, '/chathistoryscreen_screen');
+  await openChats(page);
   const rows = page.getByTestId('conversation-row');
   await expect(rows).toHaveCount(20);
   await expect(page.getByTestId('conversation-unread').filter({ hasText: '99+' })).toHaveCount(1);
@@ -214,7 +235,8 @@ test('faults: a failed send keeps the text and the attachment; a failed first pa
   consoleErrors,
 }) => {
   await start(page, devApi);
-  await open(page, '/chatscreen_screen', { source: 'chatHistory', conversationId: 1 });
+  await openChats(page);
+  await openConversation(page, 'Omar Nasser');
   await expect(messages(page)).toHaveCount(10);
 
   const chooser = page.waitForEvent('filechooser');
@@ -231,7 +253,9 @@ test('faults: a failed send keeps the text and the attachment; a failed first pa
   await expect(page.getByTestId('chat-attachment')).toContainText('meal-plan-week-1.pdf');
   await expect(messages(page)).toHaveCount(10);
 
-  await page.goBack();
+  // Back closes a showing snackbar first.
+  await expect(page.getByTestId('snackbar')).toBeHidden();
+  await page.getByTestId('chat-app-bar').getByRole('button').first().click();
   await devApi.override({
     method: 'GET',
     path: '/api/chat/conversations/2/messages',
@@ -239,7 +263,11 @@ test('faults: a failed send keeps the text and the attachment; a failed first pa
     body: { success: false, message: 'Service not available' },
     times: 1,
   });
-  await open(page, '/chatscreen_screen', { source: 'chatHistory', conversationId: 2 });
+  await page
+    .getByTestId('conversation-row')
+    .filter({ hasText: 'Lina Haddad' })
+    .getByTestId('conversation-open')
+    .click();
   await expect(page.getByTestId('chat-error')).toContainText('Something Went Wrong!');
   await page.getByTestId('chat-retry').click();
   await expect(messages(page)).toHaveCount(1);
@@ -251,7 +279,8 @@ test('in Arabic: the back button on the right, the mirrored send icon, "(Edited)
   devApi,
 }) => {
   await start(page, devApi, 'ar');
-  await open(page, '/chatscreen_screen', { source: 'chatHistory', conversationId: 1 });
+  await openChats(page);
+  await openConversation(page, 'Omar Nasser');
   await expect(messages(page)).toHaveCount(10);
   const bar = page.getByTestId('chat-app-bar');
   const back = await bar.getByRole('button').first().boundingBox();

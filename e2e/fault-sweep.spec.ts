@@ -412,15 +412,18 @@ const rows: SweepRow[] = [
     },
   },
   {
-    // The chat list's first page, opened from the dashboard through the test build's route hook.
+    // The chat list's first page, opened from the profile tab's Trainers Chat row.
     request: { method: 'GET', path: '/api/chat/conversations' },
     start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
-    reach: homeShown,
+    reach: async (page) => {
+      await homeShown(page);
+      await page.getByTestId('bottom-tab-profile').click();
+    },
     // The first cell opens the list; the later ones send it again with the error state's Retry.
     send: async (page) => {
       const retry = page.getByTestId('chats-retry');
       if ((await retry.count()) > 0) await retry.click();
-      else await openByName(page, '/chathistoryscreen_screen');
+      else await page.getByTestId('profile-row-chats').click();
     },
     kept: { screen: 'chathistory-screen' },
   },
@@ -429,7 +432,13 @@ const rows: SweepRow[] = [
     start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
     reach: async (page) => {
       await homeShown(page);
-      await openByName(page, '/chatscreen_screen', { source: 'chatHistory', conversationId: 1 });
+      await page.getByTestId('bottom-tab-profile').click();
+      await page.getByTestId('profile-row-chats').click();
+      await page
+        .getByTestId('conversation-row')
+        .filter({ hasText: 'Omar Nasser' })
+        .getByTestId('conversation-open')
+        .click();
       await expect(page.getByTestId('message')).toHaveCount(10);
       await page.getByTestId('chat-input').fill('Still here?');
     },
@@ -512,19 +521,6 @@ const rows: SweepRow[] = [
     kept: { screen: 'current-subscriptions-screen' },
   },
 ];
-
-type NavWindow = Window & {
-  __tervolaneNav?: { open(name: string, args?: Record<string, unknown>): boolean };
-};
-
-/** Opens a route through the test build's navigation hook. */
-async function openByName(page: Page, name: string, args?: Record<string, unknown>) {
-  await page.waitForFunction(() => !!(window as NavWindow).__tervolaneNav);
-  await page.evaluate(({ n, a }) => (window as NavWindow).__tervolaneNav!.open(n, a), {
-    n: name,
-    a: args,
-  });
-}
 
 const storedToken = (page: Page) =>
   page.evaluate(() => localStorage.getItem('CapacitorStorage.authBox.secret.access_token'));

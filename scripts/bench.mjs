@@ -85,7 +85,6 @@ try {
     VITE_REALTIME_HOST: '127.0.0.1',
     VITE_REALTIME_PORT: String(apiPort),
     VITE_REALTIME_TLS: 'false',
-    VITE_TEST_NAVIGATION: '1',
   });
   console.info(`Building the reference from ${referenceDir}…`);
   const referenceDist = buildReference(referenceDir);

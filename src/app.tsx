@@ -40,10 +40,6 @@ function installAppRoot(locale: string): void {
     root.dir = Locale.isRtl ? 'rtl' : 'ltr';
   });
   listenHardwareBack();
-  if (import.meta.env.VITE_WIDGET_GALLERY === '1' || import.meta.env.VITE_TEST_NAVIGATION === '1')
-    void import('@/core/navigation/test_navigation_hook').then((m) =>
-      m.installTestNavigationHook(),
-    );
 }
 
 export function MyApp({ locale }: { locale: string }) {

@@ -3,8 +3,6 @@
 interface ImportMetaEnv {
   /** "1" in builds for the browser tests: adds the component preview route. */
   readonly VITE_WIDGET_GALLERY?: string;
-  /** "1" in the benchmark's build: `window.__tervolaneNav` opens a route by name. */
-  readonly VITE_TEST_NAVIGATION?: string;
   readonly VITE_API_ORIGIN?: string;
   readonly VITE_PAYMENT_CALLBACK_ORIGIN?: string;
   readonly VITE_REALTIME_HOST?: string;

@@ -61,6 +61,9 @@ export const allowedContrast: string[] = [
   '[data-testid="chat-counter"]',
   '[data-testid="message-time-row"]',
   '[data-testid="chat-trainer"] [data-avatar="initials"]',
+  // Chat: an own bubble's text and its See more link (white on the primary green).
+  '[data-own="true"] .chat-bubble-text',
+  '[data-own="true"] [data-testid="message-see-more"]',
 ];
 
 type Target = NodeResult['target'];

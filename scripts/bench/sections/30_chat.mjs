@@ -1,7 +1,8 @@
 /**
  * A conversation of 2,000 messages under 4x CPU throttling: from the chat
- * list (opened through the build's navigation hook), the row is tapped and
- * the time until the newest message shows is printed; then the list is
+ * list (profile tab, "Trainers Chat"), the row is tapped and
+ * the time until the newest message shows is printed, with the longest task
+ * up to a second after (the opening's tail); then the list is
  * scrolled up through every older page to the first message, and the
  * longest task and the count of tasks over 50 ms are printed.
  */
@@ -43,8 +44,8 @@ export async function run(bench) {
     );
     await page.goto(`${bench.app.base}/`);
     await page.getByTestId('homescreen-screen').waitFor({ timeout: 20_000 });
-    await page.waitForFunction(() => !!window.__tervolaneNav, null, { timeout: 20_000 });
-    await page.evaluate(() => window.__tervolaneNav.open('/chathistoryscreen_screen'));
+    await page.getByTestId('bottom-tab-profile').click();
+    await page.getByTestId('profile-row-chats').click();
     const row = page.locator('[data-testid="conversation-row"][data-conversation-id="3000"]');
     await row.waitFor({ timeout: 20_000 });
     await page.waitForTimeout(500);
@@ -61,6 +62,8 @@ export async function run(bench) {
     await row.getByTestId('conversation-open').click();
     await page.getByText(lastMessage).waitFor({ state: 'visible', timeout: 30_000 });
     const openMs = Date.now() - tapped;
+    // The opening's tail (the page transition, the jumps to the newest message) counts as opening.
+    await page.waitForTimeout(1000);
     const openTasks = await page.evaluate(() => window.__benchTasks.splice(0));
 
     // Up through the paging: the list is held at the top until the first message is drawn.
@@ -90,7 +93,7 @@ export async function run(bench) {
     const over = (list) => list.filter((d) => d > longTaskMs).length;
     bench.print(
       `Open (tap to the newest message shown), 4x CPU throttling: ${openMs} ms ` +
-        `(longest task ${longest(openTasks).toFixed(0)} ms)`,
+        `(longest task ${longest(openTasks).toFixed(0)} ms up to a second after)`,
     );
     bench.print(
       `Scrolling up to the first message: longest task ${longest(tasks).toFixed(0)} ms, ` +

@@ -10,6 +10,7 @@ import { observer } from 'mobx-react-lite';
 import {
   useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type CSSProperties,
@@ -28,6 +29,7 @@ import {
   limitMessageInput,
   maxMessageLength,
 } from '@/presentation/chatscreen_screen/models/chat_input_rule';
+import { chatDotsMask } from '@/presentation/chatscreen_screen/widgets/bubble_frame';
 import { MessageItemWidget } from '@/presentation/chatscreen_screen/widgets/message_item_widget';
 import {
   MessageShimmerWidget,
@@ -156,9 +158,48 @@ function StateView({
 /** Far from zero, so every older page can be counted down from it. */
 const firstIndexBase = 1_000_000;
 
+type ListContext = { controller: ChatscreenController };
+
+const messageKey = (_index: number, message: MessageEntity) => message.id;
+
+function MessageRowItem(_index: number, message: MessageEntity, { controller }: ListContext) {
+  return (
+    <div className="chat-row">
+      <MessageItemWidget message={message} controller={controller} />
+    </div>
+  );
+}
+
+/** The placeholders above the list while an older page loads; only this redraws when it starts or ends. */
+const OlderPlaceholders = observer(function OlderPlaceholders({
+  context,
+}: {
+  context: ListContext;
+}) {
+  if (!context.controller.model.isLoadingMore) return null;
+  return (
+    <div className="chat-older-placeholders">
+      {[0, 1, 2, 3, 4].map((i) => (
+        <PlaceholderBubble key={i} index={i} shimmer />
+      ))}
+    </div>
+  );
+});
+
+function ListEnd() {
+  return <div style={{ height: h(4) }} />;
+}
+
+const listStyle = {
+  height: '100%',
+  overscrollBehavior: 'contain',
+  '--chat-dots': chatDotsMask,
+} as CSSProperties;
+
+const listComponents = { Header: OlderPlaceholders, Footer: ListEnd };
+
 const MessageList = observer(function MessageList({ controller }: Props) {
-  const { model } = controller;
-  const messages = model.messages;
+  const messages = controller.model.messages;
   // Older rows are counted down from the base, so the rows in view stay in view.
   const first = useRef<{ id: number | null; index: number }>({ id: null, index: firstIndexBase });
   const firstId = messages[0]?.id ?? null;
@@ -178,56 +219,45 @@ const MessageList = observer(function MessageList({ controller }: Props) {
       const element = el instanceof HTMLElement ? el : null;
       controller.scrollController.attach(element);
       if (!element) return;
-      const listener = () => controller.scrollController.notify();
+      // Listeners run after the scroll's frame, once per burst of events, so
+      // a page request and its placeholders never add to the frame's work.
+      let pending: ReturnType<typeof setTimeout> | null = null;
+      const listener = () => {
+        pending ??= setTimeout(() => {
+          pending = null;
+          controller.scrollController.notify();
+        }, 0);
+      };
       element.addEventListener('scroll', listener, { passive: true });
-      detach.current = () => element.removeEventListener('scroll', listener);
+      detach.current = () => {
+        element.removeEventListener('scroll', listener);
+        if (pending !== null) clearTimeout(pending);
+      };
     },
     [controller],
   );
   useEffect(() => () => detach.current?.(), []);
+  const context = useMemo(() => ({ controller }), [controller]);
+  const [initialIndex] = useState(() => Math.max(0, messages.length - 1));
   return (
     <Virtuoso
       data-testid="message-list"
       role="log"
       aria-label={tr('lbl_a11y_messages')}
       tabIndex={0}
-      style={{ height: '100%', overscrollBehavior: 'contain' }}
+      style={listStyle}
       scrollerRef={attach}
       data={messages as MessageEntity[]}
+      context={context}
       firstItemIndex={first.current.index}
-      initialTopMostItemIndex={Math.max(0, messages.length - 1)}
-      increaseViewportBy={{ top: 800, bottom: 800 }}
-      computeItemKey={(_index, message) => message.id}
-      components={{ Header: model.isLoadingMore ? OlderPlaceholders : undefined, Footer: ListEnd }}
-      itemContent={(_index, message) => (
-        <div style={{ padding: `0 ${h(16)}px ${h(12)}px` }}>
-          <MessageItemWidget message={message} controller={controller} />
-        </div>
-      )}
+      initialTopMostItemIndex={initialIndex}
+      increaseViewportBy={{ top: 200, bottom: 200 }}
+      computeItemKey={messageKey}
+      components={listComponents}
+      itemContent={MessageRowItem}
     />
   );
 });
-
-function OlderPlaceholders() {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(12),
-        padding: `${h(16)}px ${h(16)}px ${h(12)}px`,
-      }}
-    >
-      {[0, 1, 2, 3, 4].map((i) => (
-        <PlaceholderBubble key={i} index={i} shimmer />
-      ))}
-    </div>
-  );
-}
-
-function ListEnd() {
-  return <div style={{ height: h(4) }} />;
-}
 
 const ListArea = observer(function ListArea({ controller }: Props) {
   const { model } = controller;

@@ -5,7 +5,7 @@ import { h } from '@/core/utils/size_utils';
 import type { MessageEntity } from '@/domain/entities/chat/message_entity';
 import { tr } from '@/localization/app_localization';
 import { appTheme, theme } from '@/theme/app_theme';
-import { AppIcon } from '@/widgets/app_icon';
+import { standaloneIcon } from '@/widgets/app_icon';
 
 export function bubbleStyle(own: boolean): CSSProperties {
   const r = h(32);
@@ -32,6 +32,9 @@ export function bubbleTextStyle(own: boolean): CSSProperties {
   };
 }
 
+/** The dots icon, as the value of the list's `--chat-dots` property that `.chat-dots` masks with. */
+export const chatDotsMask = `url("${standaloneIcon(ellipsisHorizontal)}")`;
+
 export function MenuButton({ onOpen }: { onOpen: () => void }) {
   return (
     <button
@@ -41,31 +44,17 @@ export function MenuButton({ onOpen }: { onOpen: () => void }) {
       data-testid="message-menu-button"
       onClick={onOpen}
     >
-      <AppIcon icon={ellipsisHorizontal} size={h(16)} color={appTheme.gray600} />
+      <span aria-hidden="true" className="chat-dots" />
     </button>
   );
 }
 
 export function TimeRow({ message, own }: { message: MessageEntity; own: boolean }) {
-  const style: CSSProperties = {
-    ...theme.textTheme.bodySmall,
-    fontSize: h(10),
-    color: appTheme.gray600,
-  };
   return (
-    <div
-      data-testid="message-time-row"
-      style={{
-        display: 'flex',
-        gap: h(4),
-        justifyContent: own ? 'flex-end' : 'flex-start',
-        padding: `0 ${h(16)}px`,
-        marginTop: h(4),
-      }}
-    >
-      <span style={style}>{message.formattedTime}</span>
+    <div data-testid="message-time-row" className={own ? 'chat-time-row is-own' : 'chat-time-row'}>
+      <span>{message.formattedTime}</span>
       {message.isEdited && (
-        <span data-testid="message-edited" style={{ ...style, fontStyle: 'italic' }}>
+        <span data-testid="message-edited" className="chat-edited">
           (Edited)
         </span>
       )}
@@ -84,14 +73,7 @@ export function MessageRow({
   children: ReactNode;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        justifyContent: own ? 'flex-end' : 'flex-start',
-        gap: h(4),
-      }}
-    >
+    <div className={own ? 'chat-message-row is-own' : 'chat-message-row'}>
       {own && menu}
       {children}
       {!own && menu}

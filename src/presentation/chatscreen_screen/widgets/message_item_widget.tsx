@@ -6,8 +6,6 @@ import type { MessageEntity } from '@/domain/entities/chat/message_entity';
 import { tr } from '@/localization/app_localization';
 import type { ChatscreenController } from '@/presentation/chatscreen_screen/controller/chatscreen_controller';
 import {
-  bubbleStyle,
-  bubbleTextStyle,
   MenuButton,
   MessageRow,
   TimeRow,
@@ -47,12 +45,44 @@ interface Props {
   controller: ChatscreenController;
 }
 
-const TextBubble = observer(function TextBubble({ message, controller }: Props) {
+/** A long text, folded to five lines behind See more; only these rows follow the expansion state. */
+const FoldableText = observer(function FoldableText({ message, controller }: Props) {
   const own = message.isFromCurrentUser;
   void controller.expansionVersion;
-  const long = controller.isMessageLong(message.content);
   const expanded = controller.isMessageExpanded(message.id);
-  const folded = long && !expanded;
+  return (
+    <>
+      <p
+        data-testid="message-text"
+        className={expanded ? 'chat-bubble-text' : 'chat-bubble-text is-folded'}
+      >
+        {message.content}
+      </p>
+      <button
+        type="button"
+        className="app-tap"
+        data-testid="message-see-more"
+        onClick={() => controller.toggleMessageExpansion(message.id)}
+        style={{
+          marginTop: h(8),
+          background: 'none',
+          border: 'none',
+          padding: 0,
+          textDecoration: 'underline',
+          fontSize: h(12),
+          fontWeight: 500,
+          color: own ? 'rgba(255, 255, 255, 0.9)' : theme.colorScheme.primary,
+        }}
+      >
+        {tr(expanded ? 'lbl_see_less' : 'lbl_see_more')}
+      </button>
+    </>
+  );
+});
+
+function TextBubble({ message, controller }: Props) {
+  const own = message.isFromCurrentUser;
+  const long = controller.isMessageLong(message.content);
 
   async function openMenu() {
     const choices: MessageMenuEntry[] = message.canBeEdited ? ['edit', 'delete'] : ['delete'];
@@ -64,49 +94,20 @@ const TextBubble = observer(function TextBubble({ message, controller }: Props) 
   return (
     <div data-testid="message" data-message-id={message.id} data-own={own}>
       <MessageRow own={own} menu={own ? <MenuButton onOpen={() => void openMenu()} /> : null}>
-        <div style={{ ...bubbleStyle(own), padding: `${h(14)}px ${h(20)}px` }}>
-          <p
-            data-testid="message-text"
-            style={{
-              ...bubbleTextStyle(own),
-              ...(folded
-                ? {
-                    display: '-webkit-box',
-                    WebkitLineClamp: 5,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
-                  }
-                : {}),
-            }}
-          >
-            {message.content}
-          </p>
-          {long && (
-            <button
-              type="button"
-              className="app-tap"
-              data-testid="message-see-more"
-              onClick={() => controller.toggleMessageExpansion(message.id)}
-              style={{
-                marginTop: h(8),
-                background: 'none',
-                border: 'none',
-                padding: 0,
-                textDecoration: 'underline',
-                fontSize: h(12),
-                fontWeight: 500,
-                color: own ? 'rgba(255, 255, 255, 0.9)' : theme.colorScheme.primary,
-              }}
-            >
-              {tr(expanded ? 'lbl_see_less' : 'lbl_see_more')}
-            </button>
+        <div className={own ? 'chat-bubble is-own' : 'chat-bubble'}>
+          {long ? (
+            <FoldableText message={message} controller={controller} />
+          ) : (
+            <p data-testid="message-text" className="chat-bubble-text">
+              {message.content}
+            </p>
           )}
         </div>
       </MessageRow>
       <TimeRow message={message} own={own} />
     </div>
   );
-});
+}
 
 export const MessageItemWidget = memo(function MessageItemWidget({ message, controller }: Props) {
   switch (messageViewKind(message)) {

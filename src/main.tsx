@@ -30,8 +30,10 @@ import { Locale } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/app_routes';
 
 async function main(): Promise<void> {
-  // The splash draws no text: the tables wait until it has painted.
-  Locale.deferLoads(afterFirstPaint());
+  // The splash draws no text: the tables and the font faces wait until it has painted.
+  const painted = afterFirstPaint();
+  Locale.deferLoads(painted);
+  void painted.then(() => import('@/theme/font_faces'));
   // Back, swipe-back and overlays are driven by the navigation service, not by Ionic.
   setupIonicReact({ mode: 'md', hardwareBackButton: false, swipeBackEnabled: false });
   // Every start opens the first route.

@@ -28,6 +28,19 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'no-console': ['error', { allow: ['warn', 'error', 'info', 'debug'] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              importNames: ['IonIcon'],
+              message:
+                "Use IonIcon from '@/widgets/ion_icon': Ionic React's keeps the icon component in the first load.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -13,6 +13,8 @@ import {
 // every component ships in the first bundle.
 const ionicComponent = /@ionic\/core\/components\/ion-[a-z-]+\.js$/;
 
+const outsideStartChunk = /@ionic[\\/]core[\\/]components[\\/]|vite[\\/]preload-helper/;
+
 const cspPlaceholder = '%APP_CONTENT_SECURITY_POLICY%';
 
 /**
@@ -44,6 +46,29 @@ function contentSecurityPolicyPlugin(env: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * Ionic React's components are classes that extend `React.Component`; the
+ * tree-shaker must assume reading that property has effects, so every such
+ * class ships (the icon, tab and back-button wrappers with their elements),
+ * used or not. Extending the named imports instead lets unused ones drop.
+ */
+function ionicReactClassesPlugin(): Plugin {
+  const ionicReact = /@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+  return {
+    name: 'app-ionic-react-classes',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!ionicReact.test(id)) return null;
+      return (
+        "import { Component as ReactComponent$, PureComponent as ReactPureComponent$ } from 'react';\n" +
+        code
+          .replace(/\bextends React\.PureComponent\b/g, 'extends ReactPureComponent$')
+          .replace(/\bextends React\.Component\b/g, 'extends ReactComponent$')
+      );
+    },
+  };
+}
+
 // Push registration crashes an Android build without Firebase's file, so the
 // app calls the push plugin only when the file was there at build time.
 const googleServices = existsSync(
@@ -63,7 +88,11 @@ function paymentPageProxy(env: Record<string, string>) {
 export default defineConfig(({ mode }) => ({
   server: { proxy: paymentPageProxy(loadEnv(mode, process.cwd(), 'VITE_')) },
   preview: { proxy: paymentPageProxy(loadEnv(mode, process.cwd(), 'VITE_')) },
-  plugins: [react(), contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'))],
+  plugins: [
+    ionicReactClassesPlugin(),
+    react(),
+    contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')),
+  ],
   define: {
     'import.meta.env.VITE_GOOGLE_SERVICES': JSON.stringify(googleServices ? '1' : ''),
   },
@@ -78,6 +107,23 @@ export default defineConfig(({ mode }) => ({
         // Ionic React's component factories are pure but not all their calls are
         // annotated; without this, unused wrappers such as IonNav still ship.
         manualPureFunctions: ['createForwardRef', 'createReactComponent'],
+      },
+      output: {
+        // The first load's own modules ship as one chunk, which compresses far
+        // better than dozens of small shared ones. Ionic's component modules
+        // and the preload helper keep their own chunks: some of them are also
+        // used by later chunks only, and Ionic's chunks call the helper, so
+        // merging them would tie chunks in a cycle.
+        codeSplitting: {
+          groups: [
+            {
+              name: 'start',
+              tags: ['$initial'],
+              test: (id: string) => !outsideStartChunk.test(id),
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
       },
     },
   },

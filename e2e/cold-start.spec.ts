@@ -1,4 +1,5 @@
 import type { Page, Route } from '@playwright/test';
+import { en } from '../src/localization/en/en_translations';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './support/axe';
 import { openHome, saraSession } from './support/session';
@@ -27,9 +28,19 @@ async function holdOtherScripts(page: Page): Promise<string[]> {
 }
 
 test.describe('cold start', () => {
-  for (const { name, locale, dir, heldChunk } of [
-    { name: 'English', locale: null, dir: 'ltr', heldChunk: /initial_bindings/ },
-    { name: 'Arabic', locale: 'ar', dir: 'rtl', heldChunk: /ar_translations/ },
+  for (const { name, locale, dir, heldChunks } of [
+    {
+      name: 'English',
+      locale: null,
+      dir: 'ltr',
+      heldChunks: [/initial_bindings/, /en_translations/],
+    },
+    {
+      name: 'Arabic',
+      locale: 'ar',
+      dir: 'rtl',
+      heldChunks: [/ar_translations/, /en_translations/],
+    },
   ]) {
     test(`the splash paints its logo in ${name} while every later chunk is held back`, async ({
       page,
@@ -57,11 +68,64 @@ test.describe('cold start', () => {
         .toBe(1);
       await expect(page.locator('html')).toHaveAttribute('dir', dir);
       // What the splash does not need was asked for only now, and is still held.
-      await expect.poll(() => held.some((path) => heldChunk.test(path))).toBe(true);
+      for (const chunk of heldChunks) {
+        await expect.poll(() => held.some((path) => chunk.test(path))).toBe(true);
+      }
       await expect(page).toHaveURL(/\/initialRoute$/);
       await expectAccessible(page);
     });
   }
+
+  test('a translation table that arrives after the splash minimum holds the splash; no key is ever shown', async ({
+    page,
+  }) => {
+    // Records every text or accessible name that reads as a translation key.
+    await page.addInitScript((keys: string[]) => {
+      const known = new Set(keys);
+      const shown: string[] = [];
+      Object.assign(window, { __shownKeys: shown });
+      const scan = () => {
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent?.trim() ?? '';
+          if (known.has(text)) shown.push(text);
+        }
+        for (const el of document.querySelectorAll('[aria-label]')) {
+          const label = el.getAttribute('aria-label') ?? '';
+          if (known.has(label)) shown.push(label);
+        }
+      };
+      document.addEventListener('DOMContentLoaded', () => {
+        new MutationObserver(scan).observe(document.body, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+          attributes: true,
+        });
+      });
+    }, Object.keys(en));
+    await page.clock.install();
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/en_translations-[^/]+\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    const bindingsLoaded = page.waitForResponse(/\/assets\/initial_bindings-[^/]+\.js$/);
+    await page.goto('/');
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await bindingsLoaded;
+    // Well past the splash's minimum, with the registrations made.
+    await page.clock.runFor(3000);
+    await expect(page).toHaveURL(/\/initialRoute$/);
+
+    release();
+    await expect(page).toHaveURL(/\/onboardingscreen_screen$/);
+    await expect(page.getByText('Achieve Your Fitness Goals')).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as unknown as { __shownKeys: string[] }).__shownKeys),
+    ).toEqual([]);
+  });
 
   test('a signed-in start goes home on the stored record when the refresh fails', async ({
     page,

@@ -7,7 +7,7 @@
 import { IonApp, IonPage, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { autorun } from 'mobx';
-import { StrictMode, useState } from 'react';
+import { lazy, StrictMode, Suspense, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Route } from 'react-router-dom';
 import { listenHardwareBack } from '@/core/navigation/hardware_back';
@@ -16,12 +16,20 @@ import { Nav } from '@/core/navigation/nav';
 import { RouteHost } from '@/core/navigation/route_host';
 import { ScreenErrorBoundary } from '@/core/navigation/screen_error_boundary';
 import { OverlayHost } from '@/core/overlay/overlay_host';
+import { afterFirstPaint } from '@/core/utils/after_first_paint';
 import { InitialBindingsLoader } from '@/core/utils/initial_bindings_loader';
 import { Sizer } from '@/core/utils/size_utils';
 import { Locale } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/app_routes';
 import { ThemeHelper } from '@/theme/theme_helper';
-import { SnackbarHost } from '@/widgets/snackbar/snackbar_host';
+
+// Nothing shows a snackbar before the splash has painted; its host (and its
+// icons) load after that.
+const SnackbarHost = lazy(() =>
+  afterFirstPaint()
+    .then(() => import('@/widgets/snackbar/snackbar_host'))
+    .then((m) => ({ default: m.SnackbarHost })),
+);
 
 let installed = false;
 
@@ -62,7 +70,9 @@ export function MyApp({ locale }: { locale: string }) {
             </IonRouterOutlet>
             <OverlayHost />
           </IonReactRouter>
-          <SnackbarHost />
+          <Suspense fallback={null}>
+            <SnackbarHost />
+          </Suspense>
         </IonApp>
       )}
     />

@@ -4,7 +4,7 @@
  * root app. A Firebase failure is logged and the app goes on without push.
  * Nothing the splash's first frame draws waits for a fetch: the splash route
  * and the browser's preferences store ship in the entry chunk, and the
- * translations of another language load while the splash is shown.
+ * translation tables load after the first paint, while the splash is shown.
  */
 import { Preferences } from '@capacitor/preferences';
 // The browser's preferences store ships in the entry chunk: the stored
@@ -23,12 +23,17 @@ import { firebase } from '@/core/platform/firebase';
 import { orientation } from '@/core/platform/orientation';
 import { push } from '@/core/platform/push';
 import { statusBar } from '@/core/platform/status_bar';
+import { afterFirstPaint } from '@/core/utils/after_first_paint';
 import { LogMode } from '@/core/utils/log_mode';
 import { Logger } from '@/core/utils/logger';
 import { Locale } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/app_routes';
 
 async function main(): Promise<void> {
+  // The splash draws no text: the tables and the font faces wait until it has painted.
+  const painted = afterFirstPaint();
+  Locale.deferLoads(painted);
+  void painted.then(() => import('@/theme/font_faces'));
   // Back, swipe-back and overlays are driven by the navigation service, not by Ionic.
   setupIonicReact({ mode: 'md', hardwareBackButton: false, swipeBackEnabled: false });
   // Every start opens the first route.
@@ -63,8 +68,7 @@ async function main(): Promise<void> {
     Preferences.get({ key: 'themeData' }),
   ]);
   const locale = storedLocale.value ?? 'en';
-  // The splash draws no text: its language's table loads while it is shown
-  // (its minimum wait covers that), so the first frame does not wait for it.
+  // Its language's table loads while the splash is shown (its minimum wait covers that).
   void Locale.load(locale);
   let themeName = storedTheme.value;
   if (themeName === null) {

@@ -65,3 +65,52 @@ describe('trParams', () => {
     expect(trParams('lbl_minutes_ago', { count: 5 })).toBe('قبل 5 دقائق');
   });
 });
+
+describe('loading the tables', () => {
+  /** A module instance of its own, with no table loaded yet. */
+  async function freshLocalization() {
+    vi.resetModules();
+    return import('@/localization/app_localization');
+  }
+
+  afterEach(() => {
+    vi.doUnmock('@/localization/en/en_translations');
+    vi.resetModules();
+  });
+
+  it('loads nothing until the deferral settles, then the language and English', async () => {
+    const { Locale, tr } = await freshLocalization();
+    let paint = () => {};
+    Locale.deferLoads(new Promise<void>((resolve) => (paint = resolve)));
+    Locale.setLocale('ar');
+    let ready = false;
+    const loaded = Locale.ready().then(() => (ready = true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([ready, tr('lbl_sign_in'), tr('msg_loading')]).toEqual([
+      false,
+      'lbl_sign_in',
+      'msg_loading',
+    ]);
+
+    paint();
+    await loaded;
+    // Arabic, and English for a key Arabic lacks.
+    expect([tr('lbl_sign_in'), tr('msg_loading')]).toEqual(['تسجيل الدخول', 'Loading message']);
+  });
+
+  it('settles after a failed load, and the next call loads the table', async () => {
+    vi.doMock('@/localization/en/en_translations', () => {
+      throw new Error('offline');
+    });
+    const { Locale, tr } = await freshLocalization();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await Locale.ready();
+    expect(tr('lbl_sign_in')).toBe('lbl_sign_in');
+    expect(warn).toHaveBeenCalledWith('Translations not loaded', 'en', expect.any(Error));
+
+    vi.doUnmock('@/localization/en/en_translations');
+    await Locale.ready();
+    expect(tr('lbl_sign_in')).toBe('Sign In');
+    warn.mockRestore();
+  });
+});

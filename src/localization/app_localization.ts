@@ -3,20 +3,26 @@
  * `@name` placeholders are filled by `trParams`; "{error}" in "msg_cannot_open_file" is
  * left for its caller. The current locale is observable, so `observer` views that
  * translate while rendering follow a language switch.
+ *
+ * Every table loads on demand, English too: the first screen (the splash) draws
+ * no text, so the tables stay out of the first load. `Locale.ready` settles once
+ * the current language's table and English are in; the splash waits for
+ * it before it opens a screen with text.
  */
 import { makeAutoObservable, runInAction } from 'mobx';
-import { en } from './en/en_translations';
 
 export type LanguageCode = 'en' | 'ar';
 
 type Table = Readonly<Record<string, string>>;
 
-// English is the fallback and ships with the first load; other tables load on demand.
-const tables: Record<string, Table> = { en };
+const tables: Record<string, Table> = {};
 const loaders: Record<string, () => Promise<Table>> = {
+  en: () => import('./en/en_translations').then((m) => m.en),
   ar: () => import('./ar/ar_translations').then((m) => m.ar),
 };
 const loading = new Map<string, Promise<void>>();
+/** Loads start once this settles (see `Locale.deferLoads`). */
+let loadsAllowed: Promise<unknown> = Promise.resolve();
 
 export const AppLocalization = {
   /** A new map from language code to table at each read (the tables loaded so far). */
@@ -42,24 +48,45 @@ class LocaleStore {
     void this.load(this.code);
   }
 
-  /** Loads the table of `code`; resolves at once when it is there or unknown. */
+  /**
+   * Loads the table of `code` and the English one; resolves when both are
+   * there, or at once for a language without a table. A failed load is
+   * logged, resolves too, and is tried again at the next call.
+   */
   load(code: string): Promise<void> {
-    const language = languageOf(code);
+    return Promise.all([this.loadTable(languageOf(code)), this.loadTable(this.fallback)]).then(
+      () => {},
+    );
+  }
+
+  /** Settles once the current language's table and English are loaded (or failed). */
+  ready(): Promise<void> {
+    return this.load(this.code);
+  }
+
+  /** Holds every table load back until `until` settles (the first paint, at start-up). */
+  deferLoads(until: Promise<unknown>): void {
+    loadsAllowed = until.catch(() => undefined);
+  }
+
+  private loadTable(language: string): Promise<void> {
     if (Object.hasOwn(tables, language) || !Object.hasOwn(loaders, language)) {
       return Promise.resolve();
     }
     let pending = loading.get(language);
     if (!pending) {
-      pending = loaders[language]().then(
-        (table) => {
-          tables[language] = table;
-          runInAction(() => (this.tablesLoaded += 1));
-        },
-        (error: unknown) => {
-          loading.delete(language);
-          console.warn('Translations not loaded', language, error);
-        },
-      );
+      pending = loadsAllowed
+        .then(() => loaders[language]())
+        .then(
+          (table) => {
+            tables[language] = table;
+            runInAction(() => (this.tablesLoaded += 1));
+          },
+          (error: unknown) => {
+            loading.delete(language);
+            console.warn('Translations not loaded', language, error);
+          },
+        );
       loading.set(language, pending);
     }
     return pending;

@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { Locale } from '@/localization/app_localization';
 
-// The Arabic table loads on demand in the app; tests switch languages synchronously.
+// The tables load on demand in the app; tests translate and switch languages synchronously.
+await Locale.load('en');
 await Locale.load('ar');

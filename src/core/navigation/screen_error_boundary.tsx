@@ -3,6 +3,7 @@
  * logged (its name and message only) and a plain screen offers "Try Again",
  * which draws the children anew. Used at the root and around each route.
  */
+import { observer } from 'mobx-react-lite';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { tr } from '@/localization/app_localization';
 import './screen_error_boundary.css';
@@ -39,17 +40,22 @@ export class ScreenErrorBoundary extends Component<Props, State> {
     if (!this.state.failed) {
       return <ScreenAttempt key={this.state.attempt}>{this.props.children}</ScreenAttempt>;
     }
-    return (
-      <div className="screen-error" role="alert" data-testid="screen-error">
-        <h1 className="screen-error__title">{tr('msg_something_went_wrong')}</h1>
-        <p className="screen-error__text">{tr('msg_screen_not_shown')}</p>
-        <button type="button" className="screen-error__button" onClick={this._retry}>
-          {tr('lbl_try_again')}
-        </button>
-      </div>
-    );
+    return <FailedScreen onRetry={this._retry} />;
   }
 }
+
+/** An observer, so its texts follow a table that arrives after the failure. */
+const FailedScreen = observer(function FailedScreen({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className="screen-error" role="alert" data-testid="screen-error">
+      <h1 className="screen-error__title">{tr('msg_something_went_wrong')}</h1>
+      <p className="screen-error__text">{tr('msg_screen_not_shown')}</p>
+      <button type="button" className="screen-error__button" onClick={onRetry}>
+        {tr('lbl_try_again')}
+      </button>
+    </div>
+  );
+});
 
 function ScreenAttempt({ children }: { children: ReactNode }) {
   return children;

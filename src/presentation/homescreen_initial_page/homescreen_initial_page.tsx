@@ -4,7 +4,7 @@
  * down reloads them all.
  */
 import type { RefresherCustomEvent } from '@ionic/core/components';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useContext, useSyncExternalStore, type CSSProperties } from 'react';
@@ -35,6 +35,7 @@ import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { HalfCircleProgressPainter } from '@/widgets/half_circle_progress_painter';
 import { focusableScroll } from '@/widgets/focusable_scroll';
+import { IonIcon } from '@/widgets/ion_icon';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import { TrainerCardShimmer } from '@/widgets/shimmers/trainer_card_shimmer';
 import { TrainerCardWidget } from '@/widgets/trainer_card_widget';

@@ -1,15 +1,20 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { statusBar } from '@/core/platform/status_bar';
 import { Get } from '@/core/registry/get';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
-import { tr } from '@/localization/app_localization';
 import { SplashscreenController } from '@/presentation/splashscreen_screen/controller/splashscreen_controller';
-import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import './splashscreen_screen.css';
+
+// Shown only after a failed start; its button stays out of the first load.
+const SplashFailureWidget = lazy(() =>
+  import('@/presentation/splashscreen_screen/widgets/splash_failure_widget').then((m) => ({
+    default: m.SplashFailureWidget,
+  })),
+);
 
 /** Black full-screen page with the logo; the controller decides where to go. */
 export const SplashscreenScreen = observer(function SplashscreenScreen() {
@@ -31,16 +36,9 @@ export const SplashscreenScreen = observer(function SplashscreenScreen() {
         />
         <div style={{ height: h(38) }} />
         {failure !== null && controller && (
-          <div className="splashscreen-failure" data-testid="splash-failure">
-            <p role="alert" style={{ fontSize: h(14), margin: 0 }}>
-              {tr(failure)}
-            </p>
-            <CustomElevatedButton
-              text={tr('lbl_try_again')}
-              onPressed={() => controller.retry()}
-              testId="splash-try-again"
-            />
-          </div>
+          <Suspense fallback={null}>
+            <SplashFailureWidget text={failure} onRetry={() => controller.retry()} />
+          </Suspense>
         )}
       </div>
     </IonContent>

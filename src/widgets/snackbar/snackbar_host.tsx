@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, checkmarkCircle } from 'ionicons/icons';
 import { useState, useSyncExternalStore, type PointerEvent } from 'react';
 import { Snackbars, type SnackbarItem } from '@/core/overlay/snackbars';
+import { IonIcon } from '@/widgets/ion_icon';
 import { maskStyle } from '@/widgets/mask_style';
 import { theme } from '@/theme/app_theme';
 import './snackbar_host.css';

@@ -20,6 +20,7 @@ import { InitialBindingsLoader } from '@/core/utils/initial_bindings_loader';
 import { runProfileCompletionRouting } from '@/core/utils/profile_completion_routing';
 import { UpdateMobileRequest } from '@/data/models/update_mobile_request';
 import { AuthRepository } from '@/domain/repositories/auth_repository';
+import { Locale } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/app_routes';
 import { ThemeHelper } from '@/theme/theme_helper';
 
@@ -68,6 +69,8 @@ export class SplashscreenController implements Lifecycle {
   private async _start(): Promise<void> {
     // A slow box opening must not send a signed-in user to onboarding.
     await Promise.all([wait(this.timings.splashMs), this.bindingsReady.catch(() => undefined)]);
+    // Every exit opens a screen with text; the tables load while the logo shows.
+    await Locale.ready();
     if (this._closed) return;
     const hive = this._hive!;
     const token = hive.getAccessToken() ?? '';

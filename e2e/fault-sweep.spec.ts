@@ -13,7 +13,7 @@
 import type { Page } from '@playwright/test';
 import { ar } from '../src/localization/ar/ar_translations';
 import { en } from '../src/localization/en/en_translations';
-import { expect, test, type DevApi } from './fixtures';
+import { apiOrigin, expect, test, type DevApi } from './fixtures';
 import { expectAccessible } from './support/axe';
 import { saraSession, seedSession, sessionFor, type Session } from './support/session';
 
@@ -836,6 +836,75 @@ const rows: SweepRow[] = [
     },
     send: (page) => page.getByTestId('otp-input').fill(String(Date.now()).slice(-6)),
     kept: { screen: 'verify-otp-screen' },
+  },
+  {
+    // The trainer detail's recent reviews, sent each time the detail opens.
+    request: { method: 'GET', path: '/api/trainers/12/reviews', label: 'trainer detail' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: async (page) => {
+      await openTrainerList(page);
+      await page.getByTestId('trainer-search').pressSequentially('Omar');
+      await expect(page.getByTestId('trainees-screen').getByTestId('trainer-card')).toHaveCount(1);
+    },
+    send: async (page) => {
+      if (await page.getByTestId('trainer-detail-screen').isVisible()) {
+        await page.goBack();
+        await expect(page.getByTestId('trainees-screen')).toBeVisible();
+      }
+      await page.getByTestId('trainees-screen').getByTestId('trainer-card').click();
+    },
+    kept: { screen: 'trainer-detail-screen' },
+  },
+  {
+    // The fitness goals screen's Save on its goal tab, with one more goal chosen.
+    request: { method: 'PUT', path: '/api/profile', label: 'fitness goals' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: async (page) => {
+      await openProfileTab(page);
+      await page.getByTestId('profile-row-fitness').click();
+      const goals = page.getByTestId('goal-tab');
+      await goals.getByRole('button', { name: en.lbl_stay_fit }).click();
+      await expect(goals.getByTestId('goal-save')).toBeEnabled();
+    },
+    send: (page) => page.getByTestId('goal-tab').getByTestId('goal-save').click(),
+    kept: { screen: 'fitness-goal-screen' },
+  },
+  {
+    // A new picture from edit profile's avatar.
+    request: { method: 'POST', path: '/api/profile/update-profile-image' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: openEditProfile,
+    send: async (page) => {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('avatar-edit').click();
+      await page.getByRole('button', { name: en.msg_choose_from_gallery }).click();
+      await (await chooser).setFiles('public/assets/images/img_young_athletic.png');
+    },
+    kept: { screen: 'user-profile-screen' },
+  },
+  {
+    // The new password after a forgotten one, past its code; the fields stay.
+    request: { method: 'POST', path: '/api/auth/reset-password' },
+    bodyUnread: true,
+    start: startSignedOut,
+    reach: async (page) => {
+      await page.getByTestId('welcome-sign-in').click();
+      await page.getByTestId('forgot-password').click();
+      await page.getByTestId('forget-password-screen').getByTestId('phone').fill('55500055');
+      await page.getByTestId('send-otp').click();
+      await expect(page.getByTestId('verify-otp-screen')).toBeVisible();
+      const sink = await page.request.get(`${apiOrigin()}/__test/otp?phone=55500055`);
+      const { code } = (await sink.json()) as { code: string };
+      await page.getByTestId('otp-input').fill(code);
+      const create = page.getByTestId('create-password-screen');
+      await create.getByTestId('new-password').fill('NewPassw0rd!');
+      await create.getByTestId('confirm-password').fill('NewPassw0rd!');
+    },
+    send: (page) => page.getByTestId('create-password-submit').click(),
+    kept: { screen: 'create-password-screen', signedOut: true },
+    recover: async (page) => {
+      await expect(page.getByTestId('confirm-password')).toHaveValue('NewPassw0rd!');
+    },
   },
   {
     // The forgotten password's code request.

@@ -789,6 +789,25 @@ const rows: SweepRow[] = [
     kept: { screen: 'exercise-overview' },
   },
   {
+    // The session's "Mark Workout as Complete" on a workout whose steps are all done.
+    request: { method: 'POST', path: '/api/user/daily-workouts/99/complete' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: async (page) => {
+      await page.getByTestId('bottom-tab-workout').click();
+      const twoDaysAgo = new Date(Date.now() - 2 * 86_400_000).getDate();
+      await page
+        .getByTestId('date-chip')
+        .filter({ hasText: new RegExp(`^${String(twoDaysAgo).padStart(2, '0')}`) })
+        .click();
+      const card = page.locator('[data-testid="workout-card"][data-workout-id="99"]');
+      await card.getByTestId('workout-card-open').click();
+      await page.getByTestId('overview-start').click();
+      await expect(page.getByTestId('session-button')).toContainText(en.lbl_mark_workout_complete);
+    },
+    send: (page) => page.getByTestId('session-button').click(),
+    kept: { screen: 'exercise-session' },
+  },
+  {
     request: { method: 'POST', path: '/api/auth/guest-login' },
     start: startSignedOut,
     reach: async (page) => {

@@ -13,7 +13,7 @@
 import type { Page } from '@playwright/test';
 import { ar } from '../src/localization/ar/ar_translations';
 import { en } from '../src/localization/en/en_translations';
-import { expect, test, type DevApi } from './fixtures';
+import { apiOrigin, expect, test, type DevApi } from './fixtures';
 import { expectAccessible } from './support/axe';
 import { saraSession, seedSession, sessionFor, type Session } from './support/session';
 
@@ -46,8 +46,13 @@ const tables = { en, ar } as const;
 const lockedText: Record<Locale, string> = { en: 'Account locked', ar: 'الحساب مقفل' };
 
 interface SweepRow {
-  /** The request under test; `times` covers a screen that sends it more than once. */
-  request: { method: string; path: string; times?: number };
+  /**
+   * The request under test; `times` covers a screen that sends it more than
+   * once, `label` names the screen when another row has the same request.
+   */
+  request: { method: string; path: string; times?: number; label?: string };
+  /** The app reads only the status of its 2xx (a malformed 200 is no fault). */
+  bodyUnread?: boolean;
   locale?: Locale;
   /**
    * Seeds what the start needs and starts the app, calling `armed` just
@@ -71,6 +76,8 @@ interface SweepRow {
   kept: { screen: string; textIn?: string; signedOut?: boolean; refusalIn?: string };
   /** After the faults: the screen recovers once the server answers again. */
   recover?: (page: Page) => Promise<void>;
+  /** Where a 401 leaves the user, when not on the sign-in screen. */
+  ended?: { screen: string; url: RegExp };
 }
 
 const photos = (page: Page) =>
@@ -520,7 +527,601 @@ const rows: SweepRow[] = [
     send: pullCurrentSubscriptions,
     kept: { screen: 'current-subscriptions-screen' },
   },
+  // The screens reached from home, the profile tab, the community and meal tabs, and the account screens.
+  {
+    // The dashboard's trainer strip: empty after a failure, in the user's language.
+    request: { method: 'GET', path: '/api/trainers' },
+    locale: 'ar',
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed, 'ar'),
+    kept: { screen: 'homescreen-screen' },
+    recover: async (page) => {
+      await expect(page.getByTestId('home-trainers-empty')).not.toHaveText(/[A-Za-z]/);
+    },
+  },
+  {
+    // A search of the trainer list; each cell types a new text.
+    request: { method: 'GET', path: '/api/trainers', label: 'trainer list' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: openTrainerList,
+    send: (page) => page.getByTestId('trainer-search').fill(`q${Date.now()}`),
+    kept: { screen: 'trainees-screen' },
+    recover: async (page) => {
+      await page.getByTestId('trainer-search').fill('');
+      await expect(page.getByTestId('trainer-list')).toHaveAttribute('data-count', '20');
+    },
+  },
+  {
+    // The filter screen's Apply, back on the list.
+    request: { method: 'GET', path: '/api/trainers', label: 'filter' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: openTrainerList,
+    send: async (page) => {
+      await page.getByTestId('open-filter').click();
+      const filter = page.getByTestId('trainees-filter-screen');
+      await filter.getByTestId('stars-4').click();
+      await filter.getByTestId('filter-apply').click();
+    },
+    kept: { screen: 'trainees-screen' },
+  },
+  {
+    // The list's category chips, sent each time the list opens.
+    request: { method: 'GET', path: '/api/categories' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: homeShown,
+    send: async (page) => {
+      if (await page.getByTestId('trainees-screen').isVisible()) {
+        await page.goBack();
+        await homeShown(page);
+      }
+      await page.getByTestId('trainer-heading').click();
+    },
+    kept: { screen: 'trainees-screen' },
+  },
+  {
+    // My trainers: the subscribed list and the strip, empty after a failed first load.
+    request: { method: 'GET', path: '/api/trainers', times: 2, label: 'my trainers' },
+    locale: 'ar',
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed, 'ar'),
+    reach: homeShown,
+    // The first cell opens the screen; the later ones pull to refresh.
+    send: async (page) => {
+      if (await page.getByTestId('my-trainers-screen').isVisible()) {
+        await pullToRefresh(page, 'my-trainers-refresher');
+      } else {
+        await page.getByTestId('my-trainers-card-header').click();
+      }
+    },
+    kept: { screen: 'my-trainers-screen' },
+    recover: async (page) => {
+      await expect(page.getByTestId('subscribed-empty')).not.toHaveText(/[A-Za-z]/);
+      await expect(page.getByTestId('trainers-strip-empty')).not.toHaveText(/[A-Za-z]/);
+    },
+  },
+  {
+    // All of a trainer's reviews, opened from the detail's "Explore all".
+    request: { method: 'GET', path: '/api/trainers/12/reviews' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: async (page) => {
+      await openOmar(page);
+      await expect(page.getByTestId('recent-reviews')).toBeVisible();
+    },
+    send: async (page) => {
+      if (await page.getByTestId('trainer-review-screen').isVisible()) {
+        await page.goBack();
+        await expect(page.getByTestId('trainer-detail-screen')).toBeVisible();
+      }
+      await page.getByTestId('explore-reviews').click();
+    },
+    kept: { screen: 'trainer-review-screen' },
+  },
+  {
+    // The notification list, opened from the dashboard's bell.
+    request: { method: 'GET', path: '/api/notifications', label: 'notification list' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: homeShown,
+    send: async (page) => {
+      if (await page.getByTestId('notification-screen').isVisible()) {
+        await page.goBack();
+        await homeShown(page);
+      }
+      await page.getByTestId('home-app-bar').getByTestId('bell-icon').click();
+    },
+    kept: { screen: 'notification-screen' },
+  },
+  {
+    // A tap on an unread notification; a failure brings its dot back.
+    request: { method: 'PATCH', path: '/api/notifications/9024' },
+    bodyUnread: true,
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: openNotifications,
+    send: (page) =>
+      page
+        .getByTestId('notification-row')
+        .filter({ hasText: 'Your monthly progress report is ready.' })
+        .click(),
+    kept: { screen: 'notification-screen' },
+  },
+  {
+    request: { method: 'POST', path: '/api/notifications/mark-all-as-read' },
+    bodyUnread: true,
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: openNotifications,
+    send: (page) => page.getByTestId('mark-all-read').click(),
+    kept: { screen: 'notification-screen' },
+  },
+  {
+    // "Clear all" confirmed: a failure keeps the rows.
+    request: { method: 'DELETE', path: '/api/notifications/clear-all' },
+    bodyUnread: true,
+    locale: 'ar',
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed, 'ar'),
+    reach: openNotifications,
+    send: async (page) => {
+      await page.getByTestId('clear-all').click();
+      await page.getByTestId('clear-all-confirm').click();
+    },
+    kept: { screen: 'notification-screen' },
+    recover: async (page) => {
+      await expect(page.getByTestId('notification-row').first()).toBeVisible();
+    },
+  },
+  {
+    // Change password: the three fields keep what was typed.
+    request: { method: 'POST', path: '/api/profile/change-password' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: async (page) => {
+      await openProfileTab(page);
+      await page.getByTestId('profile-row-change-password').click();
+      const screen = page.getByTestId('change-password-screen');
+      await screen.getByTestId('current-password').fill('Passw0rd!');
+      await screen.getByTestId('new-password').fill('NewPassw0rd!');
+      await screen.getByTestId('confirm-password').fill('NewPassw0rd!');
+    },
+    send: (page) => page.getByTestId('change-password-submit').click(),
+    kept: { screen: 'change-password-screen' },
+    recover: async (page) => {
+      await expect(page.getByTestId('current-password')).toHaveValue('Passw0rd!');
+      await expect(page.getByTestId('confirm-password')).toHaveValue('NewPassw0rd!');
+    },
+  },
+  {
+    // Edit profile's Save: the changed name stays in its field.
+    request: { method: 'PUT', path: '/api/profile', label: 'edit profile' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: async (page) => {
+      await openEditProfile(page);
+      await page.getByTestId('profile-name-field').fill('Sara Changed');
+    },
+    send: (page) => page.getByTestId('profile-save').click(),
+    kept: { screen: 'user-profile-screen' },
+    recover: async (page) => {
+      await expect(page.getByTestId('profile-name-field')).toHaveValue('Sara Changed');
+    },
+  },
+  {
+    // The body-metrics sheet of edit profile (the age): the sheet stays open.
+    request: { method: 'PUT', path: '/api/profile', label: 'body metrics sheet' },
+    locale: 'ar',
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed, 'ar'),
+    reach: async (page) => {
+      await openEditProfile(page);
+      await page.getByTestId('edit-age').click();
+    },
+    send: (page) => page.getByTestId('profile-edit-sheet').getByTestId('profile-edit-save').click(),
+    kept: { screen: 'profile-edit-sheet' },
+  },
+  {
+    // The delete-account sheet's confirmation: the sheet and the session stay.
+    request: { method: 'POST', path: '/api/profile/delete-account' },
+    bodyUnread: true,
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: async (page) => {
+      await openProfileTab(page);
+      await page.getByTestId('profile-row-delete').click();
+    },
+    send: (page) => page.getByTestId('delete-account-sheet-confirm').click(),
+    kept: { screen: 'delete-account-sheet' },
+  },
+  {
+    // The logout sheet's confirmation ends the session whatever the server says;
+    // each later cell signs in again.
+    request: { method: 'POST', path: '/api/auth/logout' },
+    bodyUnread: true,
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: openProfileTab,
+    send: async (page) => {
+      if (await page.getByTestId('welcome-screen').isVisible()) {
+        await page.getByTestId('welcome-sign-in').click();
+        const form = page.getByTestId('signin-screen');
+        await form.getByTestId('phone').fill('55512345');
+        await form.getByTestId('password').fill('Passw0rd!');
+        await form.getByTestId('sign-in-submit').click();
+        await openProfileTab(page);
+      }
+      await page.getByTestId('profile-row-logout').click();
+      await page.getByTestId('logout-sheet-confirm').click();
+    },
+    kept: { screen: 'welcome-screen', signedOut: true },
+    ended: { screen: 'welcome-screen', url: /\/welcomescreen_screen$/ },
+  },
+  {
+    // The comments sheet of the post with three comments, opened from its card.
+    request: { method: 'GET', path: '/api/community-posts/3/comments' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: openCommunityTab,
+    send: async (page) => {
+      const sheet = page.getByTestId('comments-sheet');
+      if (await sheet.isVisible()) {
+        await sheet.getByTestId('comments-close').click();
+        await expect(sheet).toBeHidden();
+      }
+      await postCard(page, 3).getByTestId('post-comments-count').click();
+    },
+    kept: { screen: 'comments-sheet' },
+  },
+  {
+    // A comment sent from the sheet keeps its text.
+    request: { method: 'POST', path: '/api/community-posts/3/comments' },
+    locale: 'ar',
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed, 'ar'),
+    reach: async (page) => {
+      await openCommunityTab(page);
+      await postCard(page, 3).getByTestId('post-comments-count').click();
+      const sheet = page.getByTestId('comments-sheet');
+      await expect(sheet.getByTestId('comment-thread')).toHaveCount(3);
+      await sheet.getByTestId('comment-input').fill('Will this arrive?');
+    },
+    send: (page) => page.getByTestId('comments-sheet').getByTestId('comment-send').click(),
+    kept: { screen: 'comments-sheet' },
+    recover: async (page) => {
+      await expect(page.getByTestId('comment-input')).toHaveValue('Will this arrive?');
+    },
+  },
+  {
+    // The likes sheet of the post with 120 likes.
+    request: { method: 'GET', path: '/api/community-posts/2/likes' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: openCommunityTab,
+    send: async (page) => {
+      const sheet = page.getByTestId('likes-sheet');
+      if (await sheet.isVisible()) {
+        await sheet.getByTestId('likes-close').click();
+        await expect(sheet).toBeHidden();
+      }
+      await postCard(page, 2).getByTestId('post-likes-count').click();
+    },
+    kept: { screen: 'likes-sheet' },
+  },
+  {
+    // The meal tab's meal types, sent before the day; its Retry sends them again.
+    request: { method: 'GET', path: '/api/user/meal-types' },
+    locale: 'ar',
+    start: async (page, devApi, armed) =>
+      startWith(page, await sessionFor(devApi, 'dev-token-meals'), armed, 'ar'),
+    reach: homeShown,
+    send: async (page) => {
+      const retry = page.getByTestId('meals-retry');
+      if (await retry.isVisible()) await retry.click();
+      else await page.getByTestId('bottom-tab-meals').click();
+    },
+    kept: { screen: 'mealscreen-page' },
+    recover: async (page) => {
+      await expect(page.getByTestId('meals-error')).not.toHaveText(/[A-Za-z]/);
+      await page.getByTestId('meals-retry').click();
+      await expect(page.getByTestId('meal-9002-check')).toBeVisible();
+    },
+  },
+  {
+    // A meal type's own list (dinner), opened from its tile.
+    request: { method: 'GET', path: '/api/user/daily-meals', label: 'selected meal' },
+    locale: 'ar',
+    start: async (page, devApi, armed) =>
+      startWith(page, await sessionFor(devApi, 'dev-token-meals'), armed, 'ar'),
+    reach: openMealTab,
+    send: async (page) => {
+      if (await page.getByTestId('selectedmeal-screen').isVisible()) {
+        await page.goBack();
+        await expect(page.getByTestId('meal-9002-check')).toBeVisible();
+      }
+      await page.getByTestId('meal-type-3').click();
+    },
+    kept: { screen: 'selectedmeal-screen' },
+    recover: async (page) => {
+      await expect(page.getByTestId('selected-meals-error')).not.toHaveText(/[A-Za-z]/);
+    },
+  },
+  {
+    // The eaten mark on a meal type's own list.
+    request: { method: 'POST', path: '/api/user/daily-meals/9003/toggle' },
+    start: async (page, devApi, armed) =>
+      startWith(page, await sessionFor(devApi, 'dev-token-meals'), armed),
+    reach: async (page) => {
+      await openMealTab(page);
+      await page.getByTestId('meal-type-3').click();
+      await expect(page.getByTestId('selected-meal-9003-check')).toBeVisible();
+    },
+    send: (page) => page.getByTestId('selected-meal-9003-check').click(),
+    kept: { screen: 'selectedmeal-screen' },
+  },
+  {
+    // The add-meal form's types, loaded when it opens.
+    request: { method: 'GET', path: '/api/user/meal-types', label: 'add meal' },
+    start: async (page, devApi, armed) =>
+      startWith(page, await sessionFor(devApi, 'dev-token-meals'), armed),
+    reach: openMealTab,
+    send: async (page) => {
+      if (await page.getByTestId('addmeal-screen').isVisible()) {
+        await page.goBack();
+        await expect(page.getByTestId('meal-9002-check')).toBeVisible();
+      }
+      await page.getByTestId('meals-add').click();
+    },
+    kept: { screen: 'addmeal-screen' },
+  },
+  {
+    // A custom meal: the form keeps every field and the photo.
+    request: { method: 'POST', path: '/api/user/meals/custom' },
+    start: async (page, devApi, armed) =>
+      startWith(page, await sessionFor(devApi, 'dev-token-meals'), armed),
+    reach: async (page) => {
+      await openMealTab(page);
+      await page.getByTestId('meals-add').click();
+      const form = page.getByTestId('addmeal-screen');
+      await form.getByTestId('add-meal-title').fill('Toast');
+      await form.getByTestId('add-meal-type').click();
+      await page.getByRole('option', { name: 'Lunch' }).click();
+      for (const [field, value] of [
+        ['quantity', '120'],
+        ['calories', '300'],
+        ['carbs', '40'],
+        ['protein', '10'],
+        ['fats', '8'],
+        ['description', 'Crisp bread'],
+        ['ingredient-0', 'Bread'],
+      ]) {
+        await form.getByTestId(`add-meal-${field}`).fill(value);
+      }
+      const chooser = page.waitForEvent('filechooser');
+      await form.getByTestId('add-meal-photo-pick').click();
+      await page.getByRole('button', { name: en.msg_choose_from_gallery }).click();
+      await (await chooser).setFiles('public/assets/images/img_young_athletic.png');
+      await expect(form.getByTestId('add-meal-photo')).toBeVisible();
+    },
+    send: (page) => page.getByTestId('add-meal-submit').click(),
+    kept: { screen: 'addmeal-screen' },
+    recover: async (page) => {
+      const form = page.getByTestId('addmeal-screen');
+      await expect(form.getByTestId('add-meal-title')).toHaveValue('Toast');
+      await expect(form.getByTestId('add-meal-ingredient-0')).toHaveValue('Bread');
+      await expect(form.getByTestId('add-meal-photo')).toBeVisible();
+    },
+  },
+  {
+    // The workout overview's Start on today's pending session.
+    request: { method: 'POST', path: '/api/user/daily-workouts/102/start' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: async (page) => {
+      await page.getByTestId('bottom-tab-workout').click();
+      const card = page.locator('[data-testid="workout-card"][data-workout-id="102"]');
+      await card.getByTestId('workout-card-open').click();
+      await expect(page.getByTestId('exercise-overview')).toBeVisible();
+    },
+    send: (page) => page.getByTestId('overview-start').click(),
+    kept: { screen: 'exercise-overview' },
+  },
+  {
+    // The session's "Mark Workout as Complete" on a workout whose steps are all done.
+    request: { method: 'POST', path: '/api/user/daily-workouts/99/complete' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: async (page) => {
+      await page.getByTestId('bottom-tab-workout').click();
+      const twoDaysAgo = new Date(Date.now() - 2 * 86_400_000).getDate();
+      await page
+        .getByTestId('date-chip')
+        .filter({ hasText: new RegExp(`^${String(twoDaysAgo).padStart(2, '0')}`) })
+        .click();
+      const card = page.locator('[data-testid="workout-card"][data-workout-id="99"]');
+      await card.getByTestId('workout-card-open').click();
+      await page.getByTestId('overview-start').click();
+      await expect(page.getByTestId('session-button')).toContainText(en.lbl_mark_workout_complete);
+    },
+    send: (page) => page.getByTestId('session-button').click(),
+    kept: { screen: 'exercise-session' },
+  },
+  {
+    request: { method: 'POST', path: '/api/auth/guest-login' },
+    start: startSignedOut,
+    reach: async (page) => {
+      await expect(page.getByTestId('welcome-screen')).toBeVisible({ timeout: 10_000 });
+    },
+    send: (page) => page.getByTestId('welcome-guest').click(),
+    kept: { screen: 'welcome-screen', signedOut: true },
+  },
+  {
+    request: { method: 'POST', path: '/api/auth/social-login' },
+    start: startSignedOut,
+    reach: (page) => page.getByTestId('welcome-sign-in').click(),
+    send: (page) => page.getByTestId('google-sign-in').click(),
+    kept: { screen: 'signin-screen', signedOut: true },
+  },
+  {
+    // Sign-up: the form keeps what was typed.
+    request: { method: 'POST', path: '/api/auth/register' },
+    locale: 'ar',
+    start: (page, devApi, armed) => startSignedOut(page, devApi, armed, 'ar'),
+    reach: async (page) => {
+      await page.getByTestId('welcome-sign-up').click();
+      const form = page.getByTestId('signup-screen');
+      await form.getByTestId('phone').fill('55577788');
+      await form.getByTestId('name').fill('Noor Ali');
+      await form.getByTestId('password').fill('Passw0rd!');
+    },
+    send: (page) => page.getByTestId('sign-up-submit').click(),
+    kept: { screen: 'signup-screen', signedOut: true },
+    recover: async (page) => {
+      await expect(page.getByTestId('signup-screen').getByTestId('name')).toHaveValue('Noor Ali');
+    },
+  },
+  {
+    // The code of an unverified number, reached through its sign-in; each cell types a new code.
+    request: { method: 'POST', path: '/api/auth/verify-phone' },
+    start: startSignedOut,
+    reach: async (page) => {
+      await page.getByTestId('welcome-sign-in').click();
+      const form = page.getByTestId('signin-screen');
+      await form.getByTestId('phone').fill('55511122');
+      await form.getByTestId('password').fill('Passw0rd!');
+      await form.getByTestId('sign-in-submit').click();
+      await expect(page.getByTestId('verify-otp-screen')).toBeVisible({ timeout: 10_000 });
+    },
+    send: (page) => page.getByTestId('otp-input').fill(String(Date.now()).slice(-6)),
+    kept: { screen: 'verify-otp-screen' },
+  },
+  {
+    // The trainer detail's recent reviews, sent each time the detail opens.
+    request: { method: 'GET', path: '/api/trainers/12/reviews', label: 'trainer detail' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: async (page) => {
+      await openTrainerList(page);
+      await page.getByTestId('trainer-search').pressSequentially('Omar');
+      await expect(page.getByTestId('trainees-screen').getByTestId('trainer-card')).toHaveCount(1);
+    },
+    send: async (page) => {
+      if (await page.getByTestId('trainer-detail-screen').isVisible()) {
+        await page.goBack();
+        await expect(page.getByTestId('trainees-screen')).toBeVisible();
+      }
+      await page.getByTestId('trainees-screen').getByTestId('trainer-card').click();
+    },
+    kept: { screen: 'trainer-detail-screen' },
+  },
+  {
+    // The fitness goals screen's Save on its goal tab, with one more goal chosen.
+    request: { method: 'PUT', path: '/api/profile', label: 'fitness goals' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: async (page) => {
+      await openProfileTab(page);
+      await page.getByTestId('profile-row-fitness').click();
+      const goals = page.getByTestId('goal-tab');
+      await goals.getByRole('button', { name: en.lbl_stay_fit }).click();
+      await expect(goals.getByTestId('goal-save')).toBeEnabled();
+    },
+    send: (page) => page.getByTestId('goal-tab').getByTestId('goal-save').click(),
+    kept: { screen: 'fitness-goal-screen' },
+  },
+  {
+    // A new picture from edit profile's avatar.
+    request: { method: 'POST', path: '/api/profile/update-profile-image' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: openEditProfile,
+    send: async (page) => {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('avatar-edit').click();
+      await page.getByRole('button', { name: en.msg_choose_from_gallery }).click();
+      await (await chooser).setFiles('public/assets/images/img_young_athletic.png');
+    },
+    kept: { screen: 'user-profile-screen' },
+  },
+  {
+    // The new password after a forgotten one, past its code; the fields stay.
+    request: { method: 'POST', path: '/api/auth/reset-password' },
+    bodyUnread: true,
+    start: startSignedOut,
+    reach: async (page) => {
+      await page.getByTestId('welcome-sign-in').click();
+      await page.getByTestId('forgot-password').click();
+      await page.getByTestId('forget-password-screen').getByTestId('phone').fill('55500055');
+      await page.getByTestId('send-otp').click();
+      await expect(page.getByTestId('verify-otp-screen')).toBeVisible();
+      const sink = await page.request.get(`${apiOrigin()}/__test/otp?phone=55500055`);
+      const { code } = (await sink.json()) as { code: string };
+      await page.getByTestId('otp-input').fill(code);
+      const create = page.getByTestId('create-password-screen');
+      await create.getByTestId('new-password').fill('NewPassw0rd!');
+      await create.getByTestId('confirm-password').fill('NewPassw0rd!');
+    },
+    send: (page) => page.getByTestId('create-password-submit').click(),
+    kept: { screen: 'create-password-screen', signedOut: true },
+    recover: async (page) => {
+      await expect(page.getByTestId('confirm-password')).toHaveValue('NewPassw0rd!');
+    },
+  },
+  {
+    // The forgotten password's code request.
+    request: { method: 'POST', path: '/api/auth/forgot-password' },
+    bodyUnread: true,
+    start: startSignedOut,
+    reach: async (page) => {
+      await page.getByTestId('welcome-sign-in').click();
+      await page.getByTestId('forgot-password').click();
+      await page.getByTestId('forget-password-screen').getByTestId('phone').fill('55512345');
+    },
+    send: (page) => page.getByTestId('send-otp').click(),
+    kept: { screen: 'forget-password-screen', signedOut: true },
+  },
 ];
+
+/** A first start without a session, past the onboarding, on the welcome screen. */
+async function startSignedOut(
+  page: Page,
+  _devApi: DevApi,
+  armed: () => Promise<void>,
+  locale?: Locale,
+): Promise<void> {
+  await page.addInitScript((l) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('CapacitorStorage.box.authBox', JSON.stringify({ skip_onboarding: true }));
+    if (l) localStorage.setItem('CapacitorStorage.locale', l);
+  }, locale ?? null);
+  await armed();
+  await page.goto('/');
+}
+
+const postCard = (page: Page, id: number) =>
+  page.locator(`[data-testid="post-card"][data-post-id="${id}"]`);
+
+async function pullToRefresh(page: Page, testId: string): Promise<void> {
+  await page
+    .getByTestId(testId)
+    .evaluate((el) =>
+      el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } })),
+    );
+}
+
+async function openTrainerList(page: Page): Promise<void> {
+  await homeShown(page);
+  await page.getByTestId('trainer-heading').click();
+  await expect(page.getByTestId('trainer-list')).toHaveAttribute('data-count', '20');
+}
+
+/** Trainer Omar Nasser's detail, found by the list's search. */
+async function openOmar(page: Page): Promise<void> {
+  await openTrainerList(page);
+  await page.getByTestId('trainer-search').pressSequentially('Omar');
+  const cards = page.getByTestId('trainees-screen').getByTestId('trainer-card');
+  await expect(cards).toHaveCount(1);
+  await cards.click();
+  await expect(page.getByTestId('trainer-detail-screen')).toBeVisible();
+}
+
+async function openNotifications(page: Page): Promise<void> {
+  await homeShown(page);
+  await page.getByTestId('home-app-bar').getByTestId('bell-icon').click();
+  await expect(page.getByTestId('notification-row').first()).toBeVisible();
+}
+
+async function openProfileTab(page: Page): Promise<void> {
+  await homeShown(page);
+  await page.getByTestId('bottom-tab-profile').click();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+}
+
+async function openEditProfile(page: Page): Promise<void> {
+  await openProfileTab(page);
+  await page.getByTestId('profile-edit').click();
+  await expect(page.getByTestId('user-profile-screen')).toBeVisible();
+}
 
 const storedToken = (page: Page) =>
   page.evaluate(() => localStorage.getItem('CapacitorStorage.authBox.secret.access_token'));
@@ -538,17 +1139,20 @@ async function expectOnScreen(page: Page, testId: string): Promise<void> {
 }
 
 for (const row of rows) {
-  const { method, path, times = 1 } = row.request;
+  const { method, path, times = 1, label } = row.request;
+  const title = label ? `${method} ${path} (${label})` : `${method} ${path}`;
   const locale = row.locale ?? 'en';
   const override = (devApi: DevApi, status: number, body?: unknown) =>
     devApi.override({ method, path, status, body, times });
 
-  test(`${method} ${path}: a server error page, a malformed 200 and a refusal in a 200 show their message and keep the session`, async ({
+  test(`${title}: a server error page, a malformed 200 and a refusal in a 200 show their message and keep the session`, async ({
     page,
     devApi,
     consoleErrors,
   }) => {
-    const names = Object.keys(faults) as FaultName[];
+    const names = (Object.keys(faults) as FaultName[]).filter(
+      (name) => !(row.bodyUnread && name === 'malformed200'),
+    );
     for (const [index, name] of names.entries()) {
       const fault = faults[name];
       const arm = () => override(devApi, fault.status, fault.body(locale));
@@ -582,7 +1186,7 @@ for (const row of rows) {
     expectNoPageError(consoleErrors);
   });
 
-  test(`${method} ${path}: a 401 arriving early ends the session on the sign-in screen`, async ({
+  test(`${title}: a 401 arriving early ends the session on the sign-in screen`, async ({
     page,
     devApi,
     consoleErrors,
@@ -596,8 +1200,9 @@ for (const row of rows) {
     } else {
       await row.start(page, devApi, arm);
     }
-    await expectOnScreen(page, 'signin-screen');
-    await expect(page).toHaveURL(/\/signinscreen_screen$/);
+    const ended = row.ended ?? { screen: 'signin-screen', url: /\/signinscreen_screen$/ };
+    await expectOnScreen(page, ended.screen);
+    await expect(page).toHaveURL(ended.url);
     if (!row.quiet) {
       await expect(page.getByTestId('snackbar')).toContainText(
         tables[locale].msg_unauthorized_error,

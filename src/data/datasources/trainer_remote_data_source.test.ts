@@ -154,9 +154,16 @@ describe('category reader', () => {
     ['a list under items', { items: list }, 2],
     ['data that is an object', { data: { id: 1 } }, 0],
     ['an empty object', {}, 0],
-    ['a text', 'nope', 0],
   ])('%s', (_name, body, count) => {
     expect(readCategories(body)).toHaveLength(count);
+  });
+
+  it.each([
+    ['a cut answer (left as text)', '{"data": [{"id": 1'],
+    ['a number', 3],
+    ['null', null],
+  ])('refuses a body that is no object or list: %s', (_name, body) => {
+    expect(() => readCategories(body)).toThrow(TypeError);
   });
 
   it('reads ids as text and the name or title', () => {

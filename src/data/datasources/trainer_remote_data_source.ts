@@ -62,7 +62,8 @@ export function readTrainersPage(body: unknown): TrainersPageDto {
  */
 export function readCategories(body: unknown): CategoryDto[] {
   let list: unknown = body;
-  if (!Array.isArray(body)) list = isJsonMap(body) ? firstPresent(body, ['data', 'items']) : null;
+  // Lenient about the object's shape, but a body that is no JSON object or list is malformed.
+  if (!Array.isArray(body)) list = firstPresent(requireMap(body), ['data', 'items']);
   if (!Array.isArray(list)) return [];
   return list.map((item) => CategoryDto.fromJson(requireMap(item, 'category')));
 }

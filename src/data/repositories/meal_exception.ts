@@ -1,4 +1,5 @@
 import { ApiError } from '@/core/api/api_error';
+import { ErrorMappingInterceptor } from '@/core/api/error_mapping_interceptor';
 import { malformedAnswerCode } from '@/core/api/read_answer';
 import { isJsonMap } from '@/data/models/json_values';
 import { tr } from '@/localization/app_localization';
@@ -37,6 +38,15 @@ export class MealException extends Error {
     const failure = ApiError.failureOf(cause);
     if (failure) return failure.details ?? tr(failure.messageKey);
     return cause instanceof Error ? cause.message : String(cause);
+  }
+
+  /**
+   * A failed load as an error view shows it: the request's failure as its
+   * snackbar shows it (in the user's language), never the exception's own text.
+   */
+  static shownText(error: unknown): string {
+    const failure = ApiError.failureOf(error instanceof MealException ? error.cause : error);
+    return tr(failure ? ErrorMappingInterceptor.shownText(failure) : 'msg_default_error');
   }
 
   /** The "message" of an error answer's body, when it is an object holding a text. */

@@ -911,4 +911,8 @@ export const ar: Readonly<Record<string, string>> = {
   msg_unread_messages: 'رسائل غير مقروءة',
   msg_you_ll_lose_access_workout: 'ستفقد الوصول إلى خطة التمارين الخاصة بك. هل أنت متأكد أنك تريد المتابعة؟',
   lbl_remove_goal: 'إزالة الهدف',
+  lbl_error_loading_meals: 'خطأ في تحميل الوجبات',
+  msg_no_trainers_available: 'لا يوجد مدربون متاحون',
+  msg_no_subscribed_trainers: 'لا يوجد مدربون مشترك معهم',
+  msg_subscribe_to_see_trainers: 'اشترك مع المدربين لتراهم هنا',
 };

@@ -910,4 +910,8 @@ export const en: Readonly<Record<string, string>> = {
   msg_you_ll_lose_access_workout:
     'You’ll lose access to your workout plan. Are you sure you want to continue?',
   lbl_remove_goal: 'Remove goal',
+  lbl_error_loading_meals: 'Error loading meals',
+  msg_no_trainers_available: 'No trainers available',
+  msg_no_subscribed_trainers: 'No subscribed trainers',
+  msg_subscribe_to_see_trainers: 'Subscribe to trainers to see them here',
 };

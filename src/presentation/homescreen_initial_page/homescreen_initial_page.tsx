@@ -399,7 +399,7 @@ const TraineeCards = observer(function TraineeCards({
         data-testid="home-trainers-empty"
         style={{ ...strip, alignItems: 'center', justifyContent: 'center' }}
       >
-        <span style={theme.textTheme.bodyMedium}>No trainers available</span>
+        <span style={theme.textTheme.bodyMedium}>{tr('msg_no_trainers_available')}</span>
       </div>
     );
   }

@@ -95,10 +95,10 @@ const SubscribedTrainers = observer(function SubscribedTrainers({
     >
       <AppIcon icon={personOutline} size={h(48)} color={appTheme.gray400} />
       <p style={{ ...theme.textTheme.titleMedium, margin: `${h(8)}px 0 ${h(4)}px` }}>
-        No subscribed trainers
+        {tr('msg_no_subscribed_trainers')}
       </p>
       <p style={{ ...theme.textTheme.bodyMedium, color: appTheme.gray700, margin: 0 }}>
-        Subscribe to trainers to see them here
+        {tr('msg_subscribe_to_see_trainers')}
       </p>
     </div>
   );
@@ -140,7 +140,7 @@ const TrainersStrip = observer(function TrainersStrip({ c }: { c: Mytrainerscree
       data-testid="trainers-strip-empty"
       style={{ ...strip, alignItems: 'center', justifyContent: 'center' }}
     >
-      <p style={{ ...theme.textTheme.bodyMedium, margin: 0 }}>No trainers available</p>
+      <p style={{ ...theme.textTheme.bodyMedium, margin: 0 }}>{tr('msg_no_trainers_available')}</p>
     </div>
   );
 });

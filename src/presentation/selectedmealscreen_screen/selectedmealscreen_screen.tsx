@@ -48,7 +48,7 @@ const ListArea = observer(function ListArea({ controller }: Props) {
     return (
       <div data-testid="selected-meals-error" role="alert" style={centred}>
         <AppIcon icon={alertCircleOutline} size={h(64)} color={appTheme.gray400} />
-        <span style={{ ...theme.textTheme.titleMedium }}>Error loading meals</span>
+        <span style={{ ...theme.textTheme.titleMedium }}>{tr('lbl_error_loading_meals')}</span>
         <span
           style={{
             ...theme.textTheme.bodySmall,

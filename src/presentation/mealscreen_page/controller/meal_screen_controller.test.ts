@@ -29,6 +29,8 @@ import {
   MealScreenController,
 } from '@/presentation/mealscreen_page/controller/meal_screen_controller';
 import { MealscreenModel } from '@/presentation/mealscreen_page/models/mealscreen_model';
+import { ar } from '@/localization/ar/ar_translations';
+import { Locale } from '@/localization/app_localization';
 
 const lunch = new MealTypeEntity(2, 'Lunch', null, null);
 const meal = (id: number, calories: number, eaten = false) =>
@@ -59,6 +61,15 @@ const refused = () =>
     ),
   );
 
+const serverDown = () =>
+  new MealException(
+    'Failed to fetch meal types: x',
+    new ApiError(
+      new AxiosError('no', 'ERR_BAD_RESPONSE', undefined, null, { status: 500 } as AxiosResponse),
+      new Failure(500, 'msg_internal_server_error'),
+    ),
+  );
+
 /** Day loads answer after `delayMs[date]` with `days[date]`, or fail. */
 class StandInRepository extends MealRepository {
   days: Record<string, DailyMealsResult | Error> = {};
@@ -74,7 +85,7 @@ class StandInRepository extends MealRepository {
     return day;
   });
   getMealTypes = vi.fn(async () => {
-    if (this.typesFail) throw new MealException('Failed to fetch meal types: down', null);
+    if (this.typesFail) throw serverDown();
     return new MealTypesResult([lunch]);
   });
   toggleMealStatus = vi.fn(() => this.toggle());
@@ -122,6 +133,32 @@ afterEach(() => {
   Get.reset();
   vi.restoreAllMocks();
   vi.useRealTimers();
+  Locale.setLocale('en');
+});
+
+describe('the error view text', () => {
+  const failed = (failure: Failure) =>
+    new MealException(
+      'Failed to fetch daily meals: x',
+      new ApiError(new AxiosError('no'), failure),
+    );
+  it.each([
+    [
+      'a failure key, translated',
+      failed(new Failure(500, 'msg_internal_server_error')),
+      ar.msg_internal_server_error,
+    ],
+    ['the server text, cut', failed(new Failure(200, 'k', 'م'.repeat(400))), `${'م'.repeat(300)}…`],
+    [
+      'no request failure',
+      new MealException('Failed to fetch daily meals: x', null),
+      ar.msg_default_error,
+    ],
+    ['any other error', new TypeError('x is undefined'), ar.msg_default_error],
+  ])('%s', (_name, error, shown) => {
+    Locale.setLocale('ar');
+    expect(MealException.shownText(error)).toBe(shown);
+  });
 });
 
 describe('the subscription check', () => {
@@ -144,13 +181,14 @@ describe('the subscription check', () => {
     expect(repo.getMealTypes).toHaveBeenCalledTimes(flag ? 0 : 1);
   });
 
-  it('a failing meal-type load sends no day request and keeps its text', async () => {
+  it('a failing meal-type load sends no day request and shows the failure in Arabic', async () => {
+    Locale.setLocale('ar');
     signIn(subscription);
     repo.typesFail = true;
     const c = start();
     await flush();
     expect(repo.getDailyMeals).not.toHaveBeenCalled();
-    expect(c.mealscreenModelObj.errorMessage).toBe('Exception: Failed to fetch meal types: down');
+    expect(c.mealscreenModelObj.errorMessage).toBe(ar.msg_internal_server_error);
     expect(c.mealscreenModelObj.isLoading).toBe(false);
   });
 

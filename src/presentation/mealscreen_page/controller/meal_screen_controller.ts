@@ -231,7 +231,7 @@ export class MealScreenController implements Lifecycle {
       this._apply(run, { isNotSubscribed: false, isSubscriptionExpired: false });
       await this._loadMealData(run);
     } catch (error) {
-      this._apply(run, { isLoading: false, errorMessage: String(error) });
+      this._apply(run, { isLoading: false, errorMessage: MealException.shownText(error) });
     }
   }
 
@@ -248,7 +248,7 @@ export class MealScreenController implements Lifecycle {
       this._apply(run, { isLoading: false });
     } catch (error) {
       Logger.log('[Meals] load failed');
-      this._apply(run, { isLoading: false, errorMessage: String(error) });
+      this._apply(run, { isLoading: false, errorMessage: MealException.shownText(error) });
     }
   }
 
@@ -261,7 +261,7 @@ export class MealScreenController implements Lifecycle {
       this._apply(run, { isLoading: false, errorMessage: '' });
     } catch (error) {
       Logger.log('[Meals] day load failed');
-      this._apply(run, { isLoading: false, errorMessage: String(error) });
+      this._apply(run, { isLoading: false, errorMessage: MealException.shownText(error) });
     }
   }
 

@@ -8,6 +8,7 @@ import { Nav, type RouteArgs } from '@/core/navigation/nav';
 import { Snackbars } from '@/core/overlay/snackbars';
 import { Get, type Lifecycle } from '@/core/registry/get';
 import { Logger } from '@/core/utils/logger';
+import { MealException } from '@/data/repositories/meal_exception';
 import type { DailyMealEntity } from '@/domain/entities/meal/meal_entities';
 import { MealRepository } from '@/domain/repositories/meal_repository';
 import {
@@ -126,7 +127,7 @@ export class SelectedmealscreenController implements Lifecycle {
       Logger.log('[Meals] loading meals for type failed');
       this._set({
         isLoading: false,
-        errorMessage: error instanceof Error ? error.message : String(error),
+        errorMessage: MealException.shownText(error),
       });
     }
   }

@@ -191,12 +191,14 @@ describe('SplashscreenController status bar on close', () => {
     await Preferences.clear();
     await PrefUtils.ready();
     await new PrefUtils().setThemeData('darkCode');
-    setUp({});
+    const { go } = setUp({});
     if (themeFirst) Get.put(ThemeController, new ThemeController());
     styleForTheme.mockClear();
     const splash = new SplashscreenController(timings);
     splash.onClose();
     expect(styleForTheme).toHaveBeenCalled();
     expect(new Set(styleForTheme.mock.calls.map(([name]) => name))).toEqual(new Set(['darkCode']));
+    // Let the started splash route before the next test resets the registry.
+    await vi.waitFor(() => expect(go).toHaveBeenCalled());
   });
 });

@@ -8,6 +8,7 @@ import { Virtuoso } from 'react-virtuoso';
 import { attachOutline, closeOutline, documentAttachOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import {
+  memo,
   useCallback,
   useEffect,
   useMemo,
@@ -20,11 +21,14 @@ import { useRouteController } from '@/core/navigation/use_route_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
 import { Util } from '@/core/utils/util';
-import type { MessageEntity } from '@/domain/entities/chat/message_entity';
 import { tr } from '@/localization/app_localization';
 import type { ChatscreenController } from '@/presentation/chatscreen_screen/controller/chatscreen_controller';
 import { ChatscreenController as ChatscreenControllerToken } from '@/presentation/chatscreen_screen/controller/chatscreen_controller';
 import type { AttachmentPreviewModel } from '@/presentation/chatscreen_screen/models/attachment_preview_model';
+import {
+  MessageGroups,
+  type MessageGroup,
+} from '@/presentation/chatscreen_screen/models/message_group';
 import {
   limitMessageInput,
   maxMessageLength,
@@ -160,15 +164,25 @@ const firstIndexBase = 1_000_000;
 
 type ListContext = { controller: ChatscreenController };
 
-const messageKey = (_index: number, message: MessageEntity) => message.id;
+const groupKey = (_index: number, group: MessageGroup) => group.key;
 
-function MessageRowItem(_index: number, message: MessageEntity, { controller }: ListContext) {
-  return (
-    <div className="chat-row">
+function MessageGroupItem(_index: number, group: MessageGroup, { controller }: ListContext) {
+  return <MessageGroupRows group={group} controller={controller} />;
+}
+
+const MessageGroupRows = memo(function MessageGroupRows({
+  group,
+  controller,
+}: {
+  group: MessageGroup;
+  controller: ChatscreenController;
+}) {
+  return group.messages.map((message) => (
+    <div key={message.id} className="chat-row">
       <MessageItemWidget message={message} controller={controller} />
     </div>
-  );
-}
+  ));
+});
 
 /** The placeholders above the list while an older page loads; only this redraws when it starts or ends. */
 const OlderPlaceholders = observer(function OlderPlaceholders({
@@ -200,17 +214,9 @@ const listComponents = { Header: OlderPlaceholders, Footer: ListEnd };
 
 const MessageList = observer(function MessageList({ controller }: Props) {
   const messages = controller.model.messages;
-  // Older rows are counted down from the base, so the rows in view stay in view.
-  const first = useRef<{ id: number | null; index: number }>({ id: null, index: firstIndexBase });
-  const firstId = messages[0]?.id ?? null;
-  if (firstId !== first.current.id) {
-    const before =
-      first.current.id === null ? -1 : messages.findIndex((m) => m.id === first.current.id);
-    first.current = {
-      id: firstId,
-      index: before > 0 ? first.current.index - before : first.current.index,
-    };
-  }
+  // Older groups are counted down from the base, so the rows in view stay in view.
+  const [grouping] = useState(() => new MessageGroups(firstIndexBase));
+  const groups = grouping.update(messages);
   const detach = useRef<(() => void) | null>(null);
   const attach = useCallback(
     (el: HTMLElement | Window | null) => {
@@ -238,7 +244,10 @@ const MessageList = observer(function MessageList({ controller }: Props) {
   );
   useEffect(() => () => detach.current?.(), []);
   const context = useMemo(() => ({ controller }), [controller]);
-  const [initialIndex] = useState(() => Math.max(0, messages.length - 1));
+  const [initialIndex] = useState(() => ({
+    index: Math.max(0, groups.length - 1),
+    align: 'end' as const,
+  }));
   return (
     <Virtuoso
       data-testid="message-list"
@@ -247,14 +256,14 @@ const MessageList = observer(function MessageList({ controller }: Props) {
       tabIndex={0}
       style={listStyle}
       scrollerRef={attach}
-      data={messages as MessageEntity[]}
+      data={groups as MessageGroup[]}
       context={context}
-      firstItemIndex={first.current.index}
+      firstItemIndex={grouping.firstIndex}
       initialTopMostItemIndex={initialIndex}
       increaseViewportBy={{ top: 200, bottom: 200 }}
-      computeItemKey={messageKey}
+      computeItemKey={groupKey}
       components={listComponents}
-      itemContent={MessageRowItem}
+      itemContent={MessageGroupItem}
     />
   );
 });

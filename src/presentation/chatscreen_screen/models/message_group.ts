@@ -1,0 +1,89 @@
+import type { MessageEntity } from '@/domain/entities/chat/message_entity';
+
+/**
+ * The message list draws rows in groups of about five, so a scroll mounts a
+ * group every few frames instead of a row every frame. A group starts at a
+ * boundary id and holds every message from there up to the next boundary.
+ * Boundaries are only ever added: an older page gets groups of its own above
+ * the first (the partial one topmost), new messages fill the last group and
+ * then open new ones, so a group once drawn keeps its rows and its key.
+ */
+export const rowsPerGroup = 5;
+
+export type MessageGroup = { readonly key: number; readonly messages: readonly MessageEntity[] };
+
+export class MessageGroups {
+  private _boundaries: number[] = [];
+  private _messages: readonly MessageEntity[] | null = null;
+  private _groups: MessageGroup[] = [];
+  private _firstIndex: number;
+
+  /** `firstIndex` is the list index of the first group; it counts down as groups are added above. */
+  constructor(firstIndex = 0) {
+    this._firstIndex = firstIndex;
+  }
+
+  get groups(): readonly MessageGroup[] {
+    return this._groups;
+  }
+
+  /** The list index of the first group: the groups already drawn keep their indexes. */
+  get firstIndex(): number {
+    return this._firstIndex;
+  }
+
+  /** Groups `messages` (ascending ids), reusing every group whose rows did not change. */
+  update(messages: readonly MessageEntity[]): readonly MessageGroup[] {
+    if (messages === this._messages) return this._groups;
+    this._messages = messages;
+    this._addBoundaries(messages);
+    const earlier = this._groups;
+    const byKey = new Map(earlier.map((g) => [g.key, g]));
+    const groups: MessageGroup[] = [];
+    let at = 0;
+    for (let b = 0; b < this._boundaries.length; b++) {
+      const next = this._boundaries[b + 1] ?? Number.POSITIVE_INFINITY;
+      const start = at;
+      while (at < messages.length && messages[at].id < next) at++;
+      if (at === start) continue;
+      const key = this._boundaries[b];
+      const rows = messages.slice(start, at);
+      const kept = byKey.get(key);
+      const same =
+        kept !== undefined &&
+        kept.messages.length === rows.length &&
+        kept.messages.every((m, j) => m === rows[j]);
+      groups.push(same ? kept : { key, messages: rows });
+    }
+    // The first group still drawn keeps its index.
+    const position = new Map(groups.map((g, i) => [g.key, i]));
+    const stays = earlier.findIndex((g) => position.has(g.key));
+    if (stays >= 0) this._firstIndex += stays - (position.get(earlier[stays].key) ?? stays);
+    this._groups = groups;
+    return groups;
+  }
+
+  private _addBoundaries(messages: readonly MessageEntity[]): void {
+    if (messages.length === 0) return;
+    const bounds = this._boundaries;
+    if (bounds.length === 0) {
+      for (let i = 0; i < messages.length; i += rowsPerGroup) bounds.push(messages[i].id);
+      return;
+    }
+    // Older rows: groups cut back from the first boundary, the partial one topmost.
+    let older = 0;
+    while (older < messages.length && messages[older].id < bounds[0]) older++;
+    const above: number[] = [];
+    for (let i = older - rowsPerGroup; i > -rowsPerGroup; i -= rowsPerGroup)
+      above.unshift(messages[Math.max(0, i)].id);
+    bounds.unshift(...above);
+    // Newer rows: the last group fills up, then new ones open.
+    const last = bounds[bounds.length - 1];
+    let from = messages.findIndex((m) => m.id >= last);
+    if (from < 0) return;
+    while (messages.length - from > rowsPerGroup) {
+      from += rowsPerGroup;
+      bounds.push(messages[from].id);
+    }
+  }
+}

@@ -6,7 +6,8 @@ import type { MessageEntity } from '@/domain/entities/chat/message_entity';
  * boundary id and holds every message from there up to the next boundary.
  * Boundaries are only ever added: an older page gets groups of its own above
  * the first (the partial one topmost), new messages fill the last group and
- * then open new ones, so a group once drawn keeps its rows and its key.
+ * then open new ones. A group keeps its key, and its object while its own
+ * rows are unchanged, so the list redraws only groups whose rows changed.
  */
 export const rowsPerGroup = 5;
 

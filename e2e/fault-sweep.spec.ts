@@ -460,7 +460,7 @@ const rows: SweepRow[] = [
     send: async (page) => {
       const checkout = page.getByTestId('checkout-screen');
       if (await checkout.isVisible()) {
-        await page.getByTestId('internal-app-bar').getByRole('button').first().click();
+        await page.locator('[data-testid="app-bar-back"]:visible').last().click();
         await expect(page.getByTestId('trainer-detail-screen')).toBeVisible();
       }
       await page.getByTestId('plan-renew-31').click();

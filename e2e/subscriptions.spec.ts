@@ -115,7 +115,7 @@ test('Sara renews from her card; Subscribe on another workout plan opens the dia
     subscription_plan_id: '31',
     subscription_type: 'renew_subscription',
   });
-  await page.getByTestId('internal-app-bar').getByRole('button').first().click();
+  await page.locator('[data-testid="app-bar-back"]:visible').last().click();
   await expect(page.getByTestId('trainer-detail-screen')).toBeVisible();
   await page.getByTestId('plan-subscribe-122').dispatchEvent('click');
   await expect(page.getByTestId('active-subscription-dialog')).toContainText('Strength Starter');

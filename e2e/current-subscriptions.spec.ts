@@ -196,7 +196,7 @@ test('her row → Renew → Pay on the stand-in page → Done: back here with th
   await expect(subscriptionRows(page)).toHaveCount(5);
   await expect(row(page, '501')).toBeVisible();
   // Back leaves for the trainer's profile, below this screen.
-  await page.locator('[data-testid="app-bar-back"]:visible').last().click();
+  await page.getByTestId('internal-app-bar').getByRole('button').first().click();
   await expect(page.getByTestId('trainer-detail-screen')).toBeVisible();
 });
 

@@ -379,6 +379,8 @@ test('faults: a failed save keeps the values; a failed deletion keeps the sheet 
   await expect(metric).toHaveCount(0);
   await expect(page.getByTestId('edit-age')).toContainText('29');
 
+  // Back closes a shown snackbar first.
+  await expect(page.getByTestId('snackbar')).toHaveCount(0, { timeout: 10_000 });
   await page.getByTestId('app-bar-back').click();
   await devApi.override({ method: 'POST', path: '/api/profile/delete-account', status: 500 });
   await page.getByTestId('profile-row-delete').click();

@@ -167,6 +167,37 @@ test('an older conversation pages from the top and downloads a file without the 
   await expect(oldest).toContainText('Welcome aboard!');
   await expectAccessible(page);
 
+  // The long conversation: a fling draws placeholders, and the rows return once it stops.
+  await page.getByTestId('chat-app-bar').getByRole('button').first().click();
+  const long = page.locator('[data-testid="conversation-row"][data-conversation-id="3000"]');
+  await long.getByTestId('conversation-open').click();
+  const list = page.getByTestId('message-list');
+  await expect(list.getByText('Message 2000 of 2000')).toBeVisible();
+  // Some pages first, so there is room to fling through; then back at the newest.
+  await expect(async () => {
+    await list.evaluate((el) => (el.scrollTop = 0));
+    await expect(list.getByText('Message 1951 of 2000')).toBeAttached({ timeout: 500 });
+  }).toPass();
+  await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await expect(list.getByText('Message 2000 of 2000')).toBeVisible();
+  const sawPlaceholders = await list.evaluate(
+    (el) =>
+      new Promise<boolean>((resolve) => {
+        let frames = 0;
+        let seen = false;
+        const step = () => {
+          el.scrollTop = Math.max(0, el.scrollTop - 150);
+          seen ||= el.querySelector('.chat-seek-placeholder') !== null;
+          if (++frames < 40) requestAnimationFrame(step);
+          else resolve(seen);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  expect(sawPlaceholders).toBe(true);
+  await expect(list.locator('.chat-seek-placeholder')).toHaveCount(0);
+  await expect(list.getByTestId('message-text').first()).toBeVisible();
+
   // Lina's conversation holds the meal plan.
   await page.getByTestId('chat-app-bar').getByRole('button').first().click();
   await openConversation(page, 'Lina Haddad');

@@ -29,6 +29,7 @@ import {
   MessageGroups,
   type MessageGroup,
 } from '@/presentation/chatscreen_screen/models/message_group';
+import { ScrollSeek } from '@/presentation/chatscreen_screen/models/scroll_seek';
 import {
   limitMessageInput,
   maxMessageLength,
@@ -210,13 +211,35 @@ const listStyle = {
   '--chat-dots': chatDotsMask,
 } as CSSProperties;
 
-const listComponents = { Header: OlderPlaceholders, Footer: ListEnd };
+/** What a group is drawn as during a fling: one block of its height. */
+function SeekPlaceholder({ height }: { height: number }) {
+  return <div aria-hidden="true" className="chat-seek-placeholder" style={{ height }} />;
+}
+
+const listComponents = {
+  Header: OlderPlaceholders,
+  Footer: ListEnd,
+  ScrollSeekPlaceholder: SeekPlaceholder,
+};
 
 const MessageList = observer(function MessageList({ controller }: Props) {
   const messages = controller.model.messages;
   // Older groups are counted down from the base, so the rows in view stay in view.
   const [grouping] = useState(() => new MessageGroups(firstIndexBase));
   const groups = grouping.update(messages);
+  const [seek] = useState(() => new ScrollSeek());
+  const firstIndex = useRef(grouping.firstIndex);
+  if (grouping.firstIndex < firstIndex.current) seek.prepended();
+  firstIndex.current = grouping.firstIndex;
+  useEffect(() => {
+    const scroll = controller.scrollController;
+    const onMove = () => seek.jumped();
+    scroll.onMove = onMove;
+    return () => {
+      if (scroll.onMove === onMove) scroll.onMove = null;
+    };
+  }, [controller, seek]);
+  const seekConfiguration = useMemo(() => ({ enter: seek.enter, exit: seek.exit }), [seek]);
   const detach = useRef<(() => void) | null>(null);
   const attach = useCallback(
     (el: HTMLElement | Window | null) => {
@@ -263,6 +286,7 @@ const MessageList = observer(function MessageList({ controller }: Props) {
       increaseViewportBy={{ top: 200, bottom: 200 }}
       computeItemKey={groupKey}
       components={listComponents}
+      scrollSeekConfiguration={seekConfiguration}
       itemContent={MessageGroupItem}
     />
   );

@@ -6,6 +6,8 @@
 export class ChatScrollController {
   private _element: HTMLElement | null = null;
   private readonly _listeners = new Set<() => void>();
+  /** Told of every move the code makes, so the list can tell them from the user's. */
+  onMove: (() => void) | null = null;
 
   attach(element: HTMLElement | null): void {
     this._element = element;
@@ -25,11 +27,15 @@ export class ChatScrollController {
   }
 
   jumpTo(offset: number): void {
-    if (this._element) this._element.scrollTop = offset;
+    if (!this._element) return;
+    this.onMove?.();
+    this._element.scrollTop = offset;
   }
 
   animateTo(offset: number): void {
-    this._element?.scrollTo({ top: offset, behavior: 'smooth' });
+    if (!this._element) return;
+    this.onMove?.();
+    this._element.scrollTo({ top: offset, behavior: 'smooth' });
   }
 
   addListener(listener: () => void): () => void {
@@ -45,5 +51,6 @@ export class ChatScrollController {
   dispose(): void {
     this._listeners.clear();
     this._element = null;
+    this.onMove = null;
   }
 }

@@ -228,9 +228,8 @@ const MessageList = observer(function MessageList({ controller }: Props) {
   const [grouping] = useState(() => new MessageGroups(firstIndexBase));
   const groups = grouping.update(messages);
   const [seek] = useState(() => new ScrollSeek());
-  const firstIndex = useRef(grouping.firstIndex);
-  if (grouping.firstIndex < firstIndex.current) seek.prepended();
-  firstIndex.current = grouping.firstIndex;
+  // The first index only counts down, as groups land above.
+  useEffect(() => seek.prepended(), [seek, grouping.firstIndex]);
   useEffect(() => {
     const scroll = controller.scrollController;
     const onMove = () => seek.jumped();
@@ -239,7 +238,6 @@ const MessageList = observer(function MessageList({ controller }: Props) {
       if (scroll.onMove === onMove) scroll.onMove = null;
     };
   }, [controller, seek]);
-  const seekConfiguration = useMemo(() => ({ enter: seek.enter, exit: seek.exit }), [seek]);
   const detach = useRef<(() => void) | null>(null);
   const attach = useCallback(
     (el: HTMLElement | Window | null) => {
@@ -286,7 +284,7 @@ const MessageList = observer(function MessageList({ controller }: Props) {
       increaseViewportBy={{ top: 200, bottom: 200 }}
       computeItemKey={groupKey}
       components={listComponents}
-      scrollSeekConfiguration={seekConfiguration}
+      scrollSeekConfiguration={seek}
       itemContent={MessageGroupItem}
     />
   );

@@ -180,21 +180,28 @@ test('an older conversation pages from the top and downloads a file without the 
   }).toPass();
   await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
   await expect(list.getByText('Message 2000 of 2000')).toBeVisible();
-  const sawPlaceholders = await list.evaluate(
+  // The placeholders drawn per frame, through the fling and after it until none is left.
+  const drawn = await list.evaluate(
     (el) =>
-      new Promise<boolean>((resolve) => {
-        let frames = 0;
-        let seen = false;
+      new Promise<number[]>((resolve) => {
+        const counts: number[] = [];
         const step = () => {
-          el.scrollTop = Math.max(0, el.scrollTop - 150);
-          seen ||= el.querySelector('.chat-seek-placeholder') !== null;
-          if (++frames < 40) requestAnimationFrame(step);
-          else resolve(seen);
+          if (counts.length < 40) el.scrollTop = Math.max(0, el.scrollTop - 150);
+          counts.push(el.querySelectorAll('.chat-seek-placeholder').length);
+          const settled = counts.length > 40 && counts[counts.length - 1] === 0;
+          if (settled || counts.length > 600) resolve(counts);
+          else requestAnimationFrame(step);
         };
         requestAnimationFrame(step);
       }),
   );
-  expect(sawPlaceholders).toBe(true);
+  expect(Math.max(...drawn)).toBeGreaterThan(0);
+  // Once the fling ends, the rows come back a group per frame, not all at once.
+  const stopped = drawn.slice(40);
+  const leaving = stopped.slice(stopped.lastIndexOf(Math.max(...stopped)));
+  expect(leaving.at(-1)).toBe(0);
+  const drops = leaving.slice(1).map((n, i) => leaving[i] - n);
+  expect(Math.max(...drops)).toBeLessThanOrEqual(1);
   await expect(list.locator('.chat-seek-placeholder')).toHaveCount(0);
   await expect(list.getByTestId('message-text').first()).toBeVisible();
 

@@ -11,6 +11,7 @@ import {
   memo,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -30,6 +31,7 @@ import {
   type MessageGroup,
 } from '@/presentation/chatscreen_screen/models/message_group';
 import { ScrollSeek } from '@/presentation/chatscreen_screen/models/scroll_seek';
+import { SeekRestore } from '@/presentation/chatscreen_screen/models/seek_restore';
 import {
   limitMessageInput,
   maxMessageLength,
@@ -163,21 +165,37 @@ function StateView({
 /** Far from zero, so every older page can be counted down from it. */
 const firstIndexBase = 1_000_000;
 
-type ListContext = { controller: ChatscreenController };
+type ListContext = { controller: ChatscreenController; restore: SeekRestore };
 
 const groupKey = (_index: number, group: MessageGroup) => group.key;
 
-function MessageGroupItem(_index: number, group: MessageGroup, { controller }: ListContext) {
-  return <MessageGroupRows group={group} controller={controller} />;
+function MessageGroupItem(
+  index: number,
+  group: MessageGroup,
+  { controller, restore }: ListContext,
+) {
+  return <MessageGroupRows index={index} group={group} controller={controller} restore={restore} />;
 }
 
 const MessageGroupRows = memo(function MessageGroupRows({
+  index,
   group,
   controller,
+  restore,
 }: {
+  index: number;
   group: MessageGroup;
   controller: ChatscreenController;
+  restore: SeekRestore;
 }) {
+  // A group that replaces a fling's placeholder keeps it until its turn.
+  const [waiting, setWaiting] = useState(() => restore.heightOf(index));
+  const isWaiting = waiting !== undefined;
+  useEffect(() => {
+    if (!isWaiting) return;
+    return restore.wait(() => setWaiting(undefined));
+  }, [restore, isWaiting]);
+  if (waiting !== undefined) return <SeekPlaceholderBlock height={waiting} />;
   return group.messages.map((message) => (
     <div key={message.id} className="chat-row">
       <MessageItemWidget message={message} controller={controller} />
@@ -212,8 +230,26 @@ const listStyle = {
 } as CSSProperties;
 
 /** What a group is drawn as during a fling: one block of its height. */
-function SeekPlaceholder({ height }: { height: number }) {
+function SeekPlaceholderBlock({ height }: { height: number }) {
   return <div aria-hidden="true" className="chat-seek-placeholder" style={{ height }} />;
+}
+
+/** The list's placeholder: its height stays known while it is drawn, for the group that replaces it. */
+function SeekPlaceholder({
+  height,
+  index,
+  context,
+}: {
+  height: number;
+  index: number;
+  context: ListContext;
+}) {
+  const { restore } = context;
+  useLayoutEffect(() => {
+    restore.shown(index, height);
+    return () => restore.hidden(index, height);
+  }, [restore, index, height]);
+  return <SeekPlaceholderBlock height={height} />;
 }
 
 const listComponents = {
@@ -264,7 +300,8 @@ const MessageList = observer(function MessageList({ controller }: Props) {
     [controller],
   );
   useEffect(() => () => detach.current?.(), []);
-  const context = useMemo(() => ({ controller }), [controller]);
+  const [restore] = useState(() => new SeekRestore());
+  const context = useMemo(() => ({ controller, restore }), [controller, restore]);
   const [initialIndex] = useState(() => ({
     index: Math.max(0, groups.length - 1),
     align: 'end' as const,

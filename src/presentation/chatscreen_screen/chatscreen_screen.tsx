@@ -188,7 +188,8 @@ const MessageGroupRows = memo(function MessageGroupRows({
   controller: ChatscreenController;
   restore: SeekRestore;
 }) {
-  // A group that replaces a fling's placeholder keeps it until its turn.
+  // A group that replaces a fling's placeholder keeps it until its turn; the
+  // effect's cleanup, once the rows are drawn, passes the turn on.
   const [waiting, setWaiting] = useState(() => restore.heightOf(index));
   const isWaiting = waiting !== undefined;
   useEffect(() => {

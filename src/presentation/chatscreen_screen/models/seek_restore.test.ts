@@ -40,33 +40,44 @@ describe('SeekRestore', () => {
     expect([restore.heightOf(7), restore.heightOf(8)]).toEqual([undefined, 720]);
   });
 
-  it('draws the waiting groups one per frame, in the order they asked', () => {
+  it('draws the waiting groups one per frame, each once the last has drawn', () => {
     const { frames, tick, pending } = manualFrames();
     const restore = new SeekRestore(frames);
     const drawn: string[] = [];
-    for (const name of ['a', 'b', 'c']) restore.wait(() => drawn.push(name));
+    const done = ['a', 'b', 'c'].map((name) => restore.wait(() => drawn.push(name)));
     expect(drawn).toEqual([]);
     tick();
     expect(drawn).toEqual(['a']);
+    // A slow draw holds the next turn back.
     tick();
+    expect(drawn).toEqual(['a']);
+    done[0]();
     tick();
+    done[1]();
+    tick();
+    done[2]();
     expect(drawn).toEqual(['a', 'b', 'c']);
     expect(pending()).toBe(0);
   });
 
-  it('skips a group that gave its turn up, and stops asking for frames once none waits', () => {
+  it('passes the turn on when a group goes, and stops asking for frames once none waits', () => {
     const { frames, tick, pending } = manualFrames();
     const restore = new SeekRestore(frames);
     const drawn: string[] = [];
     const leaveA = restore.wait(() => drawn.push('a'));
-    restore.wait(() => drawn.push('b'));
+    const leaveB = restore.wait(() => drawn.push('b'));
+    restore.wait(() => drawn.push('c'));
+    // A goes before its turn, B during it.
     leaveA();
     tick();
     expect(drawn).toEqual(['b']);
-    const leaveC = restore.wait(() => drawn.push('c'));
-    leaveC();
-    expect(pending()).toBe(0);
+    leaveB();
     tick();
-    expect(drawn).toEqual(['b']);
+    expect(drawn).toEqual(['b', 'c']);
+    const leaveD = restore.wait(() => drawn.push('d'));
+    leaveD();
+    tick();
+    expect(drawn).toEqual(['b', 'c']);
+    expect(pending()).toBe(0);
   });
 });

@@ -155,9 +155,17 @@ test('an older conversation pages from the top and downloads a file without the 
   await expect
     .poll(() => page.getByTestId('message-list').evaluate((el) => el.scrollTop))
     .toBeGreaterThan(0);
-  const older = page.waitForRequest(/\/api\/chat\/conversations\/1\/messages\?.*page=2/);
-  await page.getByTestId('message-list').evaluate((el) => (el.scrollTop = 0));
+  const older = page.waitForResponse(/\/api\/chat\/conversations\/1\/messages\?.*page=2/);
+  // The row at the top of the view stays where it is as the older page lands above it.
+  const top = await page.getByTestId('message-list').evaluate((el) => {
+    el.scrollTop = 0;
+    const row = el.querySelector<HTMLElement>('[data-message-id]');
+    return { id: row?.dataset.messageId ?? '', y: row?.getBoundingClientRect().top ?? 0 };
+  });
   await older;
+  await expect(page.locator('.chat-older-placeholders')).toHaveCount(0);
+  const stayed = page.locator(`[data-message-id="${top.id}"]`);
+  expect(await stayed.evaluate((row) => row.getBoundingClientRect().top)).toBeCloseTo(top.y, 0);
   // The view stays on what was read; further up, the second page's oldest message.
   const oldest = page.locator('[data-message-id="101"]');
   await expect(async () => {

@@ -4,15 +4,12 @@
  * counter, the chosen attachment, the text field and its buttons.
  */
 import { IonContent } from '@ionic/react';
-import { Virtuoso } from 'react-virtuoso';
 import { attachOutline, closeOutline, documentAttachOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import {
   memo,
   useCallback,
   useEffect,
-  useLayoutEffect,
-  useMemo,
   useRef,
   useState,
   type CSSProperties,
@@ -31,13 +28,13 @@ import {
   type MessageGroup,
 } from '@/presentation/chatscreen_screen/models/message_group';
 import { ScrollSeek } from '@/presentation/chatscreen_screen/models/scroll_seek';
-import { SeekRestore } from '@/presentation/chatscreen_screen/models/seek_restore';
 import {
   limitMessageInput,
   maxMessageLength,
 } from '@/presentation/chatscreen_screen/models/chat_input_rule';
 import { chatDotsMask } from '@/presentation/chatscreen_screen/widgets/bubble_frame';
 import { MessageItemWidget } from '@/presentation/chatscreen_screen/widgets/message_item_widget';
+import { GroupWindow } from '@/presentation/chatscreen_screen/widgets/group_window';
 import {
   MessageShimmerWidget,
   PlaceholderBubble,
@@ -162,41 +159,13 @@ function StateView({
   );
 }
 
-/** Far from zero, so every older page can be counted down from it. */
-const firstIndexBase = 1_000_000;
-
-type ListContext = { controller: ChatscreenController; restore: SeekRestore };
-
-const groupKey = (_index: number, group: MessageGroup) => group.key;
-
-function MessageGroupItem(
-  index: number,
-  group: MessageGroup,
-  { controller, restore }: ListContext,
-) {
-  return <MessageGroupRows index={index} group={group} controller={controller} restore={restore} />;
-}
-
 const MessageGroupRows = memo(function MessageGroupRows({
-  index,
   group,
   controller,
-  restore,
 }: {
-  index: number;
   group: MessageGroup;
   controller: ChatscreenController;
-  restore: SeekRestore;
 }) {
-  // A group that replaces a fling's placeholder keeps it until its turn; the
-  // effect's cleanup, once the rows are drawn, passes the turn on.
-  const [waiting, setWaiting] = useState(() => restore.heightOf(index));
-  const isWaiting = waiting !== undefined;
-  useEffect(() => {
-    if (!isWaiting) return;
-    return restore.wait(() => setWaiting(undefined));
-  }, [restore, isWaiting]);
-  if (waiting !== undefined) return <SeekPlaceholderBlock height={waiting} />;
   return group.messages.map((message) => (
     <div key={message.id} className="chat-row">
       <MessageItemWidget message={message} controller={controller} />
@@ -205,12 +174,8 @@ const MessageGroupRows = memo(function MessageGroupRows({
 });
 
 /** The placeholders above the list while an older page loads; only this redraws when it starts or ends. */
-const OlderPlaceholders = observer(function OlderPlaceholders({
-  context,
-}: {
-  context: ListContext;
-}) {
-  if (!context.controller.model.isLoadingMore) return null;
+const OlderPlaceholders = observer(function OlderPlaceholders({ controller }: Props) {
+  if (!controller.model.isLoadingMore) return null;
   return (
     <div className="chat-older-placeholders">
       {[0, 1, 2, 3, 4].map((i) => (
@@ -220,10 +185,6 @@ const OlderPlaceholders = observer(function OlderPlaceholders({
   );
 });
 
-function ListEnd() {
-  return <div style={{ height: h(4) }} />;
-}
-
 const listStyle = {
   height: '100%',
   overscrollBehavior: 'contain',
@@ -231,42 +192,15 @@ const listStyle = {
 } as CSSProperties;
 
 /** What a group is drawn as during a fling: one block of its height. */
-function SeekPlaceholderBlock({ height }: { height: number }) {
+function SeekPlaceholderBlock(height: number) {
   return <div aria-hidden="true" className="chat-seek-placeholder" style={{ height }} />;
 }
 
-/** The list's placeholder: its height stays known while it is drawn, for the group that replaces it. */
-function SeekPlaceholder({
-  height,
-  index,
-  context,
-}: {
-  height: number;
-  index: number;
-  context: ListContext;
-}) {
-  const { restore } = context;
-  useLayoutEffect(() => {
-    restore.shown(index, height);
-    return () => restore.hidden(index, height);
-  }, [restore, index, height]);
-  return <SeekPlaceholderBlock height={height} />;
-}
-
-const listComponents = {
-  Header: OlderPlaceholders,
-  Footer: ListEnd,
-  ScrollSeekPlaceholder: SeekPlaceholder,
-};
-
 const MessageList = observer(function MessageList({ controller }: Props) {
   const messages = controller.model.messages;
-  // Older groups are counted down from the base, so the rows in view stay in view.
-  const [grouping] = useState(() => new MessageGroups(firstIndexBase));
+  const [grouping] = useState(() => new MessageGroups());
   const groups = grouping.update(messages);
   const [seek] = useState(() => new ScrollSeek());
-  // The first index only counts down, as groups land above.
-  useEffect(() => seek.prepended(), [seek, grouping.firstIndex]);
   useEffect(() => {
     const scroll = controller.scrollController;
     const onMove = () => seek.jumped();
@@ -277,10 +211,9 @@ const MessageList = observer(function MessageList({ controller }: Props) {
   }, [controller, seek]);
   const detach = useRef<(() => void) | null>(null);
   const attach = useCallback(
-    (el: HTMLElement | Window | null) => {
+    (element: HTMLElement | null) => {
       detach.current?.();
       detach.current = null;
-      const element = el instanceof HTMLElement ? el : null;
       controller.scrollController.attach(element);
       if (!element) return;
       // Listeners run after the scroll's frame, once per burst of events, so
@@ -301,29 +234,23 @@ const MessageList = observer(function MessageList({ controller }: Props) {
     [controller],
   );
   useEffect(() => () => detach.current?.(), []);
-  const [restore] = useState(() => new SeekRestore());
-  const context = useMemo(() => ({ controller, restore }), [controller, restore]);
-  const [initialIndex] = useState(() => ({
-    index: Math.max(0, groups.length - 1),
-    align: 'end' as const,
-  }));
+  const renderGroup = useCallback(
+    (group: MessageGroup) => <MessageGroupRows group={group} controller={controller} />,
+    [controller],
+  );
   return (
-    <Virtuoso
-      data-testid="message-list"
+    <GroupWindow
+      testId="message-list"
       role="log"
-      aria-label={tr('lbl_a11y_messages')}
-      tabIndex={0}
+      label={tr('lbl_a11y_messages')}
       style={listStyle}
       scrollerRef={attach}
-      data={groups as MessageGroup[]}
-      context={context}
-      firstItemIndex={grouping.firstIndex}
-      initialTopMostItemIndex={initialIndex}
-      increaseViewportBy={{ top: 200, bottom: 200 }}
-      computeItemKey={groupKey}
-      components={listComponents}
-      scrollSeekConfiguration={seek}
-      itemContent={MessageGroupItem}
+      groups={groups}
+      seek={seek}
+      header={<OlderPlaceholders controller={controller} />}
+      footer={<div style={{ height: h(4) }} />}
+      renderGroup={renderGroup}
+      renderPlaceholder={SeekPlaceholderBlock}
     />
   );
 });

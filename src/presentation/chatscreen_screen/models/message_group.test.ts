@@ -11,7 +11,7 @@ const span = (from: number, to: number) => range(from, to).map((m) => m.id);
 
 describe('MessageGroups', () => {
   it('cuts an older page above the first group, the partial group topmost, and keeps the drawn ones', () => {
-    const grouping = new MessageGroups(1000);
+    const grouping = new MessageGroups();
     const page = range(101, 110);
     const [a, b] = grouping.update(page);
     expect(ids(grouping)).toEqual([span(101, 105), span(106, 110)]);
@@ -22,14 +22,12 @@ describe('MessageGroups', () => {
     expect(ids(grouping)).toEqual([span(94, 95), span(96, 100), span(101, 105), span(106, 110)]);
     expect(grouping.groups[2]).toBe(a);
     expect(grouping.groups[3]).toBe(b);
-    expect(grouping.firstIndex).toBe(998);
 
     // The next page leaves the partial group as it was drawn.
     const partial = grouping.groups[0];
     grouping.update([...range(84, 93), ...seven]);
     expect(ids(grouping).slice(0, 3)).toEqual([span(84, 88), span(89, 93), span(94, 95)]);
     expect(grouping.groups[2]).toBe(partial);
-    expect(grouping.firstIndex).toBe(996);
   });
 
   it('fills the last group with new messages before opening another', () => {
@@ -40,7 +38,6 @@ describe('MessageGroups', () => {
     grouping.update([...start, ...range(8, 12)]);
     expect(ids(grouping)).toEqual([span(1, 5), span(6, 10), span(11, 12)]);
     expect(grouping.groups[0]).toBe(full);
-    expect(grouping.firstIndex).toBe(0);
   });
 
   it.each([
@@ -48,21 +45,18 @@ describe('MessageGroups', () => {
       name: 'a row edited',
       change: (list: MessageEntity[]) => list.map((m) => (m.id === 3 ? msg(3) : m)),
       groups: [span(1, 5), span(6, 10)],
-      firstIndex: 0,
     },
     {
       name: 'a row deleted',
       change: (list: MessageEntity[]) => list.filter((m) => m.id !== 3),
       groups: [[1, 2, 4, 5], span(6, 10)],
-      firstIndex: 0,
     },
     {
       name: 'the whole first group deleted',
       change: (list: MessageEntity[]) => list.filter((m) => m.id > 5),
       groups: [span(6, 10)],
-      firstIndex: 1,
     },
-  ])('draws again only the group that changed: $name', ({ change, groups, firstIndex }) => {
+  ])('draws again only the group that changed: $name', ({ change, groups }) => {
     const grouping = new MessageGroups();
     const list = range(1, 10);
     grouping.update(list);
@@ -71,6 +65,5 @@ describe('MessageGroups', () => {
     expect(ids(grouping)).toEqual(groups);
     expect(grouping.groups.at(-1)).toBe(second);
     if (groups.length === 2) expect(grouping.groups[0]).not.toBe(first);
-    expect(grouping.firstIndex).toBe(firstIndex);
   });
 });

@@ -17,20 +17,9 @@ export class MessageGroups {
   private _boundaries: number[] = [];
   private _messages: readonly MessageEntity[] | null = null;
   private _groups: MessageGroup[] = [];
-  private _firstIndex: number;
-
-  /** `firstIndex` is the list index of the first group; it counts down as groups are added above. */
-  constructor(firstIndex = 0) {
-    this._firstIndex = firstIndex;
-  }
 
   get groups(): readonly MessageGroup[] {
     return this._groups;
-  }
-
-  /** The list index of the first group: the groups already drawn keep their indexes. */
-  get firstIndex(): number {
-    return this._firstIndex;
   }
 
   /** Groups `messages` (ascending ids), reusing every group whose rows did not change. */
@@ -56,10 +45,6 @@ export class MessageGroups {
         kept.messages.every((m, j) => m === rows[j]);
       groups.push(same ? kept : { key, messages: rows });
     }
-    // The first group still drawn keeps its index.
-    const position = new Map(groups.map((g, i) => [g.key, i]));
-    const stays = earlier.findIndex((g) => position.has(g.key));
-    if (stays >= 0) this._firstIndex += stays - (position.get(earlier[stays].key) ?? stays);
     this._groups = groups;
     return groups;
   }

@@ -1,0 +1,149 @@
+import { describe, expect, it } from 'vitest';
+import {
+  defaultGroupHeight,
+  ListWindow,
+  WindowScroll,
+  type Box,
+} from '@/presentation/chatscreen_screen/models/list_window';
+
+const measuredWindow = (heights: number[]) => {
+  const win = new ListWindow();
+  win.setKeys(heights.map((_, i) => i + 1));
+  heights.forEach((h, i) => win.measured(i + 1, h));
+  return win;
+};
+
+describe('ListWindow', () => {
+  it.each([
+    ['the groups under the view', 250, 100, 0, { start: 2, end: 4 }],
+    ['widened by the margin', 250, 100, 60, { start: 1, end: 5 }],
+    ['at the top', 0, 100, 50, { start: 0, end: 2 }],
+    ['above the first group', -300, 100, 0, { start: 0, end: 1 }],
+    ['below the last group', 900, 100, 0, { start: 5, end: 6 }],
+  ])('draws %s', (_label, top, height, margin, expected) => {
+    expect(measuredWindow([100, 100, 100, 100, 100, 100]).range(top, height, margin)).toEqual(
+      expected,
+    );
+  });
+
+  it('takes unmeasured groups at the average of the measured ones, or a default before any', () => {
+    const win = new ListWindow();
+    win.setKeys([1, 2, 3, 4]);
+    expect(win.total).toBe(4 * defaultGroupHeight);
+    win.measured(1, 100);
+    win.measured(2, 300);
+    expect([win.heightAt(3), win.offsetAt(3), win.total]).toEqual([200, 600, 800]);
+    expect(win.range(0, 0, 0)).toEqual({ start: 0, end: 1 });
+  });
+
+  it('forgets the heights of groups that are gone and ignores unchanged or unknown ones', () => {
+    const win = measuredWindow([100, 200]);
+    expect(win.measured(2, 200)).toBe(false);
+    expect(win.measured(9, 50)).toBe(false);
+    win.setKeys([2, 3]);
+    expect([win.isMeasured(1), win.isMeasured(2), win.total]).toEqual([false, true, 400]);
+    expect(new ListWindow().range(0, 500, 100)).toEqual({ start: 0, end: 0 });
+  });
+});
+
+/** A scroller that clamps its offset as a browser does. */
+class FakeScroller {
+  private _top = 0;
+  scrollHeight: number;
+  constructor(
+    scrollHeight: number,
+    readonly clientHeight: number,
+  ) {
+    this.scrollHeight = scrollHeight;
+  }
+  get scrollTop() {
+    return this._top;
+  }
+  set scrollTop(value: number) {
+    this._top = Math.max(0, Math.min(value, this.scrollHeight - this.clientHeight));
+  }
+}
+
+/** Three drawn groups of 100 under a header of 40, the view 150 into them. */
+const scrolledList = () => {
+  const list = new WindowScroll(() => 0);
+  const scroller = new FakeScroller(40 + 300, 100);
+  list.scroller = scroller;
+  list.items = { offsetTop: 40, offsetHeight: 300 };
+  list.model.setKeys([10, 20, 30]);
+  const boxes = new Map<number, { offsetTop: number; offsetHeight: number }>();
+  [10, 20, 30].forEach((key, i) => {
+    const box = { offsetTop: i * 100, offsetHeight: 100 };
+    boxes.set(key, box);
+    list.els.set(key, box as Box);
+    list.model.measured(key, 100);
+  });
+  list.rendered = { start: 0, end: 3 };
+  scroller.scrollTop = 40 + 150;
+  list.scrolled();
+  list.saveAnchor();
+  return { list, scroller, boxes };
+};
+
+describe('WindowScroll', () => {
+  it('keeps the group at the top of the view in place as groups land above it', () => {
+    const { list, scroller, boxes } = scrolledList();
+    expect(list.anchor).toMatchObject({ key: 20, into: 50 });
+    expect(list.sample(1_000)).toBe(0);
+
+    // Two groups land above; until they are drawn and measured they count at the average.
+    list.model.setKeys([1, 2, 10, 20, 30]);
+    expect(list.range()).toEqual({ start: 1, end: 5 });
+    for (const box of boxes.values()) box.offsetTop += 250;
+    scroller.scrollHeight += 250;
+    list.settle();
+    expect(scroller.scrollTop).toBe(190 + 250);
+    // The shift is the list's own, not the user's scroll.
+    expect(list.sample(1_100)).toBe(0);
+    scroller.scrollTop -= 30;
+    expect(list.sample(1_200)).toBe(-30);
+  });
+
+  it('keeps a scroll that is not yet reported when a change settles', () => {
+    const { list, scroller, boxes } = scrolledList();
+    scroller.scrollTop -= 50;
+    for (const box of boxes.values()) box.offsetTop += 250;
+    scroller.scrollHeight += 250;
+    list.settle();
+    expect(scroller.scrollTop).toBe(140 + 250);
+    list.settle();
+    expect(scroller.scrollTop).toBe(140 + 250);
+  });
+
+  it('leaves the view alone when only the header above the groups changes', () => {
+    const { list, scroller } = scrolledList();
+    list.items = { offsetTop: 0, offsetHeight: 300 };
+    list.settle();
+    expect(scroller.scrollTop).toBe(190);
+  });
+
+  it('stays at the bottom while it is there, and leaves it once the user scrolls up', () => {
+    const { list, scroller } = scrolledList();
+    scroller.scrollTop = 1_000;
+    list.scrolled();
+    expect(list.atEnd).toBe(true);
+    scroller.scrollHeight += 120;
+    list.settle();
+    expect(scroller.scrollTop).toBe(scroller.scrollHeight - scroller.clientHeight);
+    expect(list.range()).toEqual({ start: 0, end: 3 });
+
+    scroller.scrollTop -= 50;
+    list.scrolled();
+    expect(list.atEnd).toBe(false);
+  });
+
+  it('samples the velocity once per interval, and from rest after a pause', () => {
+    const { list, scroller } = scrolledList();
+    expect(list.sample(0)).toBe(0);
+    scroller.scrollTop -= 40;
+    expect(list.sample(50)).toBeNull();
+    expect(list.sample(100)).toBe(-40);
+    scroller.scrollTop -= 40;
+    expect(list.sample(1_000)).toBe(0);
+  });
+});

@@ -1,0 +1,259 @@
+/**
+ * The message list's geometry: the groups in order, the heights measured so
+ * far (the average of those for the rest), and from them which groups a
+ * scroll position needs drawn. Positions are from the top of the first group.
+ */
+export type WindowRange = { readonly start: number; readonly end: number };
+
+/** What a group is taken to be before it has been measured, while nothing has. */
+export const defaultGroupHeight = 320;
+
+export class ListWindow {
+  private _keys: readonly number[] = [];
+  private _index = new Map<number, number>();
+  private readonly _heights = new Map<number, number>();
+  private _offsets: number[] = [0];
+  private _stale = false;
+
+  get keys(): readonly number[] {
+    return this._keys;
+  }
+
+  get total(): number {
+    return this._layout()[this._keys.length];
+  }
+
+  setKeys(keys: readonly number[]): void {
+    if (keys === this._keys) return;
+    this._keys = keys;
+    this._index = new Map(keys.map((k, i) => [k, i]));
+    for (const key of this._heights.keys()) if (!this._index.has(key)) this._heights.delete(key);
+    this._stale = true;
+  }
+
+  indexOf(key: number): number | undefined {
+    return this._index.get(key);
+  }
+
+  /** Records a drawn group's height; true when it differs from what was known. */
+  measured(key: number, height: number): boolean {
+    if (!this._index.has(key) || this._heights.get(key) === height) return false;
+    this._heights.set(key, height);
+    this._stale = true;
+    return true;
+  }
+
+  isMeasured(key: number): boolean {
+    return this._heights.has(key);
+  }
+
+  heightAt(index: number): number {
+    const o = this._layout();
+    return o[index + 1] - o[index];
+  }
+
+  offsetAt(index: number): number {
+    return this._layout()[Math.max(0, Math.min(index, this._keys.length))];
+  }
+
+  /** The groups that cover `top` to `top + height`, widened by `margin` on both sides. */
+  range(top: number, height: number, margin: number): WindowRange {
+    const n = this._keys.length;
+    if (n === 0) return { start: 0, end: 0 };
+    const o = this._layout();
+    // First group whose bottom is below the upper edge.
+    const start = Math.min(n - 1, this._firstAbove(o, top - margin));
+    let end = this._firstAbove(o, top + height + margin) + 1;
+    end = Math.max(start + 1, Math.min(n, end));
+    return { start, end };
+  }
+
+  /** The first index whose bottom lies below `y`. */
+  private _firstAbove(o: readonly number[], y: number): number {
+    let lo = 0;
+    let hi = this._keys.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (o[mid + 1] > y) hi = mid;
+      else lo = mid + 1;
+    }
+    return lo;
+  }
+
+  private _layout(): number[] {
+    if (!this._stale) return this._offsets;
+    this._stale = false;
+    let sum = 0;
+    for (const h of this._heights.values()) sum += h;
+    const estimate = this._heights.size > 0 ? sum / this._heights.size : defaultGroupHeight;
+    const o = new Array<number>(this._keys.length + 1);
+    o[0] = 0;
+    for (let i = 0; i < this._keys.length; i++)
+      o[i + 1] = o[i] + (this._heights.get(this._keys[i]) ?? estimate);
+    this._offsets = o;
+    return o;
+  }
+}
+
+/** How far beyond the view groups are drawn. */
+export const windowMargin = 200;
+/** Velocity samples: the distance scrolled per this many milliseconds. */
+export const sampleMs = 100;
+
+/** What the list reads of its scroller and of the boxes inside it. */
+export type ScrollBox = {
+  scrollTop: number;
+  readonly scrollHeight: number;
+  readonly clientHeight: number;
+};
+export type Box = { readonly offsetTop: number; readonly offsetHeight: number };
+
+/**
+ * The group at the top of the view: where it was (`elTop`, from the first
+ * group) at scroll offset `scrollTop`, and how far into it the view began.
+ */
+type Anchor = { key: number; elTop: number; scrollTop: number; into: number };
+
+/**
+ * The list's scroll position against its geometry: the anchor that keeps the
+ * view still when groups land or change size above it, the pin to the bottom,
+ * and the velocity of the user's own scrolling (the list's moves left out).
+ */
+export class WindowScroll {
+  readonly model = new ListWindow();
+  /** The drawn groups' boxes, by key. */
+  readonly els = new Map<number, Box>();
+  scroller: ScrollBox | null = null;
+  /** The box holding the groups, below whatever the list draws above them. */
+  items: Box | null = null;
+  rendered: WindowRange = { start: 0, end: 0 };
+  anchor: Anchor | null = null;
+  atEnd = true;
+  seeking = false;
+  /**
+   * Groups drawn as placeholders that have not had their turn yet: those of a
+   * fling, and those that come into the drawn range outside the view.
+   */
+  readonly placeheld = new Set<number>();
+  turn: number | null = null;
+  /** The list's own moves, left out of the velocity. */
+  shift = 0;
+  sampleAt = Number.NEGATIVE_INFINITY;
+  samplePos = 0;
+  idle: ReturnType<typeof setTimeout> | null = null;
+  /** The groups mounted now, rows or placeholders. */
+  drawn: ReadonlySet<number> = new Set();
+  private _view = { top: 0, height: 0, from: 0 };
+  /** The offset the anchor was last taken or moved at. */
+  private _lastTop = 0;
+
+  constructor(private readonly _fallbackViewport: () => number = () => window.innerHeight) {}
+
+  viewport(): number {
+    return this.scroller?.clientHeight || this._fallbackViewport();
+  }
+
+  /** The range the current position needs, from the anchor once there is one. */
+  range(): WindowRange {
+    const { model, scroller } = this;
+    const vp = this.viewport();
+    const a = this.anchor;
+    const at = a ? model.indexOf(a.key) : undefined;
+    let top: number;
+    if (this.atEnd || !scroller) top = model.total - vp;
+    else if (a && at !== undefined) top = model.offsetAt(at) + a.into;
+    else top = scroller.scrollTop - (this.items?.offsetTop ?? 0);
+    this._view = { top, height: vp, from: this.atEnd ? 0 : (at ?? 0) };
+    return model.range(top, vp, windowMargin);
+  }
+
+  /**
+   * Whether the group at `index` is in the view the last range was taken for.
+   * Groups above the anchor are not: the anchor keeps them out of the view as
+   * they land.
+   */
+  inView(index: number): boolean {
+    const { top, height, from } = this._view;
+    if (index < from) return false;
+    return this.model.offsetAt(index + 1) > top && this.model.offsetAt(index) < top + height;
+  }
+
+  needsRedraw(): boolean {
+    const r = this.range();
+    return r.start !== this.rendered.start || r.end !== this.rendered.end;
+  }
+
+  /** The user scrolled: whether the list is now at its bottom, and the anchor. */
+  scrolled(): void {
+    const el = this.scroller;
+    if (!el) return;
+    this.atEnd = el.scrollTop >= el.scrollHeight - el.clientHeight - 1;
+    this.saveAnchor();
+  }
+
+  /** Moves the anchor by the scroll since it was taken. */
+  private _follow(): void {
+    const el = this.scroller;
+    const a = this.anchor;
+    if (!el || !a) return;
+    const by = el.scrollTop - this._lastTop;
+    if (by !== 0) this.anchor = { ...a, scrollTop: a.scrollTop + by, into: a.into + by };
+    this._lastTop = el.scrollTop;
+  }
+
+  move(top: number): void {
+    const el = this.scroller;
+    if (!el) return;
+    const before = el.scrollTop;
+    el.scrollTop = top;
+    this.shift += el.scrollTop - before;
+    this._lastTop = el.scrollTop;
+  }
+
+  /** Puts the anchor back where it was, or the list at its bottom. */
+  settle(): void {
+    const el = this.scroller;
+    if (!el) return;
+    if (this.atEnd) {
+      this.move(el.scrollHeight);
+      return;
+    }
+    // A scroll the list has not been told of yet stays.
+    this._follow();
+    const a = this.anchor;
+    const g = a ? this.els.get(a.key) : undefined;
+    if (!a || !g) return;
+    const want = a.scrollTop + (g.offsetTop - a.elTop);
+    if (Math.abs(want - el.scrollTop) >= 1) this.move(want);
+  }
+
+  /** Takes the first drawn group that reaches into the view as the anchor. */
+  saveAnchor(): void {
+    const el = this.scroller;
+    if (!el) return;
+    const top = el.scrollTop;
+    const y = top - (this.items?.offsetTop ?? 0);
+    const keys = this.model.keys;
+    let found: Anchor | null = null;
+    for (let i = this.rendered.start; i < this.rendered.end; i++) {
+      const g = this.els.get(keys[i]);
+      if (!g) continue;
+      const t = g.offsetTop;
+      found = { key: keys[i], elTop: t, scrollTop: top, into: y - t };
+      if (t + g.offsetHeight > y) break;
+    }
+    this.anchor = found;
+    this._lastTop = top;
+  }
+
+  /** The user's scroll distance since the last sample, once a sample is due; 0 after a pause. */
+  sample(now: number): number | null {
+    const el = this.scroller;
+    if (!el || now - this.sampleAt < sampleMs) return null;
+    const pos = el.scrollTop - this.shift;
+    const v = now - this.sampleAt > sampleMs * 3 ? 0 : pos - this.samplePos;
+    this.sampleAt = now;
+    this.samplePos = pos;
+    return v;
+  }
+}

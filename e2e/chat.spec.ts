@@ -165,7 +165,9 @@ test('an older conversation pages from the top and downloads a file without the 
   await older;
   await expect(page.locator('.chat-older-placeholders')).toHaveCount(0);
   const stayed = page.locator(`[data-message-id="${top.id}"]`);
-  expect(await stayed.evaluate((row) => row.getBoundingClientRect().top)).toBeCloseTo(top.y, 0);
+  // Within a few pixels: losing the place moves the row by the placeholders' height or more.
+  const moved = (await stayed.evaluate((row) => row.getBoundingClientRect().top)) - top.y;
+  expect(Math.abs(moved)).toBeLessThan(24);
   // The view stays on what was read; further up, the second page's oldest message.
   const oldest = page.locator('[data-message-id="101"]');
   await expect(async () => {

@@ -93,7 +93,8 @@ describe('WindowScroll', () => {
 
     // Two groups land above; until they are drawn and measured they count at the average.
     list.model.setKeys([1, 2, 10, 20, 30]);
-    expect(list.range()).toEqual({ start: 1, end: 5 });
+    list.range();
+    expect([list.inView(2), list.inView(3), list.inView(4)]).toEqual([false, true, true]);
     for (const box of boxes.values()) box.offsetTop += 250;
     scroller.scrollHeight += 250;
     list.settle();
@@ -135,6 +136,57 @@ describe('WindowScroll', () => {
     scroller.scrollTop -= 50;
     list.scrolled();
     expect(list.atEnd).toBe(false);
+  });
+
+  describe('the drawn range', () => {
+    // Thirty groups of 100 under a view of 100, drawn at 1000.
+    const drawnAt1000 = () => {
+      const list = new WindowScroll(() => 0);
+      const scroller = new FakeScroller(3_000, 100);
+      list.scroller = scroller;
+      list.items = { offsetTop: 0, offsetHeight: 3_000 };
+      list.model.setKeys(Array.from({ length: 30 }, (_, i) => i + 1));
+      for (let k = 1; k <= 30; k++) list.model.measured(k, 100);
+      scroller.scrollTop = 1_000;
+      list.scrolled();
+      list.atEnd = false;
+      const first = list.range();
+      list.drew(first);
+      return { list, scroller, first };
+    };
+
+    it('reaches the draw margin when it has to change', () => {
+      expect(drawnAt1000().first).toEqual({ start: 4, end: 18 });
+    });
+
+    it.each([
+      ['a step within the drawn margin keeps it', 1_300, { start: 4, end: 18 }],
+      ['a step back within it keeps it', 700, { start: 4, end: 18 }],
+      ['a step past it draws anew around the view', 1_700, { start: 11, end: 25 }],
+      ['a jump far away draws anew', 2_500, { start: 19, end: 30 }],
+    ])('%s', (_label, top, expected) => {
+      const { list, scroller } = drawnAt1000();
+      scroller.scrollTop = top;
+      list.scrolled();
+      expect(list.range()).toEqual(expected);
+      expect(list.needsRedraw()).toBe(expected.start !== 4);
+    });
+
+    it('lets go of drawn groups that have grown beyond the drop margin', () => {
+      const { list } = drawnAt1000();
+      for (let k = 11; k <= 18; k++) list.model.measured(k, 500);
+      expect(list.range()).toEqual({ start: 4, end: 12 });
+    });
+
+    it('stays whole, by its groups, when groups land above it', () => {
+      const { list } = drawnAt1000();
+      list.model.setKeys([-1, 0, ...list.model.keys]);
+      list.model.measured(-1, 100);
+      list.model.measured(0, 100);
+      list.scroller!.scrollTop = 1_200;
+      list.scrolled();
+      expect([list.range(), list.needsRedraw()]).toEqual([{ start: 6, end: 20 }, false]);
+    });
   });
 
   it('samples the velocity once per interval, and from rest after a pause', () => {

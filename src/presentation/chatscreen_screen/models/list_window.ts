@@ -95,8 +95,15 @@ export class ListWindow {
   }
 }
 
-/** How far beyond the view groups are drawn. */
+/** How far beyond the view groups must be drawn. */
 export const windowMargin = 200;
+/**
+ * How far beyond the view the drawn range reaches when it has to change, so
+ * that the next steps of a scroll find their groups drawn already.
+ */
+export const drawMargin = 600;
+/** Drawn groups wholly beyond this distance from the view are let go. */
+export const dropMargin = 1400;
 /** Velocity samples: the distance scrolled per this many milliseconds. */
 export const sampleMs = 100;
 
@@ -144,6 +151,7 @@ export class WindowScroll {
   /** The groups mounted now, rows or placeholders. */
   drawn: ReadonlySet<number> = new Set();
   private _view = { top: 0, height: 0, from: 0 };
+  private _drawnEnds: readonly [number, number] | null = null;
   /** The offset the anchor was last taken or moved at. */
   private _lastTop = 0;
 
@@ -153,7 +161,11 @@ export class WindowScroll {
     return this.scroller?.clientHeight || this._fallbackViewport();
   }
 
-  /** The range the current position needs, from the anchor once there is one. */
+  /**
+   * The range to draw for the current position, from the anchor once there is
+   * one: the drawn range while it still covers the view and margin and reaches
+   * no further than the drop margin, else a new one reaching the draw margin.
+   */
   range(): WindowRange {
     const { model, scroller } = this;
     const vp = this.viewport();
@@ -164,7 +176,35 @@ export class WindowScroll {
     else if (a && at !== undefined) top = model.offsetAt(at) + a.into;
     else top = scroller.scrollTop - (this.items?.offsetTop ?? 0);
     this._view = { top, height: vp, from: this.atEnd ? 0 : (at ?? 0) };
-    return model.range(top, vp, windowMargin);
+    const kept = this._kept();
+    if (kept) {
+      const need = model.range(top, vp, windowMargin);
+      const far = model.range(top, vp, dropMargin);
+      if (
+        kept.start <= need.start &&
+        kept.end >= need.end &&
+        kept.start >= far.start &&
+        kept.end <= far.end
+      )
+        return kept;
+    }
+    return model.range(top, vp, drawMargin);
+  }
+
+  /** The list drew `range`. */
+  drew(range: WindowRange): void {
+    this.rendered = range;
+    const keys = this.model.keys;
+    this._drawnEnds = range.end > range.start ? [keys[range.start], keys[range.end - 1]] : null;
+  }
+
+  /** The drawn range, by its first and last keys, so groups landing above leave it whole. */
+  private _kept(): WindowRange | null {
+    if (!this._drawnEnds) return null;
+    const start = this.model.indexOf(this._drawnEnds[0]);
+    const last = this.model.indexOf(this._drawnEnds[1]);
+    if (start === undefined || last === undefined || last < start) return null;
+    return { start, end: last + 1 };
   }
 
   /**
@@ -180,7 +220,8 @@ export class WindowScroll {
 
   needsRedraw(): boolean {
     const r = this.range();
-    return r.start !== this.rendered.start || r.end !== this.rendered.end;
+    const drawn = this._kept() ?? this.rendered;
+    return r.start !== drawn.start || r.end !== drawn.end;
   }
 
   /** The user scrolled: whether the list is now at its bottom, and the anchor. */

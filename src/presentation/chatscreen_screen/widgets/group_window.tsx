@@ -176,7 +176,7 @@ export function GroupWindow<G extends Group>(props: Props<G>) {
   };
 
   useLayoutEffect(() => {
-    st.rendered = range;
+    st.drew(range);
     settle();
     const shown = new Set(keys.slice(range.start, range.end));
     if (st.seeking) for (const k of shown) st.placeheld.add(k);

@@ -307,6 +307,9 @@ export class ChatscreenController implements Lifecycle {
         page: model.page + 1,
         perPage: ChatRepository.messagesPerPage,
       });
+      // The page is merged and drawn in a task of its own, apart from the
+      // answer's handling, so the two never add up to one long task.
+      await nextTask();
       if (this._closed) return;
       runInAction(() => {
         if (reply.messages.length === 0) {
@@ -649,4 +652,9 @@ export class ChatscreenController implements Lifecycle {
     const fromRoute = this.trainerProfile?.avatarUrl;
     return typeof fromRoute === 'string' && fromRoute !== '' ? fromRoute : '';
   }
+}
+
+/** Resolves in a later task, once the browser has had its turn. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }

@@ -41,7 +41,8 @@ describe('ListWindow', () => {
     expect(win.measured(2, 200)).toBe(false);
     expect(win.measured(9, 50)).toBe(false);
     win.setKeys([2, 3]);
-    expect([win.isMeasured(1), win.isMeasured(2), win.total]).toEqual([false, true, 400]);
+    // Group 3 at the average of group 2 alone: 1's height is gone, 2's kept.
+    expect(win.total).toBe(400);
     expect(new ListWindow().range(0, 500, 100)).toEqual({ start: 0, end: 0 });
   });
 });

@@ -43,10 +43,6 @@ export class ListWindow {
     return true;
   }
 
-  isMeasured(key: number): boolean {
-    return this._heights.has(key);
-  }
-
   heightAt(index: number): number {
     const o = this._layout();
     return o[index + 1] - o[index];
@@ -126,10 +122,10 @@ type Anchor = { key: number; elTop: number; scrollTop: number; into: number };
  * view still when groups land or change size above it, the pin to the bottom,
  * and the velocity of the user's own scrolling (the list's moves left out).
  */
-export class WindowScroll {
+export class WindowScroll<B extends Box = Box> {
   readonly model = new ListWindow();
   /** The drawn groups' boxes, by key. */
-  readonly els = new Map<number, Box>();
+  readonly els = new Map<number, B>();
   scroller: ScrollBox | null = null;
   /** The box holding the groups, below whatever the list draws above them. */
   items: Box | null = null;

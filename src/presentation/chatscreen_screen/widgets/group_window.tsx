@@ -69,7 +69,7 @@ const Slot = memo(function Slot<G extends Group>({
 
 export function GroupWindow<G extends Group>(props: Props<G>) {
   const { groups, seek, scrollerRef, renderGroup, renderPlaceholder } = props;
-  const [st] = useState(() => new WindowScroll());
+  const [st] = useState(() => new WindowScroll<GroupBox>());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const keys = useKeys(groups);
   st.model.setKeys(keys);
@@ -103,9 +103,9 @@ export function GroupWindow<G extends Group>(props: Props<G>) {
     settle();
     if (st.needsRedraw()) flushSync(redraw);
   };
-  // The elements observed: the groups by key, and the scroller, the box of
-  // the groups and the space above them. The observer lives with the list.
-  const elements = useRef(new Map<number, HTMLElement>()).current;
+  // The elements observed: the groups (their boxes by key in `st.els`), and
+  // the scroller, the box of the groups and the space above them. The
+  // observer lives with the list.
   const boxes = useRef(new Set<HTMLElement>()).current;
   const watch = useCallback(
     (el: HTMLElement | null, prev: HTMLElement | null) => {
@@ -122,14 +122,12 @@ export function GroupWindow<G extends Group>(props: Props<G>) {
   );
   const register = useCallback(
     (key: number, el: HTMLElement | null) => {
-      const prev = elements.get(key);
+      const prev = st.els.get(key)?.el;
       if (prev && prev !== el) {
         observer.current?.unobserve(prev);
-        elements.delete(key);
         st.els.delete(key);
       }
       if (el) {
-        elements.set(key, el);
         st.els.set(
           key,
           groupBox(el, () => items.current),
@@ -137,13 +135,13 @@ export function GroupWindow<G extends Group>(props: Props<G>) {
         observer.current?.observe(el);
       }
     },
-    [st, elements],
+    [st],
   );
   useLayoutEffect(() => {
     const ro = new ResizeObserver((entries) => onResize.current(entries));
     observer.current = ro;
     for (const el of boxes) ro.observe(el);
-    for (const el of elements.values()) ro.observe(el);
+    for (const box of st.els.values()) ro.observe(box.el);
     return () => {
       ro.disconnect();
       observer.current = null;
@@ -152,7 +150,7 @@ export function GroupWindow<G extends Group>(props: Props<G>) {
       st.turn = null;
       st.idle = null;
     };
-  }, [st, elements, boxes]);
+  }, [st, boxes]);
 
   const scheduleTurn = () => {
     if (st.seeking || st.turn !== null || st.placeheld.size === 0) return;
@@ -191,9 +189,8 @@ export function GroupWindow<G extends Group>(props: Props<G>) {
     const el = st.scroller;
     if (!el) return;
     st.scrolled();
-    let draw = false;
     const v = st.sample(performance.now());
-    if (v !== null) draw = updateSeek(v) || draw;
+    const draw = v !== null && updateSeek(v);
     if (st.idle !== null) clearTimeout(st.idle);
     st.idle = setTimeout(() => {
       st.idle = null;
@@ -303,9 +300,12 @@ export function GroupWindow<G extends Group>(props: Props<G>) {
 // Boxes read from client rectangles, which keep the fractions that offsets round
 // away: rounded, the anchor would drift a pixel at every settling.
 
+type GroupBox = Box & { readonly el: HTMLElement };
+
 /** A group's box, from the top of the box of the groups. */
-function groupBox(el: HTMLElement, items: () => HTMLElement | null): Box {
+function groupBox(el: HTMLElement, items: () => HTMLElement | null): GroupBox {
   return {
+    el,
     get offsetTop() {
       return el.getBoundingClientRect().top - (items()?.getBoundingClientRect().top ?? 0);
     },

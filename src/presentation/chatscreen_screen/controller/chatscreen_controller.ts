@@ -308,7 +308,7 @@ export class ChatscreenController implements Lifecycle {
         perPage: ChatRepository.messagesPerPage,
       });
       // The page is merged and drawn in a task of its own, apart from the
-      // answer's handling, so the two never add up to one long task.
+      // answer's handling, so the two don't add up to one long task.
       await nextTask();
       if (this._closed) return;
       runInAction(() => {

@@ -191,6 +191,7 @@ export class WindowScroll<B extends Box = Box> {
   drew(range: WindowRange): void {
     this.rendered = range;
     const keys = this.model.keys;
+    this.drawn = new Set(keys.slice(range.start, range.end));
     this._drawnEnds = range.end > range.start ? [keys[range.start], keys[range.end - 1]] : null;
   }
 

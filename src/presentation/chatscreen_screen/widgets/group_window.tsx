@@ -176,11 +176,10 @@ export function GroupWindow<G extends Group>(props: Props<G>) {
   useLayoutEffect(() => {
     st.drew(range);
     settle();
-    const shown = new Set(keys.slice(range.start, range.end));
+    const shown = st.drawn;
     if (st.seeking) for (const k of shown) st.placeheld.add(k);
     for (const k of later) st.placeheld.add(k);
     for (const k of st.placeheld) if (!shown.has(k)) st.placeheld.delete(k);
-    st.drawn = shown;
     scheduleTurn();
   });
 

@@ -27,6 +27,10 @@ import {
   MessageGroups,
   type MessageGroup,
 } from '@/presentation/chatscreen_screen/models/message_group';
+import {
+  olderPlaceholderPicture,
+  type PlaceholderLayer,
+} from '@/presentation/chatscreen_screen/models/older_placeholder_picture';
 import { ScrollSeek } from '@/presentation/chatscreen_screen/models/scroll_seek';
 import {
   limitMessageInput,
@@ -35,10 +39,7 @@ import {
 import { chatDotsMask } from '@/presentation/chatscreen_screen/widgets/bubble_frame';
 import { MessageItemWidget } from '@/presentation/chatscreen_screen/widgets/message_item_widget';
 import { GroupWindow } from '@/presentation/chatscreen_screen/widgets/group_window';
-import {
-  MessageShimmerWidget,
-  PlaceholderBubble,
-} from '@/presentation/chatscreen_screen/widgets/message_shimmer_widget';
+import { MessageShimmerWidget } from '@/presentation/chatscreen_screen/widgets/message_shimmer_widget';
 import { appTheme, theme } from '@/theme/app_theme';
 import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
@@ -53,6 +54,7 @@ import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import { localFileUrl } from '@/widgets/local_file_url';
 import '@/presentation/chatscreen_screen/widgets/chat.css';
 import '@/widgets/buttons.css';
+import '@/widgets/shimmers/shimmer_box.css';
 
 type Props = { controller: ChatscreenController };
 
@@ -173,14 +175,38 @@ const MessageGroupRows = memo(function MessageGroupRows({
   ));
 });
 
-/** The placeholders above the list while an older page loads; only this redraws when it starts or ends. */
+/** One layer of the placeholders' outlines: a path on the left, and one drawn from the right edge. */
+function PlaceholderPaths({ className, layer }: { className?: string; layer: PlaceholderLayer }) {
+  return (
+    <>
+      {layer.left && <path className={className} d={layer.left} />}
+      {layer.right && (
+        <svg x="100%" overflow="visible">
+          <path className={className} d={layer.right} />
+        </svg>
+      )}
+    </>
+  );
+}
+
+/**
+ * The placeholders above the list while an older page loads; only this
+ * redraws when it starts or ends. The bars pulse as the shimmer does: a
+ * lighter copy over them fades in and out.
+ */
 const OlderPlaceholders = observer(function OlderPlaceholders({ controller }: Props) {
   if (!controller.model.isLoadingMore) return null;
+  const picture = olderPlaceholderPicture(window.innerWidth / 100, h(1), Util.isRTL);
   return (
-    <div className="chat-older-placeholders">
-      {[0, 1, 2, 3, 4].map((i) => (
-        <PlaceholderBubble key={i} index={i} shimmer />
-      ))}
+    <div className="chat-older-placeholders" aria-hidden="true" style={{ height: picture.height }}>
+      <svg>
+        <PlaceholderPaths className="chat-older-own" layer={picture.own} />
+        <PlaceholderPaths className="chat-older-other" layer={picture.other} />
+        <PlaceholderPaths className="chat-older-bars" layer={picture.bars} />
+      </svg>
+      <svg className="chat-older-pulse">
+        <PlaceholderPaths layer={picture.bars} />
+      </svg>
     </div>
   );
 });

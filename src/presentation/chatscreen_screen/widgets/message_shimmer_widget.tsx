@@ -1,24 +1,21 @@
-/** Still placeholder bubbles: eight while the first page loads, five above the list for an older page. */
+/**
+ * Still placeholder bubbles, eight while the first page loads. The five above
+ * the list for an older page are one picture of the same bubbles
+ * (`older_placeholder_picture`).
+ */
 import { h } from '@/core/utils/size_utils';
 import { appTheme, theme } from '@/theme/app_theme';
 
-export function PlaceholderBubble({
-  index,
-  shimmer = false,
-}: {
-  index: number;
-  shimmer?: boolean;
-}) {
+function PlaceholderBubble({ index }: { index: number }) {
   const own = index % 2 === 0;
   const r = h(32);
   const bar = (width: string) => (
     <div
-      className={shimmer ? 'app-shimmer' : undefined}
       style={{
         height: h(16),
         width,
         borderRadius: h(8),
-        backgroundColor: shimmer ? undefined : own ? 'rgba(255, 255, 255, 0.3)' : appTheme.gray300,
+        backgroundColor: own ? 'rgba(255, 255, 255, 0.3)' : appTheme.gray300,
       }}
     />
   );

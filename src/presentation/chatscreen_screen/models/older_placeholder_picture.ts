@@ -9,7 +9,7 @@
  * widths follow the viewport as the bubbles' `vw` widths do. Right to left,
  * the bubbles and their bars change sides; the corners stay as they are.
  */
-export const olderPlaceholderCount = 5;
+const olderPlaceholderCount = 5;
 
 const padTop = 16;
 const padSide = 16;

@@ -55,6 +55,13 @@ test('Sara pages through the feed, likes a post for good and opens a picture ful
   await openFeed(page);
   await checkAccessible(page);
 
+  // The long first post is cut to three lines behind "See more"; a short one has no link.
+  const more = card(page, 1).getByTestId('expandable-text-toggle');
+  await expect(more).toHaveText('See more');
+  await expect(card(page, 2).getByTestId('expandable-text-toggle')).toHaveCount(0);
+  await more.click();
+  await expect(more).toHaveText('See less');
+
   const scroll = page.getByTestId('community-scroll');
   // Only the cards near the view are drawn; scrolling to the end brings the next pages.
   for (const last of [10, 15]) {

@@ -3,47 +3,65 @@ import { observable } from 'mobx';
 import { ExpandableTextWidget } from '@/widgets/expandable_text_widget';
 
 /**
- * jsdom lays nothing out: the measuring copy reports one 20 px line per 10
- * characters at 100 px (characters 10 px wide), scaled to the box width.
+ * jsdom lays nothing out: `layout()` plays the browser's resize observer,
+ * reporting the measuring copies as one 20 px line per 10 characters at
+ * 100 px (characters 10 px wide), the cut copy at most three lines.
  */
 let boxWidth = 100;
-let resize: (() => void) | null = null;
+type Observer = { callback: ResizeObserverCallback; targets: Set<Element> };
+let observers: Observer[] = [];
+
+const linesOf = (el: Element) => Math.ceil(((el.textContent ?? '').length * 10) / boxWidth);
+const heightOf = (el: Element) => {
+  const lines = linesOf(el);
+  return 20 * ((el as HTMLElement).dataset.measure === 'cut' ? Math.min(3, lines) : lines);
+};
+
+/** Reports every observed copy at the current width (0: rendering skipped). */
+function layout(width = boxWidth) {
+  act(() => {
+    for (const o of observers) {
+      const entries = [...o.targets].map(
+        (target) =>
+          ({
+            target,
+            contentRect: { width, height: width > 0 ? heightOf(target) : 0 },
+          }) as unknown as ResizeObserverEntry,
+      );
+      o.callback(entries, {} as ResizeObserver);
+    }
+  });
+}
 
 beforeEach(() => {
   boxWidth = 100;
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => boxWidth);
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
-    this: HTMLElement,
-  ) {
-    return this.dataset.measure ? 3 * 20 : 0;
-  });
-  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
-    this: HTMLElement,
-  ) {
-    if (!this.dataset.measure) return 0;
-    const lines = Math.ceil(((this.textContent ?? '').length * 10) / boxWidth);
-    return lines * 20;
-  });
+  observers = [];
   vi.stubGlobal(
     'ResizeObserver',
     class {
-      constructor(callback: () => void) {
-        resize = callback;
+      private readonly o: Observer;
+      constructor(callback: ResizeObserverCallback) {
+        this.o = { callback, targets: new Set() };
+        observers.push(this.o);
       }
-      observe() {}
-      disconnect() {}
+      observe(el: Element) {
+        this.o.targets.add(el);
+      }
+      disconnect() {
+        this.o.targets.clear();
+      }
     },
   );
 });
 
 afterEach(() => {
-  vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
 
 const renderText = (text: string) => {
   const isExpanded = observable.box(false);
   render(<ExpandableTextWidget text={text} isExpanded={isExpanded} style={{ fontSize: 13 }} />);
+  layout();
   return isExpanded;
 };
 const toggle = () => screen.queryByTestId('expandable-text-toggle');
@@ -75,7 +93,13 @@ describe('ExpandableTextWidget', () => {
     renderText('x'.repeat(40));
     expect(toggle()).not.toBeNull();
     boxWidth = 200;
-    act(() => resize?.());
+    layout();
     expect(toggle()).toBeNull();
+  });
+
+  it('keeps what it measured while its rendering is skipped (sizes of 0)', () => {
+    renderText('x'.repeat(40));
+    layout(0);
+    expect(toggle()).not.toBeNull();
   });
 });

@@ -25,7 +25,7 @@ export interface ExpandableTextWidgetProps {
   style: TextStyle;
 }
 
-// The measuring copy and the shown text must break lines alike.
+// The measuring copies and the shown text must break lines alike.
 const wrapping: CSSProperties = { whiteSpace: 'pre-line', overflowWrap: 'anywhere' };
 
 const clamp = (lines: number): CSSProperties => ({
@@ -35,11 +35,15 @@ const clamp = (lines: number): CSSProperties => ({
   overflow: 'hidden',
 });
 
-interface Measurement {
-  exceeds: boolean;
-  width: number | null;
-  text: string | null;
-}
+// The copies' box covers the widget's and clips them: a long whole copy adds
+// nothing to what its page can scroll.
+const measuring: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'hidden',
+  visibility: 'hidden',
+  pointerEvents: 'none',
+};
 
 export const ExpandableTextWidget = observer(function ExpandableTextWidget({
   text,
@@ -47,46 +51,43 @@ export const ExpandableTextWidget = observer(function ExpandableTextWidget({
   maxLines = 3,
   style,
 }: ExpandableTextWidgetProps) {
-  const box = useRef<HTMLDivElement>(null);
-  const probe = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState<number | null>(null);
-  const [measured, setMeasured] = useState<Measurement>({
-    exceeds: false,
-    width: null,
-    text: null,
-  });
+  // Two hidden copies, one cut to `maxLines` and one whole: the text needs
+  // more lines when the whole one is the taller.
+  const cut = useRef<HTMLDivElement>(null);
+  const whole = useRef<HTMLDivElement>(null);
+  const [exceeds, setExceeds] = useState(false);
   const shown = tr(text);
 
   useLayoutEffect(() => {
-    const element = box.current;
-    if (!element) return;
+    const short = cut.current;
+    const full = whole.current;
+    if (!short || !full) return;
     if (typeof ResizeObserver === 'undefined') {
-      setWidth(element.clientWidth);
+      setExceeds(full.offsetHeight > short.offsetHeight + 1);
       return;
     }
-    // The observer reports the first width too, after layout, so reading it forces no layout.
-    // A box whose rendering is skipped (off screen, `content-visibility`) reports 0: kept as it was.
+    // The observer reports the copies' sizes after layout, at first and at
+    // every change of width or text, so measuring forces no layout. A box
+    // whose rendering is skipped (off screen, `content-visibility`) reports 0
+    // and keeps the last size.
+    const heights = new Map<Element, number>();
     const observer = new ResizeObserver((entries?: ResizeObserverEntry[]) => {
-      const next = entries?.[0]?.contentRect.width ?? element.clientWidth;
-      if (next > 0) setWidth(next);
+      for (const entry of entries ?? []) {
+        if (entry.contentRect.width > 0) heights.set(entry.target, entry.contentRect.height);
+      }
+      const shortHeight = heights.get(short);
+      const fullHeight = heights.get(full);
+      if (shortHeight === undefined || fullHeight === undefined) return;
+      setExceeds(fullHeight > shortHeight + 1);
     });
-    observer.observe(element);
+    observer.observe(short);
+    observer.observe(full);
     return () => observer.disconnect();
   }, []);
-
-  // Measure again whenever the width or the text differs from the last measurement.
-  useLayoutEffect(() => {
-    if (width === measured.width && text === measured.text) return;
-    const element = probe.current;
-    const exceeds =
-      text.trim() !== '' && !!element && element.scrollHeight > element.clientHeight + 1;
-    setMeasured({ exceeds, width, text });
-  }, [width, text, measured.width, measured.text]);
 
   const expanded = isExpanded.get();
   return (
     <div
-      ref={box}
       style={{
         position: 'relative',
         display: 'flex',
@@ -94,23 +95,13 @@ export const ExpandableTextWidget = observer(function ExpandableTextWidget({
         alignItems: 'flex-start',
       }}
     >
-      <div
-        ref={probe}
-        aria-hidden="true"
-        data-measure="expandable-text"
-        style={{
-          ...style,
-          ...wrapping,
-          ...clamp(maxLines),
-          position: 'absolute',
-          insetInlineStart: 0,
-          top: 0,
-          width: width ?? '100%',
-          visibility: 'hidden',
-          pointerEvents: 'none',
-        }}
-      >
-        {shown}
+      <div aria-hidden="true" style={measuring}>
+        <div ref={cut} data-measure="cut" style={{ ...style, ...wrapping, ...clamp(maxLines) }}>
+          {shown}
+        </div>
+        <div ref={whole} data-measure="whole" style={{ ...style, ...wrapping }}>
+          {shown}
+        </div>
       </div>
       <div
         data-testid="expandable-text"
@@ -123,7 +114,7 @@ export const ExpandableTextWidget = observer(function ExpandableTextWidget({
       >
         {shown}
       </div>
-      {measured.exceeds && (
+      {exceeds && text.trim() !== '' && (
         <button
           type="button"
           className="app-tap"

@@ -300,15 +300,29 @@ export const CommunityscreenPage = observer(function CommunityscreenPage() {
       live = false;
     };
   }, []);
+  // The distance to the end is read after the scroll's frame, once per burst
+  // of events, when the cards drawn in that frame are laid out already: read
+  // in the frame, it would force their layout.
+  useEffect(() => {
+    const el = scrollParent;
+    if (!el || !controller) return;
+    let pending: ReturnType<typeof setTimeout> | null = null;
+    const onScroll = () => {
+      pending ??= setTimeout(() => {
+        pending = null;
+        controller._onScroll(el.scrollHeight - el.clientHeight - el.scrollTop);
+      }, 0);
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      if (pending !== null) clearTimeout(pending);
+    };
+  }, [scrollParent, controller]);
   if (!controller) return null;
 
   const onRefresh = (event: RefresherCustomEvent) => {
     void controller.onRefresh().finally(() => event.detail.complete());
-  };
-
-  const onScroll = () => {
-    const el = scrollParent;
-    if (el) controller._onScroll(el.scrollHeight - el.clientHeight - el.scrollTop);
   };
 
   return (
@@ -322,9 +336,7 @@ export const CommunityscreenPage = observer(function CommunityscreenPage() {
       />
       <IonContent
         data-testid="community-scroll"
-        scrollEvents
         ref={content}
-        onIonScroll={onScroll}
         style={{ flex: 1, minHeight: 0, '--background': 'transparent' } as CSSProperties}
       >
         <PullToRefresh

@@ -126,6 +126,8 @@ test('"Clear all" asks first: Cancel keeps the rows, Confirm empties the list', 
 
   await page.getByTestId('clear-all').click();
   await page.getByTestId('clear-all-confirm').click();
+  // The dialog fades out before the list is checked.
+  await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('notifications-empty')).toContainText('No Notifications Yet');
   await expect(rows(page)).toHaveCount(0);
   await expect(listBell(page).getByTestId('bell-dot')).toHaveCount(0);

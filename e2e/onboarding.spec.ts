@@ -25,6 +25,22 @@ const shownPages = (page: Page) =>
     ),
   );
 
+/** Resolves once both pagers' shown slides sit flush with their pagers: the slide has ended. */
+async function slideEnded(page: Page, index: number): Promise<void> {
+  for (const id of ['onboarding-image-pager', 'onboarding-text-pager']) {
+    const pager = page.getByTestId(id);
+    await expect
+      .poll(async () => {
+        const [box, slide] = await Promise.all([
+          pager.boundingBox(),
+          pager.locator('.swiper-slide').nth(index).boundingBox(),
+        ]);
+        return Math.round(Math.abs(slide!.x - box!.x));
+      })
+      .toBe(0);
+  }
+}
+
 const dots = (page: Page) => page.getByTestId('onboarding-dots').getByRole('tab');
 
 async function openOnboarding(page: Page): Promise<void> {
@@ -67,6 +83,8 @@ test('the two pagers and the dots move together', async ({ page }) => {
   await expect.poll(() => shownPages(page)).toEqual([2, 2]);
   await expect(page.getByText(titles[2])).toBeInViewport();
   await expect(dots(page).nth(2)).toHaveAttribute('aria-selected', 'true');
+  // A swipe that starts while the pagers still slide would carry on from between two pages.
+  await slideEnded(page, 2);
 
   // Swiping the text back brings the picture along.
   const text = (await page.getByTestId('onboarding-text-pager').boundingBox())!;

@@ -1,0 +1,68 @@
+/**
+ * Text that did not come from our own tables (a server's field, a user's input)
+ * and values inside a translated line are drawn isolated from the line around them.
+ *
+ * - `IsolatedText`: its direction comes from its own first strong letter, and a
+ *   bidirectional control inside it cannot reorder what stands around it.
+ * - `LtrRun`: a number, date, time, size or count kept left to right inside a
+ *   line of either direction.
+ * - `trIsolated`: a translated line whose "@name" values are left-to-right runs.
+ */
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import { tr } from '@/localization/app_localization';
+
+export function IsolatedText({
+  children,
+  className,
+  style,
+  testId,
+}: {
+  children: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+  testId?: string;
+}) {
+  return (
+    <bdi dir="auto" className={className} style={style} data-testid={testId}>
+      {children}
+    </bdi>
+  );
+}
+
+export function LtrRun({ children, testId }: { children: ReactNode; testId?: string }) {
+  return (
+    <bdi dir="ltr" data-testid={testId}>
+      {children}
+    </bdi>
+  );
+}
+
+/**
+ * Translates `key` and puts each "@name" value in a left-to-right run (or in
+ * the node given for it). A placeholder without a value stays as written.
+ */
+export function trIsolated(key: string, params: Record<string, ReactNode>): ReactNode {
+  const names = Object.keys(params);
+  if (names.length === 0) return tr(key);
+  const pattern = new RegExp(
+    `@(${[...names]
+      .sort((a, b) => b.length - a.length)
+      .map(escapeRegExp)
+      .join('|')})`,
+    'g',
+  );
+  const parts = tr(key).split(pattern);
+  return parts.map((part, index) => {
+    if (index % 2 === 0) return part === '' ? null : <Fragment key={index}>{part}</Fragment>;
+    const value = params[part];
+    return typeof value === 'string' || typeof value === 'number' ? (
+      <LtrRun key={index}>{value}</LtrRun>
+    ) : (
+      <Fragment key={index}>{value}</Fragment>
+    );
+  });
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}

@@ -8,6 +8,7 @@
  */
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { localPhotos, openOmar } from './support/openers';
 import { openHome, saraSession } from './support/session';
 import { expect, test, type DevApi } from './fixtures';
 
@@ -18,12 +19,7 @@ const linaToken = 'dev-token-trainer-lina';
 const omarConversation = 1;
 
 test.beforeEach(async ({ page }) => {
-  await page.route('https://images.unsplash.com/**', (route) =>
-    route.fulfill({
-      path: 'public/assets/images/img_young_athletic.png',
-      contentType: 'image/png',
-    }),
-  );
+  await localPhotos(page);
 });
 
 /** Profile tab → "Trainers Chat". */
@@ -38,16 +34,6 @@ async function openConversation(page: Page, trainer: string) {
   const row = page.getByTestId('conversation-row').filter({ hasText: trainer });
   await row.getByTestId('conversation-open').click();
   await expect(page.getByTestId('chat-trainer')).toContainText(trainer);
-}
-
-/** Home → the trainers heading → search → the trainer's card. */
-async function openTrainer(page: Page, name: string) {
-  await page.getByTestId('trainer-heading').click();
-  await page.getByTestId('trainer-search').pressSequentially(name);
-  const card = page.getByTestId('trainees-screen').getByTestId('trainer-card');
-  await expect(card).toHaveCount(1);
-  await card.click();
-  await expect(page.getByTestId('trainer-detail-shimmer')).toHaveCount(0);
 }
 
 async function start(page: Page, devApi: DevApi, locale?: 'ar') {
@@ -97,7 +83,7 @@ test('a new conversation from "DM Trainer": text, image, a live reply, edit and 
   );
   expect(ended.ok()).toBeTruthy();
   await start(page, devApi);
-  await openTrainer(page, 'Omar');
+  await openOmar(page);
   const created = page.waitForResponse(/\/api\/chat\/conversations\/get-or-create$/);
   await page.getByTestId('dm-trainer').click();
   const { data } = await (await created).json();

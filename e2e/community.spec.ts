@@ -7,23 +7,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './support/axe';
-import {
-  guestSession,
-  openHome as openHomeWith,
-  saraSession,
-  type Session,
-} from './support/session';
-
-// The dashboard's slides show photographs from the web; serve a local picture instead.
-async function openHome(page: Page, session: Session, options: { locale?: 'en' | 'ar' } = {}) {
-  await page.route('https://images.unsplash.com/**', (route) =>
-    route.fulfill({
-      path: 'public/assets/images/img_young_athletic.png',
-      contentType: 'image/png',
-    }),
-  );
-  await openHomeWith(page, session, options);
-}
+import { fireRefresh, startHome } from './support/openers';
+import { guestSession, saraSession } from './support/session';
 
 const checkAccessible = (page: Page) => expectAccessible(page);
 
@@ -51,7 +36,7 @@ test('Sara pages through the feed, likes a post for good and opens a picture ful
     const url = new URL(request.url());
     if (url.pathname === '/api/community-posts') pages.push(url.searchParams.get('page') ?? '');
   });
-  await openHome(page, await saraSession(devApi));
+  await startHome(page, await saraSession(devApi));
   await openFeed(page);
   await checkAccessible(page);
 
@@ -95,7 +80,7 @@ test('a comment and a reply to a reply are posted and counted on the card', asyn
   page,
   devApi,
 }) => {
-  await openHome(page, await saraSession(devApi));
+  await startHome(page, await saraSession(devApi));
   await openFeed(page);
   const post = card(page, 3);
   await expect(post.getByTestId('post-comments-count')).toHaveText('7 Comments');
@@ -130,7 +115,7 @@ test('the likes sheet of the 120-like post lists 50 likers and leaves the card a
   page,
   devApi,
 }) => {
-  await openHome(page, await saraSession(devApi));
+  await startHome(page, await saraSession(devApi));
   await openFeed(page);
   const post = card(page, 2);
   await expect(post.getByTestId('post-likes-count')).toHaveText('120 Likes');
@@ -149,7 +134,7 @@ test('a like answered 500 reverts; a comment answered 500 keeps its text and say
   devApi,
   consoleErrors,
 }) => {
-  await openHome(page, await saraSession(devApi));
+  await startHome(page, await saraSession(devApi));
   await openFeed(page);
   const post = card(page, 3);
   const likes = await post.getByTestId('post-likes-count').textContent();
@@ -192,7 +177,7 @@ test('a guest opens the feed from the dashboard card: the guest dialog, and pull
   page.on('request', (request) => {
     if (request.url().includes('/api/community-posts')) asked.push(request.url());
   });
-  await openHome(page, await guestSession(devApi));
+  await startHome(page, await guestSession(devApi));
   await page.getByTestId('community-card').click();
   await expect(page.getByTestId('guest-flow-dialog')).toBeVisible();
   await page.keyboard.press('Escape');
@@ -201,11 +186,7 @@ test('a guest opens the feed from the dashboard card: the guest dialog, and pull
   await checkAccessible(page);
 
   // The refresher's own event, as a pull ends it.
-  await page
-    .getByTestId('community-refresher')
-    .evaluate((el) =>
-      el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } })),
-    );
+  await fireRefresh(page, 'community-refresher');
   await expect(page.getByTestId('guest-flow-dialog')).toBeVisible();
   expect(asked).toEqual([]);
 });
@@ -214,7 +195,7 @@ test('in Arabic the send icon is mirrored and the reply bar reads right to left'
   page,
   devApi,
 }) => {
-  await openHome(page, await saraSession(devApi), { locale: 'ar' });
+  await startHome(page, await saraSession(devApi), { locale: 'ar' });
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await openFeed(page);
   await card(page, 3).getByTestId('post-comments-count').click();

@@ -9,17 +9,13 @@ import { ar } from '../src/localization/ar/ar_translations';
 import { en } from '../src/localization/en/en_translations';
 import { expect, test, type DevApi } from './fixtures';
 import { expectAccessible } from './support/axe';
-import { openHome, saraSession, sessionFor } from './support/session';
+import { fireRefresh, openOmar, startHome } from './support/openers';
+import { saraSession, sessionFor } from './support/session';
 
 /** Trainer detail → another workout plan → Subscribe → the dialog's button. */
 async function openFromDialog(page: Page, devApi: DevApi, locale?: 'en' | 'ar'): Promise<void> {
-  await openHome(page, await saraSession(devApi), { locale });
-  await page.getByTestId('trainer-heading').click();
-  await page.getByTestId('trainer-search').pressSequentially('Omar');
-  const card = page.getByTestId('trainees-screen').getByTestId('trainer-card');
-  await expect(card).toHaveCount(1);
-  await card.click();
-  await expect(page.getByTestId('trainer-detail-shimmer')).toHaveCount(0);
+  await startHome(page, await saraSession(devApi), { locale });
+  await openOmar(page);
   await page.getByTestId('plan-subscribe-122').dispatchEvent('click');
   await page.getByTestId('active-subscription-view').click();
   await expect(page.getByTestId('current-subscriptions-screen')).toBeVisible();
@@ -142,11 +138,7 @@ test('a range narrows the billing rows, an empty range says so, a pull keeps the
 
   // A pull reloads both lists with the range.
   const pulled = billingRequest(page);
-  await page
-    .getByTestId('current-subscriptions-refresher')
-    .evaluate((el) =>
-      el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } })),
-    );
+  await fireRefresh(page, 'current-subscriptions-refresher');
   const again = new URL((await pulled).url()).searchParams;
   expect(again.get('start_date')).not.toBeNull();
   expect(again.get('page')).toBe('1');
@@ -232,7 +224,7 @@ test('from the meal tab the bar marks meals; without payments the billing list s
   page,
   devApi,
 }) => {
-  await openHome(page, await sessionFor(devApi, 'dev-token-meals'));
+  await startHome(page, await sessionFor(devApi, 'dev-token-meals'));
   await page.getByTestId('bottom-tab-meals').click();
   await page.getByTestId('meals-subscription').click();
   await expect(screen(page)).toBeVisible();

@@ -7,20 +7,14 @@
  */
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
-import { openHome, sessionFor } from './support/session';
+import { startHome } from './support/openers';
+import { sessionFor } from './support/session';
 import { expect, test, type DevApi } from './fixtures';
 
 const saraToken = 'dev-token-sara';
 
 async function openApp(page: Page, devApi: DevApi, locale?: 'en' | 'ar'): Promise<void> {
-  // The dashboard's sample pictures come from the web; serve a local picture instead.
-  await page.route('https://images.unsplash.com/**', (route) =>
-    route.fulfill({
-      path: 'public/assets/images/img_young_athletic.png',
-      contentType: 'image/png',
-    }),
-  );
-  await openHome(page, await sessionFor(devApi, saraToken), { locale });
+  await startHome(page, await sessionFor(devApi, saraToken), { locale });
 }
 
 async function openWorkoutTab(page: Page): Promise<void> {

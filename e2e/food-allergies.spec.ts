@@ -9,7 +9,8 @@ import type { Page } from '@playwright/test';
 import { ar } from '../src/localization/ar/ar_translations';
 import { en } from '../src/localization/en/en_translations';
 import { expectAccessible } from './support/axe';
-import { openHome, saraSession, sessionFor } from './support/session';
+import { longPress as holdPress, startHome } from './support/openers';
+import { saraSession, sessionFor } from './support/session';
 import { expect, test, type DevApi } from './fixtures';
 
 const listPath = '/api/user/food-allergies';
@@ -22,10 +23,7 @@ const sheet = (page: Page) => page.getByTestId('add-allergy-sheet');
 
 /** Signed in as Sara, from the profile tab's food-allergies row. */
 async function openAllergies(page: Page, devApi: DevApi, locale?: 'ar') {
-  await page.route('https://images.unsplash.com/**', (route) =>
-    route.fulfill({ path: photo, contentType: 'image/png' }),
-  );
-  await openHome(page, await saraSession(devApi), { locale });
+  await startHome(page, await saraSession(devApi), { locale });
   await page.getByTestId('bottom-tab-profile').click();
   await page.getByTestId('profile-row-allergies').click();
   await expect(page).toHaveURL(/\/allergiesscreen_screen$/);
@@ -142,11 +140,7 @@ test('a long press on a custom allergy: Cancel keeps it, Delete removes it', asy
   const longPress = async (name: string) => {
     const label = row(page, name).getByTestId('allergy-name');
     await label.scrollIntoViewIfNeeded();
-    const box = (await label.boundingBox())!;
-    await page.mouse.move(box.x + 4, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
+    await holdPress(page, label);
   };
   const dialog = page.getByTestId('delete-allergy-dialog');
 
@@ -255,10 +249,7 @@ test('the meal tab’s food-allergy card opens the list, the meals tab marked', 
   page,
   devApi,
 }) => {
-  await page.route('https://images.unsplash.com/**', (route) =>
-    route.fulfill({ path: photo, contentType: 'image/png' }),
-  );
-  await openHome(page, await sessionFor(devApi, 'dev-token-meals'));
+  await startHome(page, await sessionFor(devApi, 'dev-token-meals'));
   await page.getByTestId('bottom-tab-meals').click();
   await page.getByTestId('meals-allergies').click();
   await expect(page).toHaveURL(/\/allergiesscreen_screen$/);

@@ -6,16 +6,9 @@
  */
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './support/axe';
-import { openHome, saraSession } from './support/session';
+import { pageTimersRun, startHome } from './support/openers';
+import { saraSession } from './support/session';
 import { expect, test } from './fixtures';
-
-const localPhotos = (page: Page) =>
-  page.route('https://images.unsplash.com/**', (route) =>
-    route.fulfill({
-      path: 'public/assets/images/img_young_athletic.png',
-      contentType: 'image/png',
-    }),
-  );
 
 /** The queries of every FAQ request the page sends. */
 function faqRequests(page: Page): URLSearchParams[] {
@@ -39,8 +32,7 @@ test('questions load, search with a pause, open side by side and page on scrolli
   page,
   devApi,
 }) => {
-  await localPhotos(page);
-  await openHome(page, await saraSession(devApi));
+  await startHome(page, await saraSession(devApi));
   await devApi.override({ method: 'GET', path: '/api/faqs', delayMs: 800 });
   const sent = faqRequests(page);
   await openHelp(page);
@@ -66,13 +58,19 @@ test('questions load, search with a pause, open side by side and page on scrolli
 
   await page.getByTestId('faq-search').pressSequentially('password', { delay: 60 });
   await expect(rows(page)).toHaveCount(2);
-  await page.waitForTimeout(500);
+  // Every key's debounce has ended: one search went out.
+  await pageTimersRun(page, 500);
   expect(sent.slice(2).map((q) => [q.get('page'), q.get('q')])).toEqual([['1', 'password']]);
   await expect(page.getByTestId('faq-answer')).toHaveCount(0);
 
+  const cleared = page.waitForRequest((r) => {
+    const url = new URL(r.url());
+    return url.pathname === '/api/faqs' && !url.searchParams.has('q');
+  });
   await page.getByTestId('faq-search').fill('');
   await expect(rows(page)).toHaveCount(10);
-  await page.waitForTimeout(500);
+  await cleared;
+  await pageTimersRun(page, 500);
   expect(sent.slice(3).map((q) => [q.get('page'), q.get('q')])).toEqual([['1', null]]);
 
   await page.getByTestId('faq-search').fill('zebra crossing');
@@ -85,8 +83,7 @@ test('a failed question request shows the no-results block and its message', asy
   devApi,
   consoleErrors,
 }) => {
-  await localPhotos(page);
-  await openHome(page, await saraSession(devApi));
+  await startHome(page, await saraSession(devApi));
   await devApi.override({
     method: 'GET',
     path: '/api/faqs',
@@ -104,8 +101,7 @@ test('the help centre in Arabic shows translated questions right to left', async
   page,
   devApi,
 }) => {
-  await localPhotos(page);
-  await openHome(page, await saraSession(devApi), { locale: 'ar' });
+  await startHome(page, await saraSession(devApi), { locale: 'ar' });
   await openHelp(page);
   await expect(rows(page).first()).toContainText('كيف أتابع تقدمي؟');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

@@ -5,16 +5,9 @@
  */
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
-import { openHome, saraSession } from './support/session';
+import { startHome } from './support/openers';
+import { saraSession } from './support/session';
 import { expect, test, type DevApi } from './fixtures';
-
-const localPhotos = (page: Page) =>
-  page.route('https://images.unsplash.com/**', (route) =>
-    route.fulfill({
-      path: 'public/assets/images/img_young_athletic.png',
-      contentType: 'image/png',
-    }),
-  );
 
 async function openLanguage(page: Page): Promise<void> {
   await page.getByTestId('bottom-tab-profile').click();
@@ -33,8 +26,7 @@ test('Sara switches to Arabic and back; the server and a reload keep the choice'
   page,
   devApi,
 }) => {
-  await localPhotos(page);
-  await openHome(page, await saraSession(devApi));
+  await startHome(page, await saraSession(devApi));
   await openLanguage(page);
   await expect(radio(page, 'en')).toHaveAttribute('aria-checked', 'true');
   await expectAccessible(page, 'language screen');
@@ -64,8 +56,7 @@ test('a refused language request leaves English selected on the screen', async (
   devApi,
   consoleErrors,
 }) => {
-  await localPhotos(page);
-  await openHome(page, await saraSession(devApi));
+  await startHome(page, await saraSession(devApi));
   await openLanguage(page);
   await devApi.override({
     method: 'POST',

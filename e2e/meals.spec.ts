@@ -8,15 +8,9 @@ import type { Page, Request } from '@playwright/test';
 import { ar } from '../src/localization/ar/ar_translations';
 import { en } from '../src/localization/en/en_translations';
 import { expectAccessible } from './support/axe';
-import { openHome, sessionFor } from './support/session';
+import { dayOf, dropRefusals, startHome } from './support/openers';
+import { sessionFor } from './support/session';
 import { expect, test, type DevApi } from './fixtures';
-
-const dayOf = (offset: number) => {
-  const now = new Date();
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return { iso: `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`, day };
-};
 
 async function openMeals(
   page: Page,
@@ -24,14 +18,7 @@ async function openMeals(
   token = 'dev-token-meals',
   locale?: 'en' | 'ar',
 ): Promise<void> {
-  // The dashboard's sample pictures come from the web; serve a local picture instead.
-  await page.route('https://images.unsplash.com/**', (route) =>
-    route.fulfill({
-      path: 'public/assets/images/img_young_athletic.png',
-      contentType: 'image/png',
-    }),
-  );
-  await openHome(page, await sessionFor(devApi, token), { locale });
+  await startHome(page, await sessionFor(devApi, token), { locale });
   await page.getByTestId('bottom-tab-meals').click();
   await expect(page.getByTestId('mealscreen-page')).toBeVisible();
 }
@@ -45,12 +32,6 @@ async function todaysMeals(devApi: DevApi): Promise<{ id: number; is_eaten: bool
 }
 
 const mealRows = (page: Page) => page.locator('[data-testid^="meal-"][data-testid$="-check"]');
-
-/** Drops the console lines of the refused requests a test asked for. */
-function dropRefusals(errors: string[], ...patterns: string[]): void {
-  const kept = errors.filter((e) => !patterns.some((p) => e.includes(p)));
-  errors.splice(0, errors.length, ...kept);
-}
 
 test("the day's meals and ring; a tick moves them and survives a reload; a card opens its sheet", async ({
   page,

@@ -4,6 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { localPhotos } from './support/openers';
 import { guestSession, openHome, saraSession } from './support/session';
 import { expect, test, type DevApi } from './fixtures';
 
@@ -12,13 +13,7 @@ const listBell = (page: Page) => page.getByTestId('main-app-bar').getByTestId('b
 const rows = (page: Page) => page.getByTestId('notification-row');
 
 test.beforeEach(async ({ page }) => {
-  // The dashboard's stock photographs come from the web; serve a local picture instead.
-  await page.route('https://images.unsplash.com/**', (route) =>
-    route.fulfill({
-      path: 'public/assets/images/img_young_athletic.png',
-      contentType: 'image/png',
-    }),
-  );
+  await localPhotos(page);
 });
 
 async function openList(page: Page, devApi: DevApi, locale?: 'ar') {

@@ -8,7 +8,7 @@
  */
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
-import { localPhotos, openOmar } from './support/openers';
+import { localPhotos, openOmar, pageTimersRun } from './support/openers';
 import { openHome, saraSession } from './support/session';
 import { expect, test, type DevApi } from './fixtures';
 
@@ -141,6 +141,9 @@ test('an older conversation pages from the top and downloads a file without the 
   await expect
     .poll(() => page.getByTestId('message-list').evaluate((el) => el.scrollTop))
     .toBeGreaterThan(0);
+  // Its second look 100 ms after the jump has run too: it would take a view that
+  // left the bottom before then back down.
+  await pageTimersRun(page, 150);
   const older = page.waitForResponse(/\/api\/chat\/conversations\/1\/messages\?.*page=2/);
   // The row at the top of the view stays where it is as the older page lands above it.
   const top = await page.getByTestId('message-list').evaluate((el) => {

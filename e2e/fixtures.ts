@@ -72,6 +72,14 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
+      // An error reported with a cause (React's recovered render errors) names the cause too.
+      await page.addInitScript(() => {
+        window.addEventListener('error', (event) => {
+          const cause = (event.error as { cause?: unknown } | null)?.cause;
+          if (cause)
+            console.error(`caused by ${cause instanceof Error ? cause.stack : String(cause)}`);
+        });
+      });
       page.on('console', (msg) => {
         if (msg.type() === 'error') errors.push(`${msg.text()} (${msg.location().url})`);
       });

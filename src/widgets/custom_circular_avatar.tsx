@@ -5,6 +5,7 @@
 import { person } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
 import { ImageConstant } from '@/core/utils/image_constant';
+import { withoutInvisibles } from '@/core/utils/visible_text';
 import { appTheme } from '@/theme/app_theme';
 import { AppIcon } from '@/widgets/app_icon';
 import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
@@ -20,9 +21,12 @@ export interface CustomCircularAvatarProps {
   name?: string | null;
 }
 
-/** Up to two upper-cased initials; blank parts (double spaces) are skipped. */
+/**
+ * Up to two upper-cased initials; blank parts (double spaces, or only
+ * characters that draw nothing) are skipped.
+ */
 export function initialsOf(name: string): string {
-  const parts = name
+  const parts = withoutInvisibles(name)
     .trim()
     .split(' ')
     .filter((part) => part !== '');

@@ -80,7 +80,11 @@ describe('CustomCircularAvatar', () => {
     ['Sara Ali', 'SA'],
     ['  sara  ', 'S'],
     ['sara  ali khan', 'SA'],
-  ])('initials of %j are %s', (name, initials) => {
+    ['\u200Bsara \u2060ali', 'SA'],
+    ['\u202Eomar\u202C', 'O'],
+    ['\u200B\u200C\u200D\uFEFF', ''],
+    ['\u200B \u3164 sara', 'S'],
+  ])('initials of %j are %j', (name, initials) => {
     expect(initialsOf(name)).toBe(initials);
   });
 
@@ -94,6 +98,11 @@ describe('CustomCircularAvatar', () => {
 
   it('shows the person icon without a name, and the initials when a network picture fails', () => {
     const { container, rerender } = render(<CustomCircularAvatar imagePath="null" radius={20} />);
+    expect(container.querySelector('[data-avatar="initials"]')?.textContent).toBe('');
+    expect(container.querySelector('[data-avatar="initials"] [aria-hidden]')).not.toBeNull();
+
+    // A name of characters that draw nothing counts as none.
+    rerender(<CustomCircularAvatar imagePath="null" radius={20} name={'\u200B\u200D'} />);
     expect(container.querySelector('[data-avatar="initials"]')?.textContent).toBe('');
     expect(container.querySelector('[data-avatar="initials"] [aria-hidden]')).not.toBeNull();
 

@@ -22,6 +22,7 @@ import { appTheme, theme } from '@/theme/app_theme';
 import { AppIcon } from '@/widgets/app_icon';
 import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
 import { openFullscreenImageViewer } from '@/widgets/fullscreen_image_viewer';
+import { IsolatedText } from '@/widgets/isolated_text';
 
 /** The address an attachment is loaded from: the URL when present, else the path. */
 export function attachmentAddress(message: MessageEntity): string {
@@ -143,7 +144,7 @@ export function ChatImageWidget({
           )}
           {message.content !== '' && (
             <p style={{ ...bubbleTextStyle(own), padding: `${h(12)}px ${h(16)}px` }}>
-              {message.content}
+              <IsolatedText>{message.content}</IsolatedText>
             </p>
           )}
         </button>

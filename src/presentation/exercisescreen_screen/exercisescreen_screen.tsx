@@ -18,6 +18,7 @@ import { CustomBackArrowButton } from '@/widgets/app_bar/custom_back_arrow_butto
 import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
 import { CustomButton } from '@/widgets/custom_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { IsolatedText } from '@/widgets/isolated_text';
 
 type Props = { controller: ExerciseScreenController };
 
@@ -116,7 +117,7 @@ export const ExerciseScreenScreen = observer(function ExerciseScreenScreen() {
             data-testid="overview-title"
             style={{ ...theme.textTheme.titleMedium, margin: `${h(20)}px 0 0` }}
           >
-            {workout?.title ?? ''}
+            <IsolatedText>{workout?.title ?? ''}</IsolatedText>
           </h1>
           <div
             data-testid="overview-duration"
@@ -149,7 +150,7 @@ export const ExerciseScreenScreen = observer(function ExerciseScreenScreen() {
                 data-testid="overview-description"
                 style={{ ...CustomTextStyles.bodyMediumOnError_1, margin: `${h(8)}px 0 0` }}
               >
-                {workout.description}
+                <IsolatedText>{workout.description}</IsolatedText>
               </p>
             </div>
           )}

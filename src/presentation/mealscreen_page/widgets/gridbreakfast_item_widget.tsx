@@ -11,6 +11,7 @@ import type { MealScreenController } from '@/presentation/mealscreen_page/contro
 import type { GridbreakfastItemModel } from '@/presentation/mealscreen_page/models/gridbreakfast_item_model';
 import { appTheme, theme } from '@/theme/app_theme';
 import '@/widgets/buttons.css';
+import { IsolatedText } from '@/widgets/isolated_text';
 
 export interface GridbreakfastItemWidgetProps {
   model: GridbreakfastItemModel;
@@ -83,7 +84,7 @@ export const GridbreakfastItemWidget = observer(function GridbreakfastItemWidget
           overflowWrap: 'anywhere',
         }}
       >
-        {model.title}
+        <IsolatedText>{model.title}</IsolatedText>
       </span>
     </button>
   );

@@ -17,6 +17,7 @@ import { withOpacity } from '@/theme/palette_colors';
 import { AppIcon } from '@/widgets/app_icon';
 import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
 import '@/widgets/buttons.css';
+import { IsolatedText } from '@/widgets/isolated_text';
 
 export interface WorkoutscreenItemWidgetProps {
   workoutItem: WorkoutScreenItemModel;
@@ -202,7 +203,7 @@ export const WorkoutscreenItemWidget = observer(function WorkoutscreenItemWidget
               minWidth: 0,
             }}
           >
-            {workoutItem.title}
+            <IsolatedText>{workoutItem.title}</IsolatedText>
           </span>
           <StatusChip item={workoutItem} />
         </div>

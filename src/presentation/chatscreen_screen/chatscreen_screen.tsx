@@ -345,8 +345,9 @@ function useThumbnail(attachment: AttachmentPreviewModel | null): string | null 
       setUrl(file.webPath);
       return;
     }
-    if (file.path) {
-      setUrl(localFileUrl(file.path));
+    const local = file.path ? localFileUrl(file.path) : null;
+    if (local) {
+      setUrl(local);
       return;
     }
     let objectUrl: string | null = null;

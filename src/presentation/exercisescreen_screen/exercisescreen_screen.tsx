@@ -19,12 +19,13 @@ import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator
 import { CustomButton } from '@/widgets/custom_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { IsolatedText } from '@/widgets/isolated_text';
+import { mediaAddress } from '@/core/utils/media_address';
 
 type Props = { controller: ExerciseScreenController };
 
 /** The picture: the network image while it loads and when it shows, else the video asset. */
 const WorkoutImage = observer(function WorkoutImage({ controller }: Props) {
-  const url = controller.workout?.workoutImage ?? '';
+  const url = mediaAddress(controller.workout?.workoutImage) ?? '';
   const [state, setState] = useState<{ url: string; status: 'loading' | 'ok' | 'failed' }>({
     url,
     status: 'loading',

@@ -12,6 +12,7 @@ import type { GridbreakfastItemModel } from '@/presentation/mealscreen_page/mode
 import { appTheme, theme } from '@/theme/app_theme';
 import '@/widgets/buttons.css';
 import { IsolatedText } from '@/widgets/isolated_text';
+import { mediaAddress } from '@/core/utils/media_address';
 
 export interface GridbreakfastItemWidgetProps {
   model: GridbreakfastItemModel;
@@ -23,7 +24,7 @@ export const GridbreakfastItemWidget = observer(function GridbreakfastItemWidget
   controller,
 }: GridbreakfastItemWidgetProps) {
   const [failed, setFailed] = useState(false);
-  const picture = model.mealTypeImage;
+  const picture = mediaAddress(model.mealTypeImage) ?? '';
   const open = () => {
     const type = model.mealTypeEntity;
     openRoute('/selectedmealscreen_screen', {

@@ -46,7 +46,9 @@ export const CommentListItemWidget = observer(function CommentListItemWidget({
         <span style={{ ...theme.textTheme.titleMedium, fontSize: h(14), minWidth: 0 }}>
           <IsolatedText>{name}</IsolatedText>
         </span>
-        <span style={CustomTextStyles.bodySmallGray800}>{model.timeAgo}</span>
+        <span data-testid="comment-time" style={CustomTextStyles.bodySmallGray800}>
+          {model.timeAgo}
+        </span>
       </div>
       <p
         data-testid="comment-text"

@@ -145,7 +145,7 @@ export const ExerciseScreenScreen = observer(function ExerciseScreenScreen() {
                   overflow: 'hidden',
                 }}
               >
-                {tr('lbl_about')} {workout.title}
+                {tr('lbl_about')} <IsolatedText>{workout.title}</IsolatedText>
               </h2>
               <p
                 data-testid="overview-description"

@@ -6,6 +6,7 @@
 import { alertCircleOutline, close, image } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { Nav } from '@/core/navigation/nav';
 import { Overlays } from '@/core/overlay/overlays';
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
@@ -162,10 +163,24 @@ export const FullscreenImageViewer = observer(function FullscreenImageViewer({
   );
 });
 
-/** Opens the viewer over the current page; resolves when it has closed. */
+/**
+ * Opens the viewer over the current page; resolves when it has closed. While
+ * it is open, the browser's back closes the viewer and keeps the page.
+ */
 export async function openFullscreenImageViewer(imageUrl: string, heroTag: string): Promise<void> {
-  await Overlays.openDialog(<FullscreenImageViewer imageUrl={imageUrl} heroTag={heroTag} />, {
-    backgroundColor: '#000000',
-    label: tr('lbl_a11y_image'),
-  });
+  const route = Nav.currentKey;
+  const shown = Overlays.openDialog(
+    <FullscreenImageViewer imageUrl={imageUrl} heroTag={heroTag} />,
+    { backgroundColor: '#000000', label: tr('lbl_a11y_image') },
+  );
+  const id = Overlays.topId;
+  const release =
+    route !== null && id !== undefined
+      ? Nav.setBackHandler(route, () => void Overlays.closeEntry(id))
+      : undefined;
+  try {
+    await shown;
+  } finally {
+    release?.();
+  }
 }

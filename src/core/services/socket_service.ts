@@ -207,14 +207,15 @@ export class SocketService {
   restart(): void {
     if (!this._echo || !this._gaveUp) return;
     Logger.log(`${tag} Trying again`);
-    this._open();
+    // A round after an outage: this connection is its first attempt.
+    this._open(1);
   }
 
-  private _open(): void {
+  private _open(attempts = 0): void {
     const echo = this._echo;
     if (!echo) return;
     this._clearRetry();
-    this._attempts = 0;
+    this._attempts = attempts;
     this._gaveUp = false;
     echo.connect();
     this._setConnected(false);

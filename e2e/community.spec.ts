@@ -195,7 +195,7 @@ test('a 100,000-character comment wraps in its box and a name that draws nothing
   page,
   devApi,
 }) => {
-  await openHome(page, await saraSession(devApi));
+  await startHome(page, await saraSession(devApi));
   await openFeed(page);
   const long = 'x'.repeat(100_000);
   await devApi.override({

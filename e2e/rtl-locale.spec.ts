@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expectAccessible } from './support/axe';
-import { openHome, saraSession } from './support/session';
+import { openOmar, startHome } from './support/openers';
+import { saraSession } from './support/session';
 import { expect, test } from './fixtures';
 
 test('a stored "ar" locale lays the first page out right to left', async ({ page }) => {
@@ -49,20 +50,9 @@ test('in Arabic an English bio and chat line keep their full stop and "!" at the
   page,
   devApi,
 }) => {
-  await page.route('https://images.unsplash.com/**', (route) =>
-    route.fulfill({
-      path: 'public/assets/images/img_young_athletic.png',
-      contentType: 'image/png',
-    }),
-  );
-  await openHome(page, await saraSession(devApi), { locale: 'ar' });
-  await page.getByTestId('trainer-heading').click();
-  await page.getByTestId('trainer-search').pressSequentially('Omar');
-  const card = page.getByTestId('trainees-screen').getByTestId('trainer-card');
-  await expect(card).toHaveCount(1);
-  await card.click();
+  await startHome(page, await saraSession(devApi), { locale: 'ar' });
+  await openOmar(page);
   const detail = page.getByTestId('trainer-detail-screen');
-  await expect(page.getByTestId('trainer-detail-shimmer')).toHaveCount(0);
   const bio = detail.getByTestId('trainer-bio');
   await expect(bio).toHaveText('Certified coach focused on strength.');
   // Not isolated, the full stop would take the page's direction and stand at the left.

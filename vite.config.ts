@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
+import type { ModuleInfo } from 'rolldown';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import {
@@ -13,7 +14,64 @@ import {
 // every component ships in the first bundle.
 const ionicComponent = /@ionic\/core\/components\/ion-[a-z-]+\.js$/;
 
-const outsideStartChunk = /@ionic[\\/]core[\\/]components[\\/]|vite[\\/]preload-helper/;
+/**
+ * What loads once the splash has painted, as a few chunks instead of dozens
+ * of small ones (each file costs a round trip on a phone network): each chunk
+ * holds its roots (modules loaded with `import()`) and everything they import
+ * that the first paint did not already load. An earlier row keeps what it
+ * shares with a later one.
+ */
+const afterPaintChunks: { name: string; roots: RegExp }[] = [
+  // The start-up registrations: the HTTP client, the data layer, the session holder.
+  { name: 'initial_bindings', roots: /src[\\/]core[\\/]utils[\\/]initial_bindings\.ts$/ },
+  // The screens the splash can lead to first (their pages and bindings), and
+  // what they draw with: the snackbar host and the pull-to-refresh.
+  {
+    name: 'start_screens',
+    roots:
+      /src[\\/](presentation[\\/](onboardingscreen|welcomescreen|signinscreen|homescreen)_screen[\\/]|widgets[\\/]snackbar[\\/]snackbar_host\.tsx$)/,
+  },
+];
+
+type ModuleGraph = { getModuleInfo(id: string): ModuleInfo | null };
+
+/** For each module the after-paint chunks take, the chunk's name. */
+function afterPaintChunkNames(graph: ModuleGraph, anyId: string): Map<string, string> {
+  const all = new Set<string>([anyId]);
+  for (const id of all) {
+    const info = graph.getModuleInfo(id);
+    if (!info) continue;
+    for (const next of [
+      ...info.importedIds,
+      ...info.dynamicallyImportedIds,
+      ...info.importers,
+      ...info.dynamicImporters,
+    ]) {
+      all.add(next);
+    }
+  }
+  const initial = new Set<string>();
+  const entries = [...all].filter((id) => graph.getModuleInfo(id)?.isEntry);
+  for (const id of entries) initial.add(id);
+  for (const id of initial) {
+    for (const next of graph.getModuleInfo(id)?.importedIds ?? []) initial.add(next);
+  }
+  const names = new Map<string, string>();
+  for (const { name, roots } of afterPaintChunks) {
+    const reached = [...all].filter(
+      (id) => roots.test(id) && (graph.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0,
+    );
+    const seen = new Set(reached);
+    for (const id of seen) {
+      if (initial.has(id) || names.has(id)) continue;
+      names.set(id, name);
+      for (const next of graph.getModuleInfo(id)?.importedIds ?? []) seen.add(next);
+    }
+  }
+  return names;
+}
+
+let chunkNames: Map<string, string> | null = null;
 
 const cspPlaceholder = '%APP_CONTENT_SECURITY_POLICY%';
 
@@ -109,17 +167,23 @@ export default defineConfig(({ mode }) => ({
         manualPureFunctions: ['createForwardRef', 'createReactComponent'],
       },
       output: {
-        // The first load's own modules ship as one chunk, which compresses far
-        // better than dozens of small shared ones. Ionic's component modules
-        // and the preload helper keep their own chunks: some of them are also
-        // used by later chunks only, and Ionic's chunks call the helper, so
-        // merging them would tie chunks in a cycle.
+        // The first load's modules ship as one chunk (with the runtime, two
+        // files), which compresses far better than dozens of small shared
+        // ones and costs one round trip.
         codeSplitting: {
           groups: [
             {
               name: 'start',
               tags: ['$initial'],
-              test: (id: string) => !outsideStartChunk.test(id),
+              priority: 2,
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: (id: string, ctx: ModuleGraph) => {
+                chunkNames ??= afterPaintChunkNames(ctx, id);
+                return chunkNames.get(id) ?? null;
+              },
+              priority: 1,
               includeDependenciesRecursively: false,
             },
           ],

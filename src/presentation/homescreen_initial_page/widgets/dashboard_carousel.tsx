@@ -52,15 +52,21 @@ function wrapperShift(swiper: SwiperClass): number {
  * they hold right to left as well (Swiper's own slide progress does not there).
  */
 function applyScales(swiper: SwiperClass): void {
-  if (swiper.destroyed || !Number.isFinite(swiper.translate)) return;
+  // Swiper reports progress several times while it builds itself; the frame
+  // after its init scales the slides before they are first painted.
+  if (swiper.destroyed || !swiper.initialized || !Number.isFinite(swiper.translate)) return;
   const shift = wrapperShift(swiper);
   const centre = swiper.width / 2;
-  for (const slide of swiper.slides) {
-    const content = slide.firstElementChild as HTMLElement | null;
-    const size = slide.offsetWidth;
+  // Every slide is measured before any is restyled: one layout, not one a slide.
+  const placed = swiper.slides.map((slide) => ({
+    content: slide.firstElementChild as HTMLElement | null,
+    size: slide.offsetWidth,
+    left: slide.offsetLeft,
+  }));
+  for (const { content, size, left } of placed) {
     if (!content || size === 0) continue;
     // In slide widths; positive on the right of the centre.
-    const distance = (slide.offsetLeft + shift + size / 2 - centre) / size;
+    const distance = (left + shift + size / 2 - centre) / size;
     content.style.transformOrigin = distance > 0 ? 'left center' : 'right center';
     content.style.transform = `scale(${slideScale(distance)})`;
   }

@@ -21,21 +21,36 @@ const ionicComponent = /@ionic\/core\/components\/ion-[a-z-]+\.js$/;
  * that the first paint did not already load. An earlier row keeps what it
  * shares with a later one.
  */
-const afterPaintChunks: { name: string; roots: RegExp }[] = [
+const afterPaintChunks: { name: string; roots: RegExp[] }[] = [
   // The start-up registrations: the HTTP client, the data layer, the session holder.
-  { name: 'initial_bindings', roots: /src[\\/]core[\\/]utils[\\/]initial_bindings\.ts$/ },
-  // The screens the splash can lead to first (their pages and bindings), and
-  // what they draw with: the snackbar host and the pull-to-refresh.
+  { name: 'initial_bindings', roots: [/src[\\/]core[\\/]utils[\\/]initial_bindings\.ts$/] },
+  // The screens the splash opens without a session, and what they draw with
+  // (the snackbar host).
   {
     name: 'start_screens',
-    roots:
-      /src[\\/](presentation[\\/](onboardingscreen|welcomescreen|signinscreen|homescreen)_screen[\\/]|widgets[\\/]snackbar[\\/]snackbar_host\.tsx$)/,
+    roots: [
+      /src[\\/]presentation[\\/](onboardingscreen|welcomescreen)_screen[\\/]/,
+      /src[\\/]widgets[\\/]snackbar[\\/]snackbar_host\.tsx$/,
+    ],
+  },
+  // The screens it opens after checking the session, and what they draw with
+  // (the network status's web plugin).
+  {
+    name: 'session_screens',
+    roots: [
+      /src[\\/]presentation[\\/](signinscreen|homescreen)_screen[\\/]/,
+      /@capacitor[\\/]network[\\/]dist[\\/]esm[\\/]web\.js$/,
+    ],
   },
 ];
 
+// Web components that the entry imports through Ionic's index, most of them
+// unused by the first paint: those an after-paint chunk uses go with it.
+const webComponent = /@ionic[\\/]core[\\/]components[\\/]|ionicons[\\/]components[\\/]/;
+
 type ModuleGraph = { getModuleInfo(id: string): ModuleInfo | null };
 
-/** For each module the after-paint chunks take, the chunk's name. */
+/** For each module an after-paint chunk takes, the chunk's name. */
 function afterPaintChunkNames(graph: ModuleGraph, anyId: string): Map<string, string> {
   const all = new Set<string>([anyId]);
   for (const id of all) {
@@ -50,20 +65,23 @@ function afterPaintChunkNames(graph: ModuleGraph, anyId: string): Map<string, st
       all.add(next);
     }
   }
-  const initial = new Set<string>();
-  const entries = [...all].filter((id) => graph.getModuleInfo(id)?.isEntry);
-  for (const id of entries) initial.add(id);
+  // What the entry imports (more than ships with it: unused exports of Ionic's
+  // index are dropped later; the first group, which runs first, takes only
+  // what ships).
+  const initial = new Set([...all].filter((id) => graph.getModuleInfo(id)?.isEntry));
   for (const id of initial) {
     for (const next of graph.getModuleInfo(id)?.importedIds ?? []) initial.add(next);
   }
   const names = new Map<string, string>();
   for (const { name, roots } of afterPaintChunks) {
     const reached = [...all].filter(
-      (id) => roots.test(id) && (graph.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0,
+      (id) =>
+        roots.some((root) => root.test(id)) &&
+        (graph.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0,
     );
     const seen = new Set(reached);
     for (const id of seen) {
-      if (initial.has(id) || names.has(id)) continue;
+      if (names.has(id) || (initial.has(id) && !webComponent.test(id))) continue;
       names.set(id, name);
       for (const next of graph.getModuleInfo(id)?.importedIds ?? []) seen.add(next);
     }
@@ -71,7 +89,7 @@ function afterPaintChunkNames(graph: ModuleGraph, anyId: string): Map<string, st
   return names;
 }
 
-let chunkNames: Map<string, string> | null = null;
+const chunkNames = new WeakMap<ModuleGraph, Map<string, string>>();
 
 const cspPlaceholder = '%APP_CONTENT_SECURITY_POLICY%';
 
@@ -127,6 +145,29 @@ function ionicReactClassesPlugin(): Plugin {
   };
 }
 
+/**
+ * Ionic's router outlet loads its swipe-back gesture with `import()` as it
+ * connects, before the first paint: one more round trip. Imported statically,
+ * it ships in the first chunk.
+ */
+function ionicOutletGesturePlugin(): Plugin {
+  const outlet = /@ionic[\\/]core[\\/]components[\\/]ion-router-outlet\.js$/;
+  return {
+    name: 'app-ionic-outlet-gesture',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!outlet.test(id)) return null;
+      const imports: string[] = [];
+      const body = code.replace(/\bimport\((['"])(\.\/[^'"]+)\1\)/g, (_, quote, path) => {
+        const name = `outletImport${imports.length}$`;
+        imports.push(`import * as ${name} from ${quote}${path}${quote};`);
+        return `Promise.resolve(${name})`;
+      });
+      return imports.length ? `${imports.join('\n')}\n${body}` : null;
+    },
+  };
+}
+
 // Push registration crashes an Android build without Firebase's file, so the
 // app calls the push plugin only when the file was there at build time.
 const googleServices = existsSync(
@@ -148,6 +189,7 @@ export default defineConfig(({ mode }) => ({
   preview: { proxy: paymentPageProxy(loadEnv(mode, process.cwd(), 'VITE_')) },
   plugins: [
     ionicReactClassesPlugin(),
+    ionicOutletGesturePlugin(),
     react(),
     contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')),
   ],
@@ -167,6 +209,10 @@ export default defineConfig(({ mode }) => ({
         manualPureFunctions: ['createForwardRef', 'createReactComponent'],
       },
       output: {
+        postBanner: (chunk: { name: string }) =>
+          ['start_screens', 'session_screens'].includes(chunk.name)
+            ? '//# allFunctionsCalledOnLoad'
+            : '',
         // The first load's modules ship as one chunk (with the runtime, two
         // files), which compresses far better than dozens of small shared
         // ones and costs one round trip.
@@ -180,9 +226,11 @@ export default defineConfig(({ mode }) => ({
             },
             {
               name: (id: string, ctx: ModuleGraph) => {
-                chunkNames ??= afterPaintChunkNames(ctx, id);
-                return chunkNames.get(id) ?? null;
+                let names = chunkNames.get(ctx);
+                if (!names) chunkNames.set(ctx, (names = afterPaintChunkNames(ctx, id)));
+                return names.get(id) ?? null;
               },
+              debugName: 'after-paint chunks',
               priority: 1,
               includeDependenciesRecursively: false,
             },

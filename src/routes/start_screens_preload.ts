@@ -103,7 +103,10 @@ const browserDeps: StartPreloadDeps = {
   },
 };
 
-/** Starts every load at once; settles when all have (failures are logged). */
+/**
+ * Starts every load at once, in the table's order (the browser serves them
+ * in that order within a kind); settles when all have (failures are logged).
+ */
 export function preloadStartScreens(
   { rtl }: { rtl: boolean },
   deps: StartPreloadDeps = browserDeps,
@@ -116,14 +119,19 @@ export function preloadStartScreens(
     const route = deps.routes.find((r) => r.name === screen.route);
     if (route) loads.push(deps.loadRoute(route).catch(warn(screen.route)));
   }
-  const urls = (list: readonly string[]) =>
-    new Set(list.map((path) => ImageConstant.resolve(path)));
-  for (const [cors, list] of [
-    [false, startScreens.flatMap((s) => s.pictures(rtl))],
-    [true, startScreens.flatMap((s) => s.tinted ?? [])],
-  ] as const) {
-    for (const url of urls(list)) loads.push(deps.loadPicture(url, cors).catch(warn(url)));
-  }
   loads.push(deps.loadFonts(startFontFaces(rtl)).catch(warn('fonts')));
+  const asked = new Set<string>();
+  for (const screen of startScreens) {
+    for (const [cors, paths] of [
+      [false, screen.pictures(rtl)],
+      [true, screen.tinted ?? []],
+    ] as const) {
+      for (const url of paths.map((path) => ImageConstant.resolve(path))) {
+        if (asked.has(url)) continue;
+        asked.add(url);
+        loads.push(deps.loadPicture(url, cors).catch(warn(url)));
+      }
+    }
+  }
   return Promise.all(loads).then(() => undefined);
 }

@@ -168,6 +168,30 @@ function ionicOutletGesturePlugin(): Plugin {
   };
 }
 
+/**
+ * Asks the engine to compile the after-paint chunks whole as they stream in,
+ * off the main thread, instead of each function at its first call, when the
+ * screen they draw opens.
+ */
+function eagerCompilePlugin(): Plugin {
+  const eager = new Set(afterPaintChunks.map((chunk) => chunk.name));
+  return {
+    name: 'app-eager-compile',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type === 'chunk' && eager.has(file.name)) {
+            file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
+          }
+        }
+      },
+    },
+  };
+}
+
 // Push registration crashes an Android build without Firebase's file, so the
 // app calls the push plugin only when the file was there at build time.
 const googleServices = existsSync(
@@ -192,6 +216,7 @@ export default defineConfig(({ mode }) => ({
     ionicOutletGesturePlugin(),
     react(),
     contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')),
+    eagerCompilePlugin(),
   ],
   define: {
     'import.meta.env.VITE_GOOGLE_SERVICES': JSON.stringify(googleServices ? '1' : ''),
@@ -201,6 +226,8 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     target: 'es2022',
+    // The first chunk holds the whole first paint (about 610 kB, 180 kB gzip).
+    chunkSizeWarningLimit: 700,
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !ionicComponent.test(id),
@@ -209,10 +236,6 @@ export default defineConfig(({ mode }) => ({
         manualPureFunctions: ['createForwardRef', 'createReactComponent'],
       },
       output: {
-        postBanner: (chunk: { name: string }) =>
-          ['start_screens', 'session_screens'].includes(chunk.name)
-            ? '//# allFunctionsCalledOnLoad'
-            : '',
         // The first load's modules ship as one chunk (with the runtime, two
         // files), which compresses far better than dozens of small shared
         // ones and costs one round trip.

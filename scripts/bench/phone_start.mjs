@@ -10,7 +10,7 @@
 //     marks: { splash, onboarding, home, content, '/route': ms, … },
 //                                 the first frame each screen was drawn in, and
 //                                 when each route's address was first seen
-//     me,                         end of the last GET /api/auth/me before home
+//     me,                         end of the first GET /api/auth/me (the splash's)
 //     files: [{ path, start, end }], the site's own files, in request order
 //   }
 //
@@ -166,12 +166,11 @@ export async function phoneStart(browser, site, { session, apiOrigin } = {}) {
       .filter((e) => e.url.origin === site.base)
       .map((e) => ({ path: e.url.pathname, start: e.start, end: e.end }))
       .sort((a, b) => a.start - b.start);
-    const homeAt = marks['/homescreen_screen'] ?? Infinity;
+    // The reply the splash waits for: the first one (home asks again as it opens).
     const me = withUrl
       .filter((e) => apiOrigin && e.url.origin === apiOrigin && e.url.pathname === '/api/auth/me')
-      .filter((e) => e.end <= homeAt)
       .map((e) => e.end)
-      .at(-1);
+      .sort((a, b) => a - b)[0];
     return { fcp, marks, me: me ?? Number.NaN, files };
   } finally {
     await context.close();

@@ -32,6 +32,8 @@ function fileAt(dir, pathname) {
   }
 }
 
+// A built file's name ends in a content hash ("index-D70boiju.js").
+const hashed = /^\/assets\/[^/]+-[\w-]{8}\.\w+$/;
 const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt']);
 
 /**
@@ -40,8 +42,8 @@ const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '
  * Port 0 takes a free one. Resolves with { base, close }.
  *
  * `{ asDeployed: true }` serves it as a web server would: text files gzipped
- * for clients that accept it, hashed files under /assets/ cached for a year
- * and everything else revalidated.
+ * for clients that accept it, the build's hashed files cached for a year,
+ * other files (the pictures) for an hour and the page revalidated.
  */
 export function serveStatic(dir, port = 0, { asDeployed = false } = {}) {
   const root = normalize(dir);
@@ -60,9 +62,11 @@ export function serveStatic(dir, port = 0, { asDeployed = false } = {}) {
       createReadStream(file).pipe(res);
       return;
     }
-    headers['cache-control'] = pathname.startsWith('/assets/')
+    headers['cache-control'] = hashed.test(pathname)
       ? 'public, max-age=31536000, immutable'
-      : 'no-cache';
+      : extname(file) === '.html'
+        ? 'no-cache'
+        : 'public, max-age=3600';
     const gzip = /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     if (!gzip || !compressible.has(extname(file))) {
       res.writeHead(200, headers);

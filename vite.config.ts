@@ -146,20 +146,21 @@ function ionicReactClassesPlugin(): Plugin {
 }
 
 /**
- * Ionic's router outlet loads its swipe-back gesture with `import()` as it
- * connects, before the first paint: one more round trip. Imported statically,
- * it ships in the first chunk.
+ * Ionic's app and router outlet load small modules with `import()` as they
+ * connect (tap and focus handling, the swipe-back gesture): one round trip
+ * each, the outlet's before the first paint. Imported statically, they ship
+ * in the first chunk.
  */
-function ionicOutletGesturePlugin(): Plugin {
-  const outlet = /@ionic[\\/]core[\\/]components[\\/]ion-router-outlet\.js$/;
+function ionicStartImportsPlugin(): Plugin {
+  const connecting = /@ionic[\\/]core[\\/]components[\\/]ion-(app|router-outlet)\.js$/;
   return {
-    name: 'app-ionic-outlet-gesture',
+    name: 'app-ionic-start-imports',
     enforce: 'pre',
     transform(code, id) {
-      if (!outlet.test(id)) return null;
+      if (!connecting.test(id)) return null;
       const imports: string[] = [];
       const body = code.replace(/\bimport\((['"])(\.\/[^'"]+)\1\)/g, (_, quote, path) => {
-        const name = `outletImport${imports.length}$`;
+        const name = `startImport${imports.length}$`;
         imports.push(`import * as ${name} from ${quote}${path}${quote};`);
         return `Promise.resolve(${name})`;
       });
@@ -213,7 +214,7 @@ export default defineConfig(({ mode }) => ({
   preview: { proxy: paymentPageProxy(loadEnv(mode, process.cwd(), 'VITE_')) },
   plugins: [
     ionicReactClassesPlugin(),
-    ionicOutletGesturePlugin(),
+    ionicStartImportsPlugin(),
     react(),
     contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')),
     eagerCompilePlugin(),

@@ -15,8 +15,8 @@ import {
 const firstScreens = [
   '/onboardingscreen_screen',
   '/welcomescreen_screen',
-  '/signinscreen_screen',
   '/homescreen_screen',
+  '/signinscreen_screen',
 ];
 
 function fakeDeps(overrides: Partial<StartPreloadDeps> = {}) {
@@ -71,7 +71,8 @@ describe('preloadStartScreens', () => {
     expect(loadedBindings).toHaveLength(4);
     for (const binding of loadedBindings) expect(binding.dependencies).not.toHaveBeenCalled();
     for (const spy of registrations) expect(spy).not.toHaveBeenCalled();
-  });
+    // The screens' code loads for real, which takes a while on a busy machine.
+  }, 30_000);
 
   it.each([
     { rtl: false, arrow: ImageConstant.iconArrowRight, arabicFaces: 0 },
@@ -121,6 +122,7 @@ describe('preloadStartScreens', () => {
       ...screen.pictures(false),
       ...screen.pictures(true),
       ...(screen.tinted ?? []),
+      ...(screen.later ?? []),
     ]);
     const missing = paths.filter((path) => !existsSync(join(process.cwd(), 'public', path)));
     expect(missing).toEqual([]);

@@ -13,34 +13,26 @@ import { AppRoutes } from '@/routes/app_routes';
 
 export interface StartScreen {
   route: string;
-  /** The pictures its first frame draws as they are, by text direction. */
+  /** The pictures its first frame draws in the view as they are, by text direction. */
   pictures: (rtl: boolean) => readonly string[];
   /** The pictures it draws through a tint (fetched with CORS, as CSS masks are). */
   tinted?: readonly string[];
+  /** Pictures drawn out of the view or with the screen's data: asked for after every other. */
+  later?: readonly string[];
 }
 
+/** In the order their pictures are asked for: the screens a start opens most, first. */
 export const startScreens: readonly StartScreen[] = [
   {
     route: AppRoutes.onboardingscreenScreen,
     pictures: (rtl) => [
       ImageConstant.imgOnboarding1,
-      ImageConstant.imgOnboarding2,
-      ImageConstant.imgOnboarding3,
       rtl ? ImageConstant.iconArrowLeft : ImageConstant.iconArrowRight,
     ],
+    later: [ImageConstant.imgOnboarding2, ImageConstant.imgOnboarding3],
   },
   // The splash's logo, loaded already.
   { route: AppRoutes.welcomescreenScreen, pictures: () => [] },
-  {
-    route: AppRoutes.signinscreenScreen,
-    pictures: () => [
-      ImageConstant.imgUnion,
-      ImageConstant.iconFlagUS,
-      ImageConstant.iconFlagKW,
-      ImageConstant.imgGoogle,
-    ],
-    tinted: [ImageConstant.iconArrowDown],
-  },
   {
     route: AppRoutes.homescreenScreen,
     // The app bar, the dashboard's start slides and cards, and the bottom bar.
@@ -51,8 +43,6 @@ export const startScreens: readonly StartScreen[] = [
       ImageConstant.imgYoungAthletic2,
       ImageConstant.imgGym,
       ImageConstant.imgFrameWhiteA700,
-      ImageConstant.imgIconsStarFilled,
-      ImageConstant.imgQuoteDownCircleIcon,
     ],
     tinted: [
       ImageConstant.iconBell,
@@ -63,6 +53,18 @@ export const startScreens: readonly StartScreen[] = [
       ImageConstant.imgFrameWhiteA70024x24,
       ImageConstant.imgFrame24x24,
     ],
+    // The trainer cards' stars and the quotes' mark.
+    later: [ImageConstant.imgIconsStarFilled, ImageConstant.imgQuoteDownCircleIcon],
+  },
+  {
+    route: AppRoutes.signinscreenScreen,
+    pictures: () => [
+      ImageConstant.imgUnion,
+      ImageConstant.iconFlagUS,
+      ImageConstant.iconFlagKW,
+      ImageConstant.imgGoogle,
+    ],
+    tinted: [ImageConstant.iconArrowDown],
   },
 ];
 
@@ -104,8 +106,9 @@ const browserDeps: StartPreloadDeps = {
 };
 
 /**
- * Starts every load at once, in the table's order (the browser serves them
- * in that order within a kind); settles when all have (failures are logged).
+ * Starts every load at once, in the table's order (the browser serves each
+ * kind of file in the order asked); settles when all have (failures are
+ * logged).
  */
 export function preloadStartScreens(
   { rtl }: { rtl: boolean },
@@ -121,17 +124,17 @@ export function preloadStartScreens(
   }
   loads.push(deps.loadFonts(startFontFaces(rtl)).catch(warn('fonts')));
   const asked = new Set<string>();
-  for (const screen of startScreens) {
-    for (const [cors, paths] of [
-      [false, screen.pictures(rtl)],
-      [true, screen.tinted ?? []],
-    ] as const) {
-      for (const url of paths.map((path) => ImageConstant.resolve(path))) {
-        if (asked.has(url)) continue;
-        asked.add(url);
-        loads.push(deps.loadPicture(url, cors).catch(warn(url)));
-      }
+  const ask = (paths: readonly string[], cors: boolean) => {
+    for (const url of paths.map((path) => ImageConstant.resolve(path))) {
+      if (asked.has(url)) continue;
+      asked.add(url);
+      loads.push(deps.loadPicture(url, cors).catch(warn(url)));
     }
+  };
+  for (const screen of startScreens) {
+    ask(screen.pictures(rtl), false);
+    ask(screen.tinted ?? [], true);
   }
+  for (const screen of startScreens) ask(screen.later ?? [], false);
   return Promise.all(loads).then(() => undefined);
 }

@@ -26,12 +26,15 @@ function jsBy(site, load, time) {
   return { count: js.length, bytes: js.reduce((sum, f) => sum + gzipSize(site.dist, f.path), 0) };
 }
 
-/** Files asked for after the address changed to `route` and before `mark` was drawn. */
+/**
+ * Files asked for after the address changed to `route` and before `mark` was
+ * drawn (but the browser's own request for the page's icon).
+ */
 function lateFiles(load, route, mark) {
   const from = load.marks[route];
   const to = load.marks[mark];
   if (!(from <= to)) return [];
-  return load.files.filter((f) => f.start >= from && f.start < to);
+  return load.files.filter((f) => f.start >= from && f.start < to && f.path !== '/favicon.svg');
 }
 
 async function signedInSession(origin) {

@@ -52,9 +52,7 @@ function wrapperShift(swiper: SwiperClass): number {
  * they hold right to left as well (Swiper's own slide progress does not there).
  */
 function applyScales(swiper: SwiperClass): void {
-  // Swiper reports progress several times while it builds itself; the frame
-  // after its init scales the slides before they are first painted.
-  if (swiper.destroyed || !swiper.initialized || !Number.isFinite(swiper.translate)) return;
+  if (swiper.destroyed || !Number.isFinite(swiper.translate)) return;
   const shift = wrapperShift(swiper);
   const centre = swiper.width / 2;
   // Every slide is measured before any is restyled: one layout, not one a slide.
@@ -70,6 +68,21 @@ function applyScales(swiper: SwiperClass): void {
     content.style.transformOrigin = distance > 0 ? 'left center' : 'right center';
     content.style.transform = `scale(${slideScale(distance)})`;
   }
+}
+
+const scalesDue = new WeakSet<SwiperClass>();
+
+/**
+ * Scales the slides in the next frame, before it is painted: the events of
+ * one move (progress, transition end, resize) then measure the slides once.
+ */
+function scheduleScales(swiper: SwiperClass): void {
+  if (scalesDue.has(swiper)) return;
+  scalesDue.add(swiper);
+  requestAnimationFrame(() => {
+    scalesDue.delete(swiper);
+    applyScales(swiper);
+  });
 }
 
 function applyTransition(swiper: SwiperClass, duration: number): void {
@@ -124,13 +137,13 @@ export const DashboardCarousel = observer(function DashboardCarousel({
         centeredSlides
         loop={plays}
         speed={slideMoveMs}
-        onProgress={applyScales}
+        onProgress={scheduleScales}
         onSetTransition={applyTransition}
-        onSlidesUpdated={applyScales}
-        onLoopFix={applyScales}
-        onTransitionEnd={applyScales}
-        onResize={applyScales}
-        onAfterInit={(swiper) => requestAnimationFrame(() => applyScales(swiper))}
+        onSlidesUpdated={scheduleScales}
+        onLoopFix={scheduleScales}
+        onTransitionEnd={scheduleScales}
+        onResize={scheduleScales}
+        onAfterInit={scheduleScales}
         autoplay={
           plays
             ? { delay: autoplayDelayMs, disableOnInteraction: false, waitForTransition: false }

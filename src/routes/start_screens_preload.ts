@@ -131,9 +131,18 @@ export function preloadStartScreens(
       loads.push(deps.loadPicture(url, cors).catch(warn(url)));
     }
   };
-  for (const screen of startScreens) {
-    ask(screen.pictures(rtl), false);
-    ask(screen.tinted ?? [], true);
+  // The first screen's pictures, then the small drawings of the others (each
+  // is decoded on the main thread as it arrives: better early in the splash
+  // than as a screen opens), then their photos, then the later ones.
+  const [first, ...others] = startScreens;
+  ask(first.pictures(rtl), false);
+  ask(first.tinted ?? [], true);
+  for (const drawings of [true, false]) {
+    const kind = (paths: readonly string[]) => paths.filter((p) => p.endsWith('.svg') === drawings);
+    for (const screen of others) {
+      ask(kind(screen.pictures(rtl)), false);
+      ask(kind(screen.tinted ?? []), true);
+    }
   }
   for (const screen of startScreens) ask(screen.later ?? [], false);
   return Promise.all(loads).then(() => undefined);

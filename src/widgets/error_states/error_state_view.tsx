@@ -50,13 +50,15 @@ export function ErrorStateView({
       ) : (
         <AppIcon icon={alertCircleOutline} size={48} color={appTheme.redA700} />
       )}
-      <span style={{ ...theme.textTheme.titleMedium }}>
-        {tr(title)}
-      </span>
+      <span style={{ ...theme.textTheme.titleMedium }}>{tr(title)}</span>
       {message !== '' && (
         <IsolatedText
           testId={`${testId}-message`}
-          style={{ ...theme.textTheme.bodyMedium, color: appTheme.gray700, overflowWrap: 'anywhere' }}
+          style={{
+            ...theme.textTheme.bodyMedium,
+            color: appTheme.gray700,
+            overflowWrap: 'anywhere',
+          }}
         >
           {message}
         </IsolatedText>

@@ -1,7 +1,8 @@
 /**
  * A trainer's profile, reviews and review sheet, against the development
  * server's trainer 12, Omar Nasser: twelve reviews (one by another "Sara
- * Khaled"), two workout plans, one meal plan and a "diet" plan not shown.
+ * Khaled"), two workout plans, one meal plan and a "diet" plan not shown; the
+ * error states of a failed profile and of failed review pages.
  */
 import type { Page, Request, Route } from '@playwright/test';
 import { en } from '../src/localization/en/en_translations';
@@ -157,6 +158,30 @@ test('the reviews screen pages without repeats; Sara deletes her own review once
   await expect(recentAuthors(page).first()).toHaveText('Noura Ali');
   await expect(detail(page).getByTestId('share-experience')).toBeVisible();
   await expect(detail(page).getByTestId('rating-total')).toHaveText('12');
+});
+
+test('a failed profile shows the error state, not a nameless trainer at 0.0; Retry loads it', async ({
+  page,
+  devApi,
+  consoleErrors,
+}) => {
+  await devApi.override({
+    method: 'GET',
+    path: '/api/trainers/12/profile',
+    status: 404,
+    body: { message: 'Trainer not found' },
+  });
+  await openOmar(page, await saraSession(devApi));
+  const error = detail(page).getByTestId('trainer-detail-error');
+  await expect(error).toContainText('Trainer not found');
+  for (const absent of ['trainer-name', 'trainer-rating-chip', 'share-experience', 'workout-plans'])
+    await expect(detail(page).getByTestId(absent)).toHaveCount(0);
+  await expectAccessible(page, 'trainer profile error');
+  await error.getByTestId('trainer-detail-error-retry').click();
+  await expect(detail(page).getByTestId('trainer-name')).toHaveText('Omar Nasser');
+  await expect(recentAuthors(page)).toHaveCount(3);
+  await expect(error).toHaveCount(0);
+  consoleErrors.splice(0);
 });
 
 /** How the reviews screen's own pages (five a page) are answered in a test. */

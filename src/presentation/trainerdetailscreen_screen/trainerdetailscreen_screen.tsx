@@ -42,6 +42,7 @@ import { ErrorStateView } from '@/widgets/error_states/error_state_view';
 import { ReviewTile } from '@/widgets/review_tile';
 import { SubscriptionWidget } from '@/widgets/subscription_widget';
 import '@/widgets/buttons.css';
+import { IsolatedText } from '@/widgets/isolated_text';
 
 type C = TrainerdetailscreenController;
 
@@ -102,7 +103,7 @@ const ProfileCard = observer(function ProfileCard({ c }: { c: C }) {
         name={p?.fullName ?? ''}
       />
       <h2 data-testid="trainer-name" style={{ ...theme.textTheme.titleLarge, margin: 0 }}>
-        {p?.fullName ?? ''}
+        <IsolatedText>{p?.fullName ?? ''}</IsolatedText>
       </h2>
       <span
         data-testid="trainer-rating-chip"
@@ -124,6 +125,7 @@ const ProfileCard = observer(function ProfileCard({ c }: { c: C }) {
         />
       </span>
       <p
+        data-testid="trainer-bio"
         style={{
           ...theme.textTheme.bodyMedium,
           margin: 0,
@@ -133,7 +135,7 @@ const ProfileCard = observer(function ProfileCard({ c }: { c: C }) {
           overflow: 'hidden',
         }}
       >
-        {p?.bio ?? ''}
+        <IsolatedText>{p?.bio ?? ''}</IsolatedText>
       </p>
       <ChatButton c={c} />
     </section>

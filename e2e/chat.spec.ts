@@ -493,6 +493,77 @@ test('faults: a failed send keeps the text and the attachment; a failed first pa
   consoleErrors.length = 0;
 });
 
+/** Omar sends Sara a file of the given name in their conversation. */
+async function sendFileAs(devApi: DevApi, token: string, name: string) {
+  const res = await devApi.request.post(`${devApi.origin}/api/chat/messages/file`, {
+    headers: { authorization: `Bearer ${token}` },
+    multipart: {
+      conversation_id: String(omarConversation),
+      file: { name, mimeType: 'application/octet-stream', buffer: Buffer.from('MZ') },
+    },
+  });
+  expect(res.status()).toBe(201);
+}
+
+test('a file name with a right-to-left override shows and saves its real extension', async ({
+  page,
+  devApi,
+}) => {
+  await start(page, devApi);
+  await openChats(page);
+  await openConversation(page, 'Omar Nasser');
+  await subscribed(devApi);
+  // Drawn with the override, this name reads "invoiceexe.pdf".
+  await sendFileAs(devApi, omarToken, 'invoice\u202Efdp.exe');
+  const live = page.locator('[data-kind="file"]').last();
+  await expect(live.getByTestId('file-name')).toHaveText('invoicefdp.exe');
+  await expect(live.locator('[data-file-kind]')).toHaveAttribute('data-file-kind', 'other');
+
+  // The same over the REST page, and in the saved name.
+  await page.getByTestId('chat-app-bar').getByRole('button').first().click();
+  await expect(page.getByTestId('conversation-summary').first()).not.toContainText('\u202E');
+  await openConversation(page, 'Omar Nasser');
+  const read = page.locator('[data-kind="file"]').last();
+  await expect(read.getByTestId('file-name')).toHaveText('invoicefdp.exe');
+  const download = page.waitForEvent('download');
+  await chooseMenu(page, read, 'download');
+  expect((await download).suggestedFilename()).toBe('invoicefdp.exe');
+});
+
+test('a long conversation title stays clear of the back arrow', async ({ page, devApi }) => {
+  const res = await devApi.request.put(`${devApi.origin}/api/profile`, {
+    headers: { authorization: `Bearer ${omarToken}` },
+    data: { name: `Omar ${'Nasser'.repeat(40)}` },
+  });
+  expect(res.ok()).toBe(true);
+  for (const locale of [undefined, 'ar'] as const) {
+    await start(page, devApi, locale);
+    await openChats(page);
+    await openConversation(page, 'Omar NasserNasser');
+    const back = (await page
+      .getByTestId('chat-app-bar')
+      .getByTestId('app-bar-back')
+      .boundingBox())!;
+    const title = page.getByTestId('chat-trainer');
+    // The title's own box, which clips the name.
+    const name = (await title.locator('bdi').locator('..').boundingBox())!;
+    const avatar = (await title.locator('[data-avatar]').boundingBox())!;
+    for (const box of [name, avatar]) {
+      const clear = box.x >= back.x + back.width || box.x + box.width <= back.x;
+      expect(
+        clear,
+        `${locale ?? 'en'}: ${JSON.stringify(box)} beside ${JSON.stringify(back)}`,
+      ).toBe(true);
+    }
+    // The arrow is what a tap at its centre reaches.
+    const reached = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="app-bar-back"]') !== null,
+      [back.x + back.width / 2, back.y + back.height / 2],
+    );
+    expect(reached).toBe(true);
+  }
+});
+
 test('in Arabic: the back button on the right, the mirrored send icon, "(Edited)" unchanged', async ({
   page,
   devApi,

@@ -24,6 +24,7 @@ import { MaterialGrey } from '@/widgets/material_grey';
 import { CommentItemShimmer } from '@/widgets/shimmers/comment_item_shimmer';
 import '@/widgets/buttons.css';
 import './commentsbottomsheet_bottomsheet.css';
+import { IsolatedText, trIsolated } from '@/widgets/isolated_text';
 
 /** The snap points of the sheet, as fractions of the screen height. */
 export const commentsSheetBreakpoints = [0.3, 0.6, 0.9];
@@ -164,7 +165,11 @@ const InputRow = observer(function InputRow({
             ...theme.textTheme.bodyMedium,
           }}
         >
-          <span>{trParams('msg_replying_to_name', { name: replyingTo.userName })}</span>
+          <span>
+            {trIsolated('msg_replying_to_name', {
+              name: <IsolatedText>{replyingTo.userName}</IsolatedText>,
+            })}
+          </span>
           <button
             type="button"
             className="app-tap"

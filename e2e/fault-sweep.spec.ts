@@ -720,7 +720,6 @@ const rows: SweepRow[] = [
   {
     // The delete-account sheet's confirmation: the sheet and the session stay.
     request: { method: 'POST', path: '/api/profile/delete-account' },
-    bodyUnread: true,
     start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
     reach: async (page) => {
       await openProfileTab(page);
@@ -1032,7 +1031,6 @@ const rows: SweepRow[] = [
   {
     // The new password after a forgotten one, past its code; the fields stay.
     request: { method: 'POST', path: '/api/auth/reset-password' },
-    bodyUnread: true,
     start: startSignedOut,
     reach: async (page) => {
       await page.getByTestId('welcome-sign-in').click();
@@ -1056,7 +1054,6 @@ const rows: SweepRow[] = [
   {
     // The forgotten password's code request.
     request: { method: 'POST', path: '/api/auth/forgot-password' },
-    bodyUnread: true,
     start: startSignedOut,
     reach: async (page) => {
       await page.getByTestId('welcome-sign-in').click();
@@ -1065,6 +1062,31 @@ const rows: SweepRow[] = [
     },
     send: (page) => page.getByTestId('send-otp').click(),
     kept: { screen: 'forget-password-screen', signedOut: true },
+  },
+  {
+    // "Resend Code" on the code screen, once its countdown has run out; the link stays.
+    request: { method: 'POST', path: '/api/auth/forgot-password', label: 'resend' },
+    start: async (page, devApi, armed) => {
+      await page.clock.install();
+      await startSignedOut(page, devApi, armed);
+    },
+    reach: async (page) => {
+      await page.getByTestId('welcome-sign-in').click();
+      await page.getByTestId('forgot-password').click();
+      await page.getByTestId('forget-password-screen').getByTestId('phone').fill('55512345');
+      await page.getByTestId('send-otp').click();
+      await expect(page.getByTestId('resend-countdown')).toBeVisible();
+      await page.clock.runFor(62_000);
+    },
+    send: (page) => page.getByTestId('resend-code').click(),
+    kept: { screen: 'verify-otp-screen', signedOut: true },
+  },
+  {
+    // The new code the start asks for an unverified number; the code screen opens all the same.
+    request: { method: 'POST', path: '/api/auth/update-mobile' },
+    start: async (page, devApi, armed) =>
+      startWith(page, await sessionFor(devApi, 'dev-token-unverified'), armed),
+    kept: { screen: 'verify-otp-screen' },
   },
 ];
 

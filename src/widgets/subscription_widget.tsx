@@ -13,6 +13,7 @@ import { AppIcon } from '@/widgets/app_icon';
 import { CustomCircularAvatar } from '@/widgets/custom_circular_avatar';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { PlanCardControls } from '@/widgets/plan_card_controls';
+import { IsolatedText } from '@/widgets/isolated_text';
 
 export interface SubscriptionWidgetProps {
   avatar: string | null;
@@ -58,7 +59,7 @@ export function SubscriptionWidget(props: SubscriptionWidgetProps) {
           <CustomCircularAvatar imagePath={avatar ?? ''} radius={h(24)} name={name} />
           <div style={{ minWidth: 0 }}>
             <p className="app-ellipsis" style={{ ...theme.textTheme.titleMedium, margin: 0 }}>
-              {name}
+              <IsolatedText>{name}</IsolatedText>
             </p>
             <p
               style={{
@@ -80,7 +81,7 @@ export function SubscriptionWidget(props: SubscriptionWidgetProps) {
         </div>
       )}
       <h3 data-testid="plan-title" style={{ ...theme.textTheme.titleMedium, margin: 0 }}>
-        {title}
+        <IsolatedText>{title}</IsolatedText>
       </h3>
       <p data-testid="plan-price" style={{ ...theme.textTheme.headlineSmall, margin: 0 }}>
         {priceLabel} <span style={{ ...theme.textTheme.bodyMedium }}>{priceUnit}</span>
@@ -106,7 +107,7 @@ export function SubscriptionWidget(props: SubscriptionWidgetProps) {
             }}
           >
             <AppIcon icon={checkmarkCircle} size={h(18)} color={appTheme.primaryGreen} />
-            {feature}
+            <IsolatedText>{feature}</IsolatedText>
           </li>
         ))}
       </ul>

@@ -1,6 +1,6 @@
 /**
  * The comments sheet: a header with the close icon, the comments with their
- * replies, the reply bar while answering, and the input with its send button.
+ * replies (or the error state of a failed load), the reply bar while answering, and the input with its send button.
  * The sheet owns the input's text controller and focus node and hands them to
  * its controller.
  */
@@ -18,12 +18,14 @@ import { AppDecoration } from '@/theme/app_decoration';
 import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { ErrorStateView } from '@/widgets/error_states/error_state_view';
 import { FocusNode } from '@/widgets/form/focus_node';
 import { TextEditingController } from '@/widgets/form/text_editing_controller';
 import { MaterialGrey } from '@/widgets/material_grey';
 import { CommentItemShimmer } from '@/widgets/shimmers/comment_item_shimmer';
 import '@/widgets/buttons.css';
 import './commentsbottomsheet_bottomsheet.css';
+import { IsolatedText, trIsolated } from '@/widgets/isolated_text';
 
 /** The snap points of the sheet, as fractions of the screen height. */
 export const commentsSheetBreakpoints = [0.3, 0.6, 0.9];
@@ -95,6 +97,15 @@ const CommentsList = observer(function CommentsList({
       </div>
     );
   }
+  if (comments.length === 0 && controller.errorMessage !== '') {
+    return (
+      <ErrorStateView
+        testId="comments-error"
+        message={controller.errorMessage}
+        onRetry={() => void controller.fetchComments()}
+      />
+    );
+  }
   if (comments.length === 0) {
     return (
       <div
@@ -164,7 +175,11 @@ const InputRow = observer(function InputRow({
             ...theme.textTheme.bodyMedium,
           }}
         >
-          <span>{trParams('msg_replying_to_name', { name: replyingTo.userName })}</span>
+          <span>
+            {trIsolated('msg_replying_to_name', {
+              name: <IsolatedText>{replyingTo.userName}</IsolatedText>,
+            })}
+          </span>
           <button
             type="button"
             className="app-tap"

@@ -28,11 +28,14 @@ import { CustomTextStyles } from '@/theme/custom_text_styles';
 import { MainAppBar } from '@/widgets/app_bar/main_app_bar';
 import { CustomCircularAvatar } from '@/widgets/custom_circular_avatar';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { ErrorStateView } from '@/widgets/error_states/error_state_view';
 import { ExpandableTextWidget } from '@/widgets/expandable_text_widget';
 import { openFullscreenImageViewer } from '@/widgets/fullscreen_image_viewer';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import { PostShimmer } from '@/widgets/shimmers/post_shimmer';
 import '@/widgets/buttons.css';
+import { nameOr } from '@/core/utils/visible_text';
+import { IsolatedText } from '@/widgets/isolated_text';
 
 const oneLine: CSSProperties = {
   overflow: 'hidden',
@@ -92,7 +95,7 @@ const PostCard = observer(function PostCard({
   post: CommunityPostModel;
 }) {
   const hasImage = post.imageUrl !== '';
-  const name = post.authorName === '' ? `@${tr('lbl_user')}` : post.authorName;
+  const name = nameOr(post.authorName, `@${tr('lbl_user')}`);
   return (
     <article
       data-testid="post-card"
@@ -115,7 +118,7 @@ const PostCard = observer(function PostCard({
             data-testid="post-author"
             style={{ ...theme.textTheme.titleMedium, fontSize: h(15), ...oneLine }}
           >
-            {name}
+            <IsolatedText>{name}</IsolatedText>
           </div>
           <div style={{ ...CustomTextStyles.bodySmallGray800, ...oneLine }}>{post.timeAgo}</div>
         </div>
@@ -216,6 +219,15 @@ const PostsList = observer(function PostsList({
       </div>
     );
   }
+  if (posts.length === 0 && controller.errorMessage !== '') {
+    return (
+      <ErrorStateView
+        testId="posts-error"
+        message={controller.errorMessage}
+        onRetry={() => void controller.onRefresh()}
+      />
+    );
+  }
   if (posts.length === 0) {
     return (
       <div
@@ -310,7 +322,8 @@ export const CommunityscreenPage = observer(function CommunityscreenPage() {
     const onScroll = () => {
       pending ??= setTimeout(() => {
         pending = null;
-        controller._onScroll(el.scrollHeight - el.clientHeight - el.scrollTop);
+        const extent = el.scrollHeight - el.clientHeight;
+        controller._onScroll(extent - el.scrollTop, extent);
       }, 0);
     };
     el.addEventListener('scroll', onScroll, { passive: true });

@@ -9,6 +9,7 @@ import { BorderRadiusStyle } from '@/theme/border_radius_style';
 import { AppIcon } from '@/widgets/app_icon';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import '@/widgets/buttons.css';
+import { IsolatedText } from '@/widgets/isolated_text';
 
 export interface ProgressbarItemWidgetProps {
   index: number;
@@ -129,7 +130,7 @@ export const ProgressbarItemWidget = observer(function ProgressbarItemWidget({
             fontWeight: current ? 700 : 400,
           }}
         >
-          {step.name}
+          <IsolatedText>{step.name}</IsolatedText>
         </div>
         <div
           data-testid="step-facts"

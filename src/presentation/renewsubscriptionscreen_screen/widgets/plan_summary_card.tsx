@@ -7,6 +7,7 @@ import { tr } from '@/localization/app_localization';
 import { appTheme, theme } from '@/theme/app_theme';
 import { CustomCircularAvatar } from '@/widgets/custom_circular_avatar';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { IsolatedText } from '@/widgets/isolated_text';
 
 export interface PlanSummaryCardProps {
   isMealPlan: boolean;
@@ -50,7 +51,7 @@ export const PlanSummaryCard = observer(function PlanSummaryCard(p: PlanSummaryC
                   textOverflow: 'ellipsis',
                 }}
               >
-                {p.name}
+                <IsolatedText>{p.name}</IsolatedText>
               </span>
               <span
                 style={{
@@ -87,7 +88,7 @@ export const PlanSummaryCard = observer(function PlanSummaryCard(p: PlanSummaryC
             textOverflow: 'ellipsis',
           }}
         >
-          {p.title}
+          <IsolatedText>{p.title}</IsolatedText>
         </span>
         <span data-testid="plan-price" style={theme.textTheme.titleLarge}>
           {`${formatAmount(p.price)} ${tr('lbl_kd')}`}
@@ -115,7 +116,7 @@ export const PlanSummaryCard = observer(function PlanSummaryCard(p: PlanSummaryC
                   backgroundColor: theme.colorScheme.primary,
                 }}
               />
-              {line}
+              <IsolatedText>{line}</IsolatedText>
             </li>
           ))}
         </ul>

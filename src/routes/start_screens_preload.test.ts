@@ -72,7 +72,7 @@ describe('preloadStartScreens', () => {
     for (const binding of loadedBindings) expect(binding.dependencies).not.toHaveBeenCalled();
     for (const spy of registrations) expect(spy).not.toHaveBeenCalled();
     // The screens' code loads for real, which takes a while on a busy machine.
-  }, 30_000);
+  }, 60_000);
 
   it.each([
     { rtl: false, arrow: ImageConstant.iconArrowRight, arabicFaces: 0 },

@@ -10,7 +10,7 @@
  */
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
-import { localPhotos, openOmar, pageTimersRun } from './support/openers';
+import { openOmar, pageTimersRun } from './support/openers';
 import { openHome, saraSession } from './support/session';
 import { expect, test, type DevApi } from './fixtures';
 
@@ -19,10 +19,6 @@ const omarToken = 'dev-token-trainer-omar';
 const linaToken = 'dev-token-trainer-lina';
 /** Sara's conversation with Omar in the seed. */
 const omarConversation = 1;
-
-test.beforeEach(async ({ page }) => {
-  await localPhotos(page);
-});
 
 /** Profile tab → "Trainers Chat". */
 async function openChats(page: Page) {
@@ -479,6 +475,24 @@ test('faults: a failed send keeps the text and the attachment; a failed first pa
   await expect(page.getByTestId('chat-error')).toContainText('Something Went Wrong!');
   await page.getByTestId('chat-retry').click();
   await expect(messages(page)).toHaveCount(1);
+  consoleErrors.length = 0;
+});
+
+test('the chat list: a failed first page shows the error state; Retry loads the rows', async ({
+  page,
+  devApi,
+  consoleErrors,
+}) => {
+  await start(page, devApi);
+  await devApi.override({ method: 'GET', path: '/api/chat/conversations', status: 500 });
+  await openChats(page);
+  const error = page.getByTestId('chats-error');
+  await expect(error).toContainText('Something Went Wrong!');
+  await expect(page.getByTestId('chats-empty')).toHaveCount(0);
+  await expectAccessible(page);
+  await error.getByTestId('chats-retry').click();
+  await expect(page.getByTestId('conversation-row').first()).toBeVisible();
+  await expect(error).toHaveCount(0);
   consoleErrors.length = 0;
 });
 

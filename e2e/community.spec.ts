@@ -1,14 +1,14 @@
 /**
  * The community feed as Sara and as a guest: paging, likes that survive a
  * reload, the full-screen picture, comments and replies with the counts they
- * leave on the card, the likes sheet, faults through the override hook, and
- * one walk in Arabic.
+ * leave on the card, the likes sheet, faults through the override hook (the
+ * error states of failed loads among them), and one walk in Arabic.
  */
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './support/axe';
-import { fireRefresh, startHome } from './support/openers';
-import { guestSession, saraSession } from './support/session';
+import { fireRefresh } from './support/openers';
+import { openHome, guestSession, saraSession } from './support/session';
 
 const checkAccessible = (page: Page) => expectAccessible(page);
 
@@ -36,7 +36,7 @@ test('Sara pages through the feed, likes a post for good and opens a picture ful
     const url = new URL(request.url());
     if (url.pathname === '/api/community-posts') pages.push(url.searchParams.get('page') ?? '');
   });
-  await startHome(page, await saraSession(devApi));
+  await openHome(page, await saraSession(devApi));
   await openFeed(page);
   await checkAccessible(page);
 
@@ -80,7 +80,7 @@ test('a comment and a reply to a reply are posted and counted on the card', asyn
   page,
   devApi,
 }) => {
-  await startHome(page, await saraSession(devApi));
+  await openHome(page, await saraSession(devApi));
   await openFeed(page);
   const post = card(page, 3);
   await expect(post.getByTestId('post-comments-count')).toHaveText('7 Comments');
@@ -115,7 +115,7 @@ test('the likes sheet of the 120-like post lists 50 likers and leaves the card a
   page,
   devApi,
 }) => {
-  await startHome(page, await saraSession(devApi));
+  await openHome(page, await saraSession(devApi));
   await openFeed(page);
   const post = card(page, 2);
   await expect(post.getByTestId('post-likes-count')).toHaveText('120 Likes');
@@ -134,7 +134,7 @@ test('a like answered 500 reverts; a comment answered 500 keeps its text and say
   devApi,
   consoleErrors,
 }) => {
-  await startHome(page, await saraSession(devApi));
+  await openHome(page, await saraSession(devApi));
   await openFeed(page);
   const post = card(page, 3);
   const likes = await post.getByTestId('post-likes-count').textContent();
@@ -169,6 +169,43 @@ test('a like answered 500 reverts; a comment answered 500 keeps its text and say
   consoleErrors.splice(0);
 });
 
+test('a failed first load of the feed and of the comments shows the error state; Retry loads them', async ({
+  page,
+  devApi,
+  consoleErrors,
+}) => {
+  await openHome(page, await saraSession(devApi));
+  await devApi.override({
+    method: 'GET',
+    path: '/api/community-posts',
+    status: 503,
+    body: { message: 'The feed is resting.' },
+  });
+  await page.getByTestId('bottom-tab-community').click();
+  const feedError = page.getByTestId('posts-error');
+  await expect(feedError).toContainText('The feed is resting.');
+  await expect(page.getByTestId('posts-empty')).toHaveCount(0);
+  await checkAccessible(page);
+  await feedError.getByTestId('posts-error-retry').click();
+  await expect(card(page, 1)).toBeVisible();
+  await expect(feedError).toHaveCount(0);
+
+  await devApi.override({
+    method: 'GET',
+    path: '/api/community-posts/3/comments',
+    status: 200,
+    body: { success: false, message: 'Comments are resting.' },
+  });
+  await card(page, 3).getByTestId('post-comments-count').click();
+  const sheet = page.getByTestId('comments-sheet');
+  const commentsError = sheet.getByTestId('comments-error');
+  await expect(commentsError).toContainText('Comments are resting.');
+  await expect(sheet.getByTestId('comments-empty')).toHaveCount(0);
+  await commentsError.getByTestId('comments-error-retry').click();
+  await expect(sheet.getByTestId('comment-thread')).toHaveCount(3);
+  consoleErrors.splice(0);
+});
+
 test('a guest opens the feed from the dashboard card: the guest dialog, and pulling loads nothing', async ({
   page,
   devApi,
@@ -177,7 +214,7 @@ test('a guest opens the feed from the dashboard card: the guest dialog, and pull
   page.on('request', (request) => {
     if (request.url().includes('/api/community-posts')) asked.push(request.url());
   });
-  await startHome(page, await guestSession(devApi));
+  await openHome(page, await guestSession(devApi));
   await page.getByTestId('community-card').click();
   await expect(page.getByTestId('guest-flow-dialog')).toBeVisible();
   await page.keyboard.press('Escape');
@@ -195,7 +232,7 @@ test('a 100,000-character comment wraps in its box and a name that draws nothing
   page,
   devApi,
 }) => {
-  await startHome(page, await saraSession(devApi));
+  await openHome(page, await saraSession(devApi));
   await openFeed(page);
   const long = 'x'.repeat(100_000);
   await devApi.override({
@@ -264,7 +301,7 @@ test('in Arabic the send icon is mirrored and the reply bar reads right to left'
   page,
   devApi,
 }) => {
-  await startHome(page, await saraSession(devApi), { locale: 'ar' });
+  await openHome(page, await saraSession(devApi), { locale: 'ar' });
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await openFeed(page);
   await card(page, 3).getByTestId('post-comments-count').click();

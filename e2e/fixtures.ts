@@ -40,10 +40,12 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   stack: [
     // Playwright reads a fixture's dependencies from this pattern, so it stays even when empty.
     // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
+    async ({}, use, workerInfo) => {
       const stack = await startStack();
-      // Helpers read the origins from the environment, which is this worker's own.
+      // Helpers read the origins from the environment, which is this worker's own,
+      // and tests may read the app's from the project's settings.
       process.env.E2E_API_ORIGIN = stack.apiOrigin;
+      workerInfo.project.use.baseURL = stack.appOrigin;
       try {
         await use({ apiOrigin: stack.apiOrigin, appOrigin: stack.appOrigin });
       } finally {

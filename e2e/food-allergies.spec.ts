@@ -9,8 +9,8 @@ import type { Page } from '@playwright/test';
 import { ar } from '../src/localization/ar/ar_translations';
 import { en } from '../src/localization/en/en_translations';
 import { expectAccessible } from './support/axe';
-import { longPress as holdPress, startHome } from './support/openers';
-import { saraSession, sessionFor } from './support/session';
+import { longPress as holdPress } from './support/openers';
+import { openHome, saraSession, sessionFor } from './support/session';
 import { expect, test, type DevApi } from './fixtures';
 
 const listPath = '/api/user/food-allergies';
@@ -23,7 +23,7 @@ const sheet = (page: Page) => page.getByTestId('add-allergy-sheet');
 
 /** Signed in as Sara, from the profile tab's food-allergies row. */
 async function openAllergies(page: Page, devApi: DevApi, locale?: 'ar') {
-  await startHome(page, await saraSession(devApi), { locale });
+  await openHome(page, await saraSession(devApi), { locale });
   await page.getByTestId('bottom-tab-profile').click();
   await page.getByTestId('profile-row-allergies').click();
   await expect(page).toHaveURL(/\/allergiesscreen_screen$/);
@@ -249,7 +249,7 @@ test('the meal tab’s food-allergy card opens the list, the meals tab marked', 
   page,
   devApi,
 }) => {
-  await startHome(page, await sessionFor(devApi, 'dev-token-meals'));
+  await openHome(page, await sessionFor(devApi, 'dev-token-meals'));
   await page.getByTestId('bottom-tab-meals').click();
   await page.getByTestId('meals-allergies').click();
   await expect(page).toHaveURL(/\/allergiesscreen_screen$/);

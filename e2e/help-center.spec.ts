@@ -1,13 +1,13 @@
 /**
  * The help centre against the development server: placeholders, then ten
  * questions; a debounced search and its clearing; rows open side by side;
- * the second page on scrolling; no results for an unmatched search and for a
- * failed request.
+ * the second page on scrolling; no results for an unmatched search, and the
+ * error state with Retry for a failed request.
  */
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './support/axe';
-import { pageTimersRun, startHome } from './support/openers';
-import { saraSession } from './support/session';
+import { pageTimersRun } from './support/openers';
+import { openHome, saraSession } from './support/session';
 import { expect, test } from './fixtures';
 
 /** The queries of every FAQ request the page sends. */
@@ -32,7 +32,7 @@ test('questions load, search with a pause, open side by side and page on scrolli
   page,
   devApi,
 }) => {
-  await startHome(page, await saraSession(devApi));
+  await openHome(page, await saraSession(devApi));
   await devApi.override({ method: 'GET', path: '/api/faqs', delayMs: 800 });
   const sent = faqRequests(page);
   await openHelp(page);
@@ -78,21 +78,29 @@ test('questions load, search with a pause, open side by side and page on scrolli
   await expect(page.getByTestId('faq-no-results')).toContainText('Try different keywords.');
 });
 
-test('a failed question request shows the no-results block and its message', async ({
+test('a failed question request shows the error state and its message; Retry loads the questions', async ({
   page,
   devApi,
   consoleErrors,
 }) => {
-  await startHome(page, await saraSession(devApi));
+  await openHome(page, await saraSession(devApi));
   await devApi.override({
     method: 'GET',
     path: '/api/faqs',
     status: 500,
     body: { success: false, message: 'Server Error' },
   });
+  const sent = faqRequests(page);
   await openHelp(page);
-  await expect(page.getByTestId('faq-no-results')).toBeVisible();
-  await expect(page.getByTestId('faq-no-results')).toContainText('No Results');
+  const error = page.getByTestId('faq-error');
+  await expect(error).toContainText('Server Error');
+  await expect(error).toContainText('Something Went Wrong!');
+  await expect(page.getByTestId('faq-no-results')).toHaveCount(0);
+  await expectAccessible(page, 'help centre error');
+  await error.getByTestId('faq-error-retry').click();
+  await expect(rows(page)).toHaveCount(10);
+  await expect(error).toHaveCount(0);
+  expect(sent.map((q) => q.get('page'))).toEqual(['1', '1']);
   expect(consoleErrors.every((e) => e.includes('status of 500'))).toBe(true);
   consoleErrors.splice(0);
 });
@@ -101,7 +109,7 @@ test('the help centre in Arabic shows translated questions right to left', async
   page,
   devApi,
 }) => {
-  await startHome(page, await saraSession(devApi), { locale: 'ar' });
+  await openHome(page, await saraSession(devApi), { locale: 'ar' });
   await openHelp(page);
   await expect(rows(page).first()).toContainText('كيف أتابع تقدمي؟');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

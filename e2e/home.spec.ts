@@ -6,8 +6,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './support/axe';
-import { pullToRefresh, startHome } from './support/openers';
-import { guestSession, saraSession } from './support/session';
+import { pullToRefresh } from './support/openers';
+import { openHome, guestSession, saraSession } from './support/session';
 
 /** The ad slides' pictures, each once: the wrap-around reorders and repeats slides. */
 const adImages = (page: Page) =>
@@ -21,7 +21,7 @@ test('a signed-in user sees the greeting, banners, graph and progress from the s
   page,
   devApi,
 }) => {
-  await startHome(page, await saraSession(devApi));
+  await openHome(page, await saraSession(devApi));
 
   await expect(page.getByTestId('home-greeting')).toHaveText('Hi, Sara');
   await expect(page.getByText('Crush your goals today!')).toBeVisible();
@@ -90,7 +90,7 @@ test('a guest sees the sample week, an empty one offline, and is asked to sign u
   context,
   devApi,
 }) => {
-  await startHome(page, await guestSession(devApi));
+  await openHome(page, await guestSession(devApi));
 
   const graph = page.getByTestId('weekly-calories-graph');
   await expect(graph.getByTestId('weekly-calories-total')).toHaveText('8.2 Kcal');
@@ -126,7 +126,7 @@ test('a guest sees the sample week, an empty one offline, and is asked to sign u
 });
 
 test('pulling the dashboard down reloads banners and progress', async ({ page, devApi }) => {
-  await startHome(page, await saraSession(devApi));
+  await openHome(page, await saraSession(devApi));
   await expect(page.getByTestId('progress-percent')).toHaveText('62%');
   await expect.poll(() => adImages(page)).toHaveLength(3);
 
@@ -163,7 +163,7 @@ test('a failing banner request shows the snackbar and keeps the slides', async (
   devApi,
   consoleErrors,
 }) => {
-  await startHome(page, await saraSession(devApi));
+  await openHome(page, await saraSession(devApi));
   await expect.poll(() => adImages(page)).toHaveLength(3);
   const before = await adImages(page);
 
@@ -195,7 +195,7 @@ test('in Arabic the dashboard reads right to left, Saturday first on the right',
   devApi,
 }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.locale', 'ar'));
-  await startHome(page, await saraSession(devApi));
+  await openHome(page, await saraSession(devApi));
 
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByTestId('home-greeting')).toHaveText('مرحباً، Sara');

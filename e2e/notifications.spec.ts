@@ -4,17 +4,12 @@
  */
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
-import { localPhotos } from './support/openers';
 import { guestSession, openHome, saraSession } from './support/session';
 import { expect, test, type DevApi } from './fixtures';
 
 const homeBell = (page: Page) => page.getByTestId('home-app-bar').getByTestId('bell-icon');
 const listBell = (page: Page) => page.getByTestId('main-app-bar').getByTestId('bell-icon');
 const rows = (page: Page) => page.getByTestId('notification-row');
-
-test.beforeEach(async ({ page }) => {
-  await localPhotos(page);
-});
 
 async function openList(page: Page, devApi: DevApi, locale?: 'ar') {
   await openHome(page, await saraSession(devApi), { locale });
@@ -163,6 +158,31 @@ test('server errors: a refused mark brings the dot back, a refused clear keeps t
   await expect(page.getByTestId('snackbar').filter({ hasText: 'Could not clear.' })).toBeVisible();
   await expect(rows(page)).toHaveCount(10);
 
+  expect(consoleErrors.every((e) => /status of 500/.test(e))).toBe(true);
+  consoleErrors.splice(0);
+});
+
+test('a failed first page shows the error state, not "all caught up"; Retry loads the list', async ({
+  page,
+  devApi,
+  consoleErrors,
+}) => {
+  await openHome(page, await saraSession(devApi));
+  await expect(homeBell(page).getByTestId('bell-dot')).toBeVisible();
+  await devApi.override({
+    method: 'GET',
+    path: '/api/notifications',
+    status: 500,
+    body: { message: 'Notifications are resting.' },
+  });
+  await homeBell(page).click();
+  const error = page.getByTestId('notifications-error');
+  await expect(error).toContainText('Notifications are resting.');
+  await expect(page.getByTestId('notifications-empty')).toHaveCount(0);
+  await expectAccessible(page, 'notification list error');
+  await error.getByTestId('notifications-error-retry').click();
+  await expect(rows(page)).toHaveCount(10);
+  await expect(error).toHaveCount(0);
   expect(consoleErrors.every((e) => /status of 500/.test(e))).toBe(true);
   consoleErrors.splice(0);
 });

@@ -7,14 +7,14 @@
  */
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
-import { dropFailedLoads, startHome, startSignedOut, storedToken } from './support/openers';
-import { guestSession, saraSession, sessionFor, type Session } from './support/session';
+import { dropFailedLoads, startSignedOut, storedToken } from './support/openers';
+import { openHome, guestSession, saraSession, sessionFor, type Session } from './support/session';
 import { expect, test, type DevApi } from './fixtures';
 
 const password = 'Passw0rd!';
 
 async function openProfile(page: Page, session: Session, locale?: 'en' | 'ar'): Promise<void> {
-  await startHome(page, session, { locale });
+  await openHome(page, session, { locale });
   await page.getByTestId('bottom-tab-profile').click();
   await expect(page.getByTestId('profile-screen')).toBeVisible();
 }
@@ -132,6 +132,29 @@ test('Sara edits her name and avatar; the banner shows both', async ({ page, dev
   await expect(page.getByTestId('profile-name')).toHaveText('Sara Nasser');
   const avatar = page.getByTestId('profile-banner').locator('img[src*="/storage/profile/"]');
   await expect(avatar).toBeVisible();
+});
+
+test('a saved name whose refresh fails shows on the tab and in the reopened editor', async ({
+  page,
+  devApi,
+  consoleErrors,
+}) => {
+  await openProfile(page, await saraSession(devApi));
+  await openEditor(page);
+  await devApi.override({ method: 'GET', path: '/api/auth/me', status: 500, times: 10 });
+  await page.getByTestId('profile-name-field').fill('Sara Nasser');
+  const save = page.waitForResponse(
+    (r) => r.url().endsWith('/api/profile') && r.request().method() === 'PUT',
+  );
+  const refresh = page.waitForResponse((r) => r.url().endsWith('/api/auth/me'));
+  await page.getByTestId('profile-save').click();
+  expect((await save).status()).toBe(200);
+  expect((await refresh).status()).toBe(500);
+  await page.getByTestId('app-bar-back').click();
+  await expect(page.getByTestId('profile-name')).toHaveText('Sara Nasser');
+  await openEditor(page);
+  await expect(page.getByTestId('profile-name-field')).toHaveValue('Sara Nasser');
+  dropFailedLoads(consoleErrors, 500);
 });
 
 test('a new phone number leads to the code screen, then home', async ({ page, devApi }) => {

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expectAccessible } from './support/axe';
-import { openOmar, startHome } from './support/openers';
-import { saraSession } from './support/session';
+import { openOmar } from './support/openers';
+import { openHome, saraSession } from './support/session';
 import { expect, test } from './fixtures';
 
 test('a stored "ar" locale lays the first page out right to left', async ({ page }) => {
@@ -50,7 +50,7 @@ test('in Arabic an English bio and chat line keep their full stop and "!" at the
   page,
   devApi,
 }) => {
-  await startHome(page, await saraSession(devApi), { locale: 'ar' });
+  await openHome(page, await saraSession(devApi), { locale: 'ar' });
   await openOmar(page);
   const detail = page.getByTestId('trainer-detail-screen');
   const bio = detail.getByTestId('trainer-bio');

@@ -1,17 +1,12 @@
 /**
  * Trainers: the list with search, chips and the filter screen, my trainers,
- * and the dashboard's trainer section, against the development server's 42
- * trainers (Sara subscribes to trainer 12, Omar Nasser).
+ * the error states of their failed loads, and the dashboard's trainer section,
+ * against the development server's 42 trainers (Sara subscribes to trainer 12,
+ * Omar Nasser).
  */
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './support/axe';
-import {
-  animationsEnded,
-  localPhotos,
-  pullToRefresh,
-  replyHandled,
-  startHome,
-} from './support/openers';
+import { animationsEnded, localPhotos, pullToRefresh, replyHandled } from './support/openers';
 import { guestSession, openHome, saraSession, sessionFor, type Session } from './support/session';
 import { expect, test } from './fixtures';
 
@@ -41,7 +36,7 @@ test('the list counts 42, shows 20 cards and searches once, 400 ms after the las
   page,
   devApi,
 }) => {
-  await startHome(page, await saraSession(devApi));
+  await openHome(page, await saraSession(devApi));
   await openList(page);
   await expect(page.getByTestId('results-line')).toHaveText('42 results found');
   await expect(page.getByTestId('trainer-list')).toHaveAttribute('data-count', '20');
@@ -74,7 +69,7 @@ test('the list counts 42, shows 20 cards and searches once, 400 ms after the las
 });
 
 test('chips and the filter screen round-trip their filters', async ({ page, devApi }) => {
-  await startHome(page, await saraSession(devApi));
+  await openHome(page, await saraSession(devApi));
   await openList(page);
   const queries = trainerQueries(page);
 
@@ -145,7 +140,7 @@ test('a failed category request leaves only "All"; a late earlier search does no
     status: 500,
     body: { success: false, message: 'Categories are resting.' },
   });
-  await startHome(page, await saraSession(devApi));
+  await openHome(page, await saraSession(devApi));
   await openList(page);
   await expect(chips(page)).toHaveText(['All']);
   await expect(page.getByTestId('snackbar')).toContainText('Categories are resting.');
@@ -165,8 +160,63 @@ test('a failed category request leaves only "All"; a late earlier search does no
   consoleErrors.splice(0);
 });
 
+test('a failed search shows the error state, not "No trainer found"; Retry searches again', async ({
+  page,
+  devApi,
+  consoleErrors,
+}) => {
+  await openHome(page, await saraSession(devApi));
+  await openList(page);
+  await devApi.override({
+    method: 'GET',
+    path: '/api/trainers',
+    status: 500,
+    body: '<html><body>Bad gateway</body></html>',
+  });
+  const queries = trainerQueries(page);
+  await page.getByTestId('trainer-search').fill('Omar');
+  const error = page.getByTestId('trainers-error');
+  await expect(error).toBeVisible();
+  await expect(error.getByTestId('trainers-error-message')).not.toBeEmpty();
+  await expect(page.getByTestId('results-line')).toHaveCount(0);
+  await expect(page.getByTestId('no-results')).toHaveCount(0);
+  await error.getByTestId('trainers-error-retry').click();
+  await expect(listCards(page)).toHaveText([/Omar Nasser/]);
+  expect(queries).toEqual(['search=Omar&page=1&per_page=20', 'search=Omar&page=1&per_page=20']);
+  consoleErrors.splice(0);
+});
+
+test('my trainers: both failed loads show their error states; each Retry loads its section', async ({
+  page,
+  devApi,
+  consoleErrors,
+}) => {
+  await openHome(page, await saraSession(devApi), { locale: 'ar' });
+  await expect(page.getByTestId('home-trainers').getByTestId('trainer-card')).toHaveCount(5);
+  await devApi.override({
+    method: 'GET',
+    path: '/api/trainers',
+    status: 200,
+    body: { success: false, message: 'المدربون غير متاحين' },
+    times: 2,
+  });
+  await page.getByTestId('my-trainers-card-header').click();
+  const screen = page.getByTestId('my-trainers-screen');
+  await expect(screen.getByTestId('subscribed-error')).toContainText('المدربون غير متاحين');
+  await expect(screen.getByTestId('trainers-strip-error')).toContainText('المدربون غير متاحين');
+  await expect(screen.getByTestId('subscribed-empty')).toHaveCount(0);
+  await expectAccessible(page, 'my trainers error states');
+  await screen.getByTestId('subscribed-error-retry').click();
+  await expect(screen.getByTestId('subscribed-trainers').getByTestId('trainer-card')).toHaveCount(
+    1,
+  );
+  await screen.getByTestId('trainers-strip-error-retry').click();
+  await expect(screen.getByTestId('trainers-strip').getByTestId('trainer-card')).toHaveCount(5);
+  consoleErrors.splice(0);
+});
+
 test('my trainers: Sara sees Omar, and "View All" opens the list', async ({ page, devApi }) => {
-  await startHome(page, await saraSession(devApi));
+  await openHome(page, await saraSession(devApi));
   await expect(page.getByTestId('home-trainers').getByTestId('trainer-card')).toHaveCount(5);
   await page.getByTestId('my-trainers-card-header').click();
   const screen = page.getByTestId('my-trainers-screen');
@@ -185,7 +235,7 @@ test('an account without a subscription sees no my-trainers card, and the empty 
   consoleErrors,
 }) => {
   const session = await sessionFor(devApi, 'dev-token-no-subscription');
-  await startHome(page, session);
+  await openHome(page, session);
   await expect(page.getByTestId('home-trainers').getByTestId('trainer-card')).toHaveCount(5);
   await expect(page.getByTestId('my-trainers-card')).toHaveCount(0);
 
@@ -216,7 +266,7 @@ test('the dashboard shows placeholders during a pull, and "View All" opens the l
   page,
   devApi,
 }) => {
-  await startHome(page, await saraSession(devApi));
+  await openHome(page, await saraSession(devApi));
   const cards = page.getByTestId('home-trainers').getByTestId('trainer-card');
   await expect(cards).toHaveCount(5);
   await expect(page.getByTestId('my-trainers-card')).toBeVisible();
@@ -233,14 +283,14 @@ test('the dashboard shows placeholders during a pull, and "View All" opens the l
 });
 
 test('a guest can browse the trainers', async ({ page, devApi }) => {
-  await startHome(page, await guestSession(devApi));
+  await openHome(page, await guestSession(devApi));
   await expect(page.getByTestId('my-trainers-card')).toHaveCount(0);
   await openList(page);
   await expect(page.getByTestId('results-line')).toHaveText('42 results found');
 });
 
 test('in Arabic the list reads right to left', async ({ page, devApi }) => {
-  await startHome(page, await saraSession(devApi), { locale: 'ar' });
+  await openHome(page, await saraSession(devApi), { locale: 'ar' });
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await openList(page);
   await expect(page.getByTestId('results-line')).toHaveText('تم العثور على 42 نتيجة');

@@ -7,8 +7,8 @@
  */
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './support/axe';
-import { dayOf, dropRefusals, pullToRefresh, replyHandled, startHome } from './support/openers';
-import { sessionFor } from './support/session';
+import { dayOf, dropRefusals, pullToRefresh, replyHandled } from './support/openers';
+import { openHome, sessionFor } from './support/session';
 import { expect, test, type DevApi } from './fixtures';
 
 /** Dates asked for by the page's day loads, in order. */
@@ -28,7 +28,7 @@ async function openWorkouts(
   token = 'dev-token-sara',
   locale?: 'en' | 'ar',
 ): Promise<void> {
-  await startHome(page, await sessionFor(devApi, token), { locale });
+  await openHome(page, await sessionFor(devApi, token), { locale });
   await page.getByTestId('bottom-tab-workout').click();
   await expect(page.getByTestId('workoutscreen-screen')).toBeVisible();
 }
@@ -123,7 +123,7 @@ test('the calendar: Apply loads the picked day, closing without it does not', as
   await expect(pressed()).toHaveText(new RegExp(`^${String(picked).padStart(2, '0')}`));
 });
 
-test('a pull reloads with a snackbar; a failed pull shows the empty day and none', async ({
+test('a pull reloads with a snackbar; a failed pull shows the error state and none, and Retry loads the day', async ({
   page,
   devApi,
   consoleErrors,
@@ -142,11 +142,17 @@ test('a pull reloads with a snackbar; a failed pull shows the empty day and none
     body: { success: false, message: 'The workout service is down.' },
   });
   await pullToRefresh(page, 'workouts-scroll');
-  await expect(page.getByText('The workout service is down.')).toBeVisible();
-  await expect(page.getByTestId('workouts-empty')).toBeVisible();
+  await expect(page.getByTestId('snackbar')).toContainText('The workout service is down.');
+  const error = page.getByTestId('workouts-error');
+  await expect(error).toContainText('Error loading workouts');
+  await expect(error).toContainText('The workout service is down.');
+  await expect(page.getByTestId('workouts-empty')).toHaveCount(0);
   await expect(page.getByText('Workouts refreshed successfully')).toHaveCount(0);
   // The pull has ended: its handler ran to the end without a success line.
   await expect(page.getByTestId('workouts-refresher')).not.toHaveClass(/\brefresher-active\b/);
+  await expect(page.getByText('Workouts refreshed successfully')).toHaveCount(0);
+  await error.getByTestId('workouts-retry').click();
+  await expect(cards(page)).toHaveCount(3);
   await expect(page.getByText('Workouts refreshed successfully')).toHaveCount(0);
   dropRefusals(consoleErrors, 500);
 });

@@ -6,7 +6,6 @@
  */
 import type { Locator, Page, Response } from '@playwright/test';
 import { expect } from '../fixtures';
-import { openHome, type Session } from './session';
 
 export type Locale = 'en' | 'ar';
 
@@ -18,16 +17,6 @@ export async function localPhotos(page: Page): Promise<void> {
       contentType: 'image/png',
     }),
   );
-}
-
-/** Seeds the session and starts the app on the home shell, with the local picture. */
-export async function startHome(
-  page: Page,
-  session: Session,
-  options: { locale?: Locale } = {},
-): Promise<void> {
-  await localPhotos(page);
-  await openHome(page, session, options);
 }
 
 /**

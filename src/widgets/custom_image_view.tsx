@@ -87,14 +87,17 @@ interface PictureElementProps {
   onError?: () => void;
   onLoad?: () => void;
   hidden?: boolean;
+  /** An asset of the app: a tinted one is fetched as its mask is (with CORS), so both share one load. */
+  ownAsset?: boolean;
 }
 
 /** With a tint, the hidden picture sizes the box and reports the load; the mask paints. */
-function Picture({ src, props, onError, onLoad, hidden }: PictureElementProps) {
+function Picture({ src, props, onError, onLoad, hidden, ownAsset }: PictureElementProps) {
   const { height, width, color, fit, alt } = props;
   const img = (
     <img
       src={src}
+      crossOrigin={ownAsset && color ? 'anonymous' : undefined}
       alt={alt}
       width={width}
       height={height}
@@ -139,6 +142,7 @@ function AssetPicture({
         src={props.path}
         props={{ ...props, fit: props.fit ?? 'contain' }}
         onError={() => setFailed(true)}
+        ownAsset
       />
     </span>
   );

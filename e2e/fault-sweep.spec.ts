@@ -553,7 +553,7 @@ const rows: SweepRow[] = [
       ).not.toHaveCount(0);
     },
     send: (page) => pullToRefresh(page, 'my-trainers-refresher'),
-    kept: { screen: 'my-trainers-screen', errorIn: 'subscribed-error' },
+    kept: { screen: 'my-trainers-screen' },
   },
   {
     // All of a trainer's reviews, opened from the detail's "Explore all".

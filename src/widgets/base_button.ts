@@ -71,6 +71,20 @@ export class BaseButton {
     };
   }
 
+  /**
+   * The spinner of a loading button: the label's colour on the caller's fill, the greyed
+   * foreground on the greyed fill of a button without one.
+   */
+  static spinnerColor(props: BaseButtonProps): string {
+    const style = props.buttonStyle;
+    if (!style?.backgroundColor) return style?.foregroundColor ?? appTheme.gray700;
+    return (
+      BaseButton.labelStyle(props).color ??
+      style.foregroundColor ??
+      theme.colorScheme.onPrimaryContainer
+    );
+  }
+
   static labelStyle(props: BaseButtonProps): TextStyle {
     return props.buttonTextStyle ?? CustomTextStyles.bodyLargeOnPrimaryContainer;
   }

@@ -34,6 +34,16 @@ describe.each([
     expect(button().style.backgroundColor).toBe('var(--redA700)');
   });
 
+  it.each([
+    ['on the primary fill', CustomButtonStyles.fillPrimary, 'var(--scheme-onPrimaryContainer)'],
+    ['on the greyed fill', undefined, 'var(--gray700)'],
+  ])('draws its spinner in the label colour %s, never in the fill', (_case, style, stroke) => {
+    render(<Button text="Save" isLoading buttonStyle={style} />);
+    const circle = spinner()!.querySelector('circle')!;
+    expect(circle.getAttribute('stroke')).toBe(stroke);
+    expect(circle.getAttribute('stroke')).not.toBe(button().style.backgroundColor);
+  });
+
   it('looks enabled without an action and does nothing on tap', () => {
     render(<Button text="Save" />);
     expect(button()).toBeEnabled();

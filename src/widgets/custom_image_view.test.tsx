@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fireEvent, render } from '@testing-library/react';
+import { ImageConstant } from '@/core/utils/image_constant';
 import { CustomCircularAvatar, initialsOf } from '@/widgets/custom_circular_avatar';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { ImageType, ImageTypeExtension } from '@/widgets/image_type';
@@ -60,6 +63,40 @@ describe('CustomImageView', () => {
     const tint = container.querySelector<HTMLElement>('[data-tint]')!;
     expect(tint.style.backgroundColor).toBe('var(--gray700)');
     expect(tint.style.maskImage).toContain('assets/images/img_eat.svg');
+  });
+
+  it.each([
+    ['an icon drawn in the text colour', ImageConstant.imgX, undefined, 'var(--scheme-onPrimary)'],
+    [
+      'the same icon with a tint of its own',
+      ImageConstant.imgX,
+      'var(--gray700)',
+      'var(--gray700)',
+    ],
+    ['a coloured icon', ImageConstant.imgIconsStarFilled, undefined, null],
+    ['a flag', ImageConstant.iconFlagKW, undefined, null],
+  ])('paints %s in %s', (_case, path, color, tint) => {
+    const { container } = render(<CustomImageView imagePath={path} color={color} />);
+    expect(container.querySelector('[data-tint]')?.getAttribute('data-tint') ?? null).toBe(tint);
+  });
+
+  it('knows every asset drawn in the text colour, and only those', () => {
+    const textColour = '#19191A';
+    const colours = (svg: string) =>
+      new Set(
+        [...svg.matchAll(/(?:fill|stroke|stop-color)="(#[0-9a-f]+)"/gi)].map((m) =>
+          m[1].toUpperCase(),
+        ),
+      );
+    const paths = Object.values(ImageConstant).filter(
+      (v): v is string => typeof v === 'string' && v.endsWith('.svg'),
+    );
+    const drawn = paths.filter((path) => {
+      const found = colours(readFileSync(join(process.cwd(), 'public', path), 'utf8'));
+      return found.size === 1 && found.has(textColour);
+    });
+    expect(drawn.length).toBeGreaterThan(10);
+    expect(paths.filter((path) => ImageConstant.isInTextColour(path)).sort()).toEqual(drawn.sort());
   });
 
   it('draws a local file from its device path without a fallback of its own', () => {

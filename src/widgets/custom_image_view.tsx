@@ -2,10 +2,12 @@
  * The one view that shows a picture: an asset (raster or SVG, tintable), a
  * network picture or a local file, chosen by the form of the path, with the
  * fallback picture when it cannot be loaded. A tint is painted through the
- * picture's alpha with a CSS mask.
+ * picture's alpha with a CSS mask; an icon drawn in the text colour is tinted
+ * with the theme's text colour unless a tint is given.
  */
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { ImageConstant } from '@/core/utils/image_constant';
+import { theme } from '@/theme/app_theme';
 import type { BorderRadius } from '@/theme/border_radius_style';
 import { maskSizeOf, objectFitOf, type BoxFit } from '@/widgets/box_fit';
 import { marginOf, type EdgeInsets } from '@/widgets/edge_insets';
@@ -32,7 +34,7 @@ export interface CustomImageViewProps {
   /** Size in px (already scaled). */
   height?: number;
   width?: number;
-  /** Tint. */
+  /** Tint; by default the theme's text colour for an icon drawn in the text colour. */
   color?: string;
   fit?: BoxFit;
   alignment?: Alignment;
@@ -197,7 +199,9 @@ export function CustomImageView({
   alt = '',
 }: CustomImageViewProps) {
   if (!imagePath) return null;
-  const props: PictureProps = { path: imagePath, height, width, color, fit, alt };
+  const tint =
+    color ?? (ImageConstant.isInTextColour(imagePath) ? theme.colorScheme.onPrimary : undefined);
+  const props: PictureProps = { path: imagePath, height, width, color: tint, fit, alt };
   let picture: ReactNode;
   switch (ImageTypeExtension.imageType(imagePath)) {
     case ImageType.svg:

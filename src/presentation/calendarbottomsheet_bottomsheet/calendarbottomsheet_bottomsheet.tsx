@@ -140,7 +140,7 @@ export const CalendarbottomsheetBottomsheet = observer(function Calendarbottomsh
           onChange={(dates) => controller.setSelectedDates(dates)}
         />
         <div style={{ display: 'flex', alignItems: 'flex-end', gap: h(8) }}>
-          <div style={{ flex: 1 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
             <CustomTextFormField
               controller={controller.inputoneController}
               hintText={tr('lbl_april_17_2025')}
@@ -155,7 +155,7 @@ export const CalendarbottomsheetBottomsheet = observer(function Calendarbottomsh
           <span aria-hidden="true" style={{ marginBottom: h(6) }}>
             {tr('lbl2')}
           </span>
-          <div style={{ flex: 1 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
             <CustomTextFormField
               controller={controller.inputthreeController}
               hintText={tr('lbl_june_4_2025')}

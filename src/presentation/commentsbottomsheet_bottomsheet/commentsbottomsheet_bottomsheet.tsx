@@ -173,12 +173,7 @@ const InputRow = observer(function InputRow({
             onClick={() => controller.cancelReply()}
             style={{ display: 'flex', padding: h(4) }}
           >
-            <img
-              src={ImageConstant.resolve(ImageConstant.imgX)}
-              alt=""
-              width={h(16)}
-              height={h(16)}
-            />
+            <CustomImageView imagePath={ImageConstant.imgX} width={h(16)} height={h(16)} />
           </button>
         </div>
       )}
@@ -288,12 +283,7 @@ export const CommentsBottomsheet = observer(function CommentsBottomsheet({
           onClick={() => controller.onCloseBottomSheet()}
           style={{ display: 'flex', padding: h(4) }}
         >
-          <img
-            src={ImageConstant.resolve(ImageConstant.imgX)}
-            alt=""
-            width={h(22)}
-            height={h(20)}
-          />
+          <CustomImageView imagePath={ImageConstant.imgX} width={h(22)} height={h(20)} />
         </button>
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(8)}px ${h(16)}px` }}>

@@ -49,7 +49,7 @@ export const SubscriptionRenewalScreen = observer(function SubscriptionRenewalSc
               )}
             </h2>
             <div style={{ display: 'flex', gap: h(8), alignItems: 'center' }}>
-              <div style={{ flex: 1 }}>
+              <div style={{ flex: 1, minWidth: 0 }}>
                 <CustomTextFormField
                   controller={c.couponController}
                   hintText={tr('lbl_enter_promo_code')}

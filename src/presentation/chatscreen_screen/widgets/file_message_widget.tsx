@@ -114,7 +114,9 @@ export function FileMessageWidget({
                   ...theme.textTheme.bodySmall,
                   fontSize: h(12),
                   margin: `${h(4)}px 0 0`,
-                  color: own ? 'rgba(255, 255, 255, 0.8)' : appTheme.gray600,
+                  color: own
+                    ? `color-mix(in srgb, ${appTheme.whiteA700} 80%, transparent)`
+                    : appTheme.gray600,
                 }}
               >
                 {Util.formatFileSize(message.fileSize ?? 0)}

@@ -11,6 +11,7 @@ import { theme } from '@/theme/app_theme';
 import { CustomTextStyles } from '@/theme/custom_text_styles';
 import { CustomCircularAvatar } from '@/widgets/custom_circular_avatar';
 import '@/widgets/buttons.css';
+import { CustomImageView } from '@/widgets/custom_image_view';
 
 export interface CommentListItemWidgetProps {
   model: CommentsListItemModel;
@@ -86,12 +87,7 @@ export const CommentListItemWidget = observer(function CommentListItemWidget({
             ...CustomTextStyles.bodySmallGray800,
           }}
         >
-          <img
-            src={ImageConstant.resolve(ImageConstant.iconReply)}
-            alt=""
-            width={h(14)}
-            height={h(14)}
-          />
+          <CustomImageView imagePath={ImageConstant.iconReply} width={h(14)} height={h(14)} />
           {model.replyText}
         </button>
         <button
@@ -103,11 +99,8 @@ export const CommentListItemWidget = observer(function CommentListItemWidget({
           onClick={onLike}
           style={{ display: 'flex', marginInlineStart: 'auto', padding: h(4) }}
         >
-          <img
-            src={ImageConstant.resolve(
-              model.isLiked ? ImageConstant.iconFavorite : ImageConstant.iconUnfavorite,
-            )}
-            alt=""
+          <CustomImageView
+            imagePath={model.isLiked ? ImageConstant.iconFavorite : ImageConstant.iconUnfavorite}
             width={h(18)}
             height={h(18)}
           />

@@ -135,7 +135,7 @@ function DateInputsBody({ controller }: { controller: CurrentsubscriptionscreenC
   const padding = { start: h(12), end: h(12), top: h(10), bottom: h(10) };
   return (
     <div style={{ display: 'flex', gap: h(8) }}>
-      <div style={{ flex: 1 }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
         <CustomTextFormField
           controller={fields.start}
           hintText={tr('lbl_start_date')}
@@ -146,7 +146,7 @@ function DateInputsBody({ controller }: { controller: CurrentsubscriptionscreenC
           testId="billing-calendar-start"
         />
       </div>
-      <div style={{ flex: 1 }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
         <CustomTextFormField
           controller={fields.end}
           hintText={tr('lbl_end_date')}

@@ -106,6 +106,21 @@ describe('CustomImageView', () => {
     expect(container.querySelector('[data-image-kind="fallback"]')).toBeNull();
   });
 
+  it.each([
+    ['an asset', 'assets/images/img_image.png'],
+    ['a network picture', 'https://example.com/a.jpg'],
+  ])('takes the width of its parent for an infinite width, for %s', (_case, path) => {
+    const { container } = render(
+      <CustomImageView imagePath={path} width={Infinity} height={250} fit="cover" />,
+    );
+    const view = container.firstElementChild as HTMLElement;
+    const img = container.querySelector('img')!;
+    expect(view.style.width).toBe('100%');
+    expect(img.style.width).toBe('100%');
+    expect(img.style.height).toBe('250px');
+    expect(img.hasAttribute('width')).toBe(false);
+  });
+
   it('draws nothing without a path', () => {
     const { container } = render(<CustomImageView imagePath={null} />);
     expect(container).toBeEmptyDOMElement();

@@ -31,7 +31,7 @@ export type Alignment =
 
 export interface CustomImageViewProps {
   imagePath?: string | null;
-  /** Size in px (already scaled). */
+  /** Size in px (already scaled); an infinite size is the parent's. */
   height?: number;
   width?: number;
   /** Tint; by default the theme's text colour for an icon drawn in the text colour. */
@@ -56,10 +56,18 @@ interface PictureProps {
   alt: string;
 }
 
+/** A length in px, or the parent's length for an infinite one. */
+const length = (value?: number): number | string | undefined =>
+  value === undefined || Number.isFinite(value) ? value : '100%';
+
+/** The `width`/`height` attribute of a picture: finite sizes only. */
+const attribute = (value?: number): number | undefined =>
+  value !== undefined && Number.isFinite(value) ? value : undefined;
+
 const sized = (width?: number, height?: number): CSSProperties => ({
   display: 'block',
-  width,
-  height,
+  width: length(width),
+  height: length(height),
   flex: 'none',
 });
 
@@ -69,8 +77,8 @@ function Fallback({ height, width, fit, alt, ground }: PictureProps & { ground: 
       <img
         src={ImageConstant.resolve(imageNotFound)}
         alt={alt}
-        width={width}
-        height={height}
+        width={attribute(width)}
+        height={attribute(height)}
         style={{ ...sized(width, height), objectFit: objectFitOf(fit ?? 'cover') }}
       />
     </span>
@@ -92,8 +100,8 @@ function Picture({ src, props, onError, onLoad, hidden }: PictureElementProps) {
     <img
       src={src}
       alt={alt}
-      width={width}
-      height={height}
+      width={attribute(width)}
+      height={attribute(height)}
       onError={onError}
       onLoad={onLoad}
       style={{
@@ -241,7 +249,7 @@ export function CustomImageView({
       style={{
         display: 'block',
         flex: 'none',
-        width: 'fit-content',
+        width: width !== undefined && !Number.isFinite(width) ? '100%' : 'fit-content',
         cursor: onTap ? 'pointer' : undefined,
         ...marginOf(margin),
       }}

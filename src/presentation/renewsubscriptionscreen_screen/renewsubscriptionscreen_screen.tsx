@@ -1,9 +1,11 @@
 /** The checkout: plan, promo code, payment methods and the pay button. */
 import { IonContent } from '@ionic/react';
+import { checkmarkCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { formatAmount } from '@/core/utils/amount_format';
+import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
 import { tr, trParams } from '@/localization/app_localization';
 import { SubscriptionRenewalController } from '@/presentation/renewsubscriptionscreen_screen/controller/renewsubscriptionscreen_controller';
@@ -11,11 +13,22 @@ import { PaymentMethodItemWidget } from '@/presentation/renewsubscriptionscreen_
 import { PlanSummaryCard } from '@/presentation/renewsubscriptionscreen_screen/widgets/plan_summary_card';
 import { appTheme, theme } from '@/theme/app_theme';
 import { CustomButtonStyles } from '@/theme/custom_button_styles';
+import { AppIcon } from '@/widgets/app_icon';
 import { InternalAppBar } from '@/widgets/app_bar/internal_app_bar';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 
-const heading: CSSProperties = { ...theme.textTheme.titleMedium, margin: 0 };
+/** One column that its content cannot widen past the screen. */
+const column: CSSProperties = { display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)' };
+
+const heading: CSSProperties = {
+  ...theme.textTheme.titleMedium,
+  margin: 0,
+  display: 'flex',
+  alignItems: 'center',
+  gap: h(6),
+};
 
 export const SubscriptionRenewalScreen = observer(function SubscriptionRenewalScreen() {
   const c = useRouteController(SubscriptionRenewalController);
@@ -23,14 +36,42 @@ export const SubscriptionRenewalScreen = observer(function SubscriptionRenewalSc
   const m = c.model;
   return (
     <>
-      <InternalAppBar title="msg_pay_subscription" />
+      <InternalAppBar title="lbl_subscription2" />
       <IonContent
         data-testid="checkout-screen"
         style={{ '--background': appTheme.whiteA700 } as CSSProperties}
       >
-        <div style={{ display: 'grid', gap: h(20), padding: `${h(16)}px ${h(16)}px ${h(40)}px` }}>
+        <div
+          style={{
+            ...column,
+            gap: h(20),
+            padding: `${h(16)}px ${h(16)}px ${h(40)}px`,
+          }}
+        >
+          <div
+            data-testid="checkout-secure"
+            style={{ display: 'flex', alignItems: 'center', gap: h(8) }}
+          >
+            <CustomImageView
+              imagePath={ImageConstant.iconSecure}
+              height={h(20)}
+              width={h(20)}
+              color={appTheme.primaryGreen}
+            />
+            <span
+              style={{
+                ...theme.textTheme.bodyMedium,
+                color: appTheme.primaryGreen,
+                fontWeight: 700,
+                minWidth: 0,
+              }}
+            >
+              {tr('msg_your_payment_is')}
+            </span>
+          </div>
           <PlanSummaryCard
             isMealPlan={m.planType === 'meal'}
+            planId={m.planId}
             name={m.name}
             avatar={m.avatar}
             rating={m.rating}
@@ -39,13 +80,11 @@ export const SubscriptionRenewalScreen = observer(function SubscriptionRenewalSc
             priceUnit={m.priceUnit}
             lines={c.allFeatures}
           />
-          <section style={{ display: 'grid', gap: h(8) }} aria-label={tr('lbl_promo_code')}>
+          <section style={{ ...column, gap: h(8) }} aria-label={tr('lbl_promo_code')}>
             <h2 style={heading}>
               {tr('lbl_promo_code')}
               {c.isCouponApplied && (
-                <span aria-hidden style={{ color: appTheme.primaryGreen, marginInlineStart: 6 }}>
-                  ✓
-                </span>
+                <AppIcon icon={checkmarkCircle} size={h(18)} color={appTheme.primaryGreen} />
               )}
             </h2>
             <div style={{ display: 'flex', gap: h(8), alignItems: 'center' }}>
@@ -86,7 +125,7 @@ export const SubscriptionRenewalScreen = observer(function SubscriptionRenewalSc
               </p>
             )}
           </section>
-          <section style={{ display: 'grid', gap: h(8) }} aria-label={tr('lbl_payment_methods')}>
+          <section style={{ ...column, gap: h(8) }} aria-label={tr('lbl_payment_methods')}>
             <h2 style={heading}>{tr('lbl_payment_methods')}</h2>
             <div
               data-testid="payment-methods"
@@ -94,7 +133,7 @@ export const SubscriptionRenewalScreen = observer(function SubscriptionRenewalSc
               aria-label={tr('lbl_payment_methods')}
               aria-busy={c.isLoadingPaymentMethods}
               style={{
-                display: 'grid',
+                ...column,
                 gap: h(12),
                 padding: h(16),
                 borderRadius: h(12),

@@ -213,7 +213,7 @@ const HappyMembers = observer(function HappyMembers({ c }: { c: C }) {
   );
 });
 
-function PlanCarousel({
+const PlanCarousel = observer(function PlanCarousel({
   c,
   plans,
   meal,
@@ -246,7 +246,7 @@ function PlanCarousel({
       )}
     </div>
   );
-}
+});
 
 const PlanPage = observer(function PlanPage({
   c,

@@ -76,16 +76,19 @@ export class BaseButton {
    * foreground on the greyed fill of a button without one.
    */
   static spinnerColor(props: BaseButtonProps): string {
-    const style = props.buttonStyle;
-    if (!style?.backgroundColor) return style?.foregroundColor ?? appTheme.gray700;
     return (
       BaseButton.labelStyle(props).color ??
-      style.foregroundColor ??
+      props.buttonStyle?.foregroundColor ??
       theme.colorScheme.onPrimaryContainer
     );
   }
 
+  /** The caller's text style; on the greyed fill of a blocked button, in the greyed foreground. */
   static labelStyle(props: BaseButtonProps): TextStyle {
-    return props.buttonTextStyle ?? CustomTextStyles.bodyLargeOnPrimaryContainer;
+    const style = props.buttonTextStyle ?? CustomTextStyles.bodyLargeOnPrimaryContainer;
+    const greyed = BaseButton.isBlocked(props) && !props.buttonStyle?.backgroundColor;
+    return greyed
+      ? { ...style, color: props.buttonStyle?.foregroundColor ?? appTheme.gray700 }
+      : style;
   }
 }

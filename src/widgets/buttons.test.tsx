@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { CustomButtonStyles } from '@/theme/custom_button_styles';
+import { CustomTextStyles } from '@/theme/custom_text_styles';
 import { CustomButton } from '@/widgets/custom_button';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
@@ -26,6 +27,23 @@ describe.each([
       expect(button().style.color).toBe('var(--gray700)');
       expect(!!spinner()).toBe(loading);
       expect(button().textContent).toBe(loading ? '' : 'Save');
+    },
+  );
+
+  it.each([
+    ['disabled', false, 'var(--gray700)'],
+    ['enabled', true, 'var(--whiteA700)'],
+  ])(
+    'draws a white label in the greyed foreground only while disabled (%s)',
+    (_state, enabled, color) => {
+      render(
+        <Button
+          text="Submit Review"
+          isDisabled={!enabled}
+          buttonTextStyle={CustomTextStyles.bodyLargeWhiteA700}
+        />,
+      );
+      expect(screen.getByText('Submit Review').style.color).toBe(color);
     },
   );
 

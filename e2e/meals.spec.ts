@@ -212,6 +212,32 @@ test('the add-meal form: ten messages, then a meal with a photo; Done and the cl
   await expect(mealRows(page)).toHaveCount(7);
 });
 
+test('after Add Meal, Done and back, the date strip still shows the selected day', async ({
+  page,
+  devApi,
+}) => {
+  await openMeals(page, devApi);
+  const strip = page.getByTestId('date-strip');
+  const selectedInView = () =>
+    strip.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const chip = el.querySelector('[aria-pressed="true"]')!.getBoundingClientRect();
+      return chip.left >= box.left - 1 && chip.right <= box.right + 1;
+    });
+  await expect.poll(selectedInView).toBe(true);
+  await page.getByTestId('meals-add').click();
+  const form = page.getByTestId('addmeal-screen');
+  await fillForm(page, 'Toast');
+  await form.getByTestId('add-meal-submit').click();
+  const sheet = page.getByTestId('success-sheet');
+  await sheet.getByTestId('success-sheet-button').click();
+  await expect(sheet).toBeHidden();
+  await form.getByTestId('app-bar-back').click();
+  await expect(page.getByTestId('mealscreen-page')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Toast', exact: true })).toBeVisible();
+  await expect.poll(selectedInView).toBe(true);
+});
+
 test('the expired account sees the expired page, Sara the subscribe page', async ({
   page,
   devApi,

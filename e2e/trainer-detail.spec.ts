@@ -45,6 +45,20 @@ async function longPress(page: Page, tile: ReturnType<Page['locator']>): Promise
   await page.mouse.up();
 }
 
+/** Drags a card from near its end edge to its start, as a finger moves to the next page. */
+async function swipeToNext(page: Page, card: ReturnType<Page['locator']>, rtl = false) {
+  await card.scrollIntoViewIfNeeded();
+  const box = (await card.boundingBox())!;
+  const y = box.y + 40;
+  const [from, to] = rtl
+    ? [box.x + 20, box.x + box.width - 20]
+    : [box.x + box.width - 20, box.x + 20];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(from + ((to - from) * step) / 10, y);
+  await page.mouse.up();
+}
+
 async function submitFourStars(page: Page, comment: string): Promise<void> {
   await detail(page).getByTestId('share-experience').click();
   const sheet = page.getByTestId('review-sheet');
@@ -70,6 +84,12 @@ test('Sara sees Omar: chat, rating bars, three reviews, the banner and both plan
   await expect(workout.getByTestId('plan-card')).toHaveCount(2);
   await expect(workout.getByTestId('page-dot')).toHaveCount(2);
   await expect(workout.getByTestId('plan-price')).toHaveText(['30 KD /MONTH', '12.5 KD /QUARTER']);
+  // The active dot follows the swiped plan.
+  const dots = workout.getByTestId('page-dot');
+  await expect(dots.nth(0)).toHaveAttribute('data-active', 'true');
+  await swipeToNext(page, workout.getByTestId('plan-card').first());
+  await expect(dots.nth(1)).toHaveAttribute('data-active', 'true');
+  await expect(dots.nth(0)).toHaveAttribute('data-active', 'false');
   const meal = detail(page).getByTestId('meal-plans');
   await expect(meal.getByTestId('plan-card')).toHaveCount(1);
   await expect(meal.getByTestId('page-dot')).toHaveCount(1);

@@ -106,7 +106,6 @@ export function SubscriptionWidget(props: SubscriptionWidgetProps) {
                 gap: h(7),
                 ...theme.textTheme.bodyMedium,
                 fontSize: h(14),
-                color: appTheme.gray600,
                 overflowWrap: 'anywhere',
               }}
             >

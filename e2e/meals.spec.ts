@@ -129,6 +129,18 @@ test('a tile opens its type for the day shown; a mark changed there shows on the
   expect(asked.at(-1)).toBe(`${dayOf(-1).iso}/1`);
 });
 
+/** How many lines the empty description field's hint takes (its field shows one). */
+const descriptionHintLines = (page: Page) =>
+  page
+    .getByTestId('addmeal-screen')
+    .locator('.app-field', { has: page.getByTestId('add-meal-description') })
+    .locator('.app-field-hint')
+    .evaluate((hint) => {
+      const range = document.createRange();
+      range.selectNodeContents(hint);
+      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    });
+
 async function fillForm(page: Page, title: string): Promise<void> {
   const form = page.getByTestId('addmeal-screen');
   await form.getByTestId('add-meal-title').fill(`  ${title}  `);
@@ -165,6 +177,7 @@ test('the add-meal form: ten messages, then a meal with a photo; Done and the cl
   await form.getByTestId('add-meal-submit').click();
   await expect(form.getByRole('alert')).toHaveCount(10);
   await expectAccessible(page);
+  expect(await descriptionHintLines(page)).toBe(1);
 
   await fillForm(page, 'Toast');
   const sent = page.waitForRequest(
@@ -303,4 +316,5 @@ test('in Arabic', async ({ page, devApi }) => {
   await page.getByTestId('meals-add').click();
   await page.getByTestId('add-meal-submit').click();
   await expect(page.getByText(ar.msg_validation_meal_type_required)).toBeVisible();
+  expect(await descriptionHintLines(page)).toBe(1);
 });

@@ -24,6 +24,7 @@ import { MaterialGrey } from '@/widgets/material_grey';
 import { CommentItemShimmer } from '@/widgets/shimmers/comment_item_shimmer';
 import '@/widgets/buttons.css';
 import './commentsbottomsheet_bottomsheet.css';
+import { trIsolated } from '@/widgets/isolated_text';
 
 /** The snap points of the sheet, as fractions of the screen height. */
 export const commentsSheetBreakpoints = [0.3, 0.6, 0.9];
@@ -49,7 +50,7 @@ const RepliesSection = observer(function RepliesSection({
       >
         {comment.showReplies
           ? tr('lbl_hide_replies')
-          : trParams('msg_view_replies_count', { count: comment.replies.length })}
+          : trIsolated('msg_view_replies_count', { count: comment.replies.length })}
       </button>
       {comment.showReplies && (
         <div

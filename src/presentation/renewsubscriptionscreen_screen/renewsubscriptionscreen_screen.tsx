@@ -7,7 +7,7 @@ import { useRouteController } from '@/core/navigation/use_route_controller';
 import { formatAmount } from '@/core/utils/amount_format';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
-import { tr, trParams } from '@/localization/app_localization';
+import { tr } from '@/localization/app_localization';
 import { SubscriptionRenewalController } from '@/presentation/renewsubscriptionscreen_screen/controller/renewsubscriptionscreen_controller';
 import { PaymentMethodItemWidget } from '@/presentation/renewsubscriptionscreen_screen/widgets/payment_method_item_widget';
 import { PlanSummaryCard } from '@/presentation/renewsubscriptionscreen_screen/widgets/plan_summary_card';
@@ -18,6 +18,7 @@ import { InternalAppBar } from '@/widgets/app_bar/internal_app_bar';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { LtrRun, trIsolated } from '@/widgets/isolated_text';
 
 /** One column that its content cannot widen past the screen. */
 const column: CSSProperties = { display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)' };
@@ -121,7 +122,12 @@ export const SubscriptionRenewalScreen = observer(function SubscriptionRenewalSc
             )}
             {c.isCouponApplied && (
               <p data-testid="promo-line" style={{ margin: 0, color: appTheme.primaryGreen }}>
-                {`${trParams('msg_promo_applied', { percent: String(Math.trunc(c.discountPercentage)) })} - ${formatAmount(c.discountAmount)} ${tr('lbl_kd')} off`}
+                {trIsolated('msg_promo_applied', {
+                  percent: String(Math.trunc(c.discountPercentage)),
+                })}
+                {' - '}
+                <LtrRun>{formatAmount(c.discountAmount)}</LtrRun>
+                {` ${tr('lbl_kd')} off`}
               </p>
             )}
           </section>

@@ -40,6 +40,7 @@ import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
 import { ReviewTile } from '@/widgets/review_tile';
 import { SubscriptionWidget } from '@/widgets/subscription_widget';
 import '@/widgets/buttons.css';
+import { LtrRun } from '@/widgets/isolated_text';
 
 type C = TrainerdetailscreenController;
 
@@ -184,7 +185,7 @@ const HappyMembers = observer(function HappyMembers({ c }: { c: C }) {
     >
       <CustomImageView imagePath={ImageConstant.imgFrame1272631996} height={h(24)} width={h(56)} />
       <span style={{ ...theme.textTheme.labelLarge }}>
-        +{NumberFormattingExtension.formattedHappyCustomers(total - 3)}
+        <LtrRun>+{NumberFormattingExtension.formattedHappyCustomers(total - 3)}</LtrRun>
       </span>
       <span style={{ ...theme.textTheme.bodyMedium }}>{tr('lbl_happy_members')}</span>
       <button

@@ -29,6 +29,7 @@ import { CustomImageView } from '@/widgets/custom_image_view';
 import { HalfCircleProgressPainter } from '@/widgets/half_circle_progress_painter';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import '@/widgets/buttons.css';
+import { LtrRun } from '@/widgets/isolated_text';
 
 type Props = { controller: WorkoutscreenController };
 
@@ -97,7 +98,8 @@ const ProgressHeader = observer(function ProgressHeader({ controller }: Props) {
             data-testid="workout-progress-count"
             style={{ ...theme.textTheme.bodySmall, color: appTheme.gray600, marginTop: h(8) }}
           >
-            {`${model.completedWorkouts} / ${model.totalWorkouts} ${tr('lbl_workouts_completed')}`}
+            <LtrRun>{`${model.completedWorkouts} / ${model.totalWorkouts}`}</LtrRun>
+            {` ${tr('lbl_workouts_completed')}`}
           </span>
         </div>
       </div>

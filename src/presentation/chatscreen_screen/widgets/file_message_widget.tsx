@@ -22,6 +22,7 @@ import {
 } from '@/presentation/chatscreen_screen/widgets/message_menu';
 import { appTheme, theme } from '@/theme/app_theme';
 import { AppIcon } from '@/widgets/app_icon';
+import { LtrRun } from '@/widgets/isolated_text';
 
 /** The kind icon of a file name: image, video, document or the paper clip. */
 export function fileKind(name: string): { icon: string; color: string; kind: string } {
@@ -119,7 +120,7 @@ export function FileMessageWidget({
                     : appTheme.gray600,
                 }}
               >
-                {Util.formatFileSize(message.fileSize ?? 0)}
+                <LtrRun>{Util.formatFileSize(message.fileSize ?? 0)}</LtrRun>
               </p>
             </div>
           </div>

@@ -9,6 +9,7 @@ import { AppDecoration } from '@/theme/app_decoration';
 import { appTheme, theme } from '@/theme/app_theme';
 import { CustomCircularAvatar } from '@/widgets/custom_circular_avatar';
 import '@/widgets/buttons.css';
+import { withLtrRuns } from '@/widgets/isolated_text';
 
 /** The badge's text key and colour; a pending subscription has none. */
 export function statusBadge(
@@ -94,7 +95,7 @@ export const ListproplanItemWidget = observer(function ListproplanItemWidget({
           </span>
         </span>
         <span style={{ ...theme.textTheme.bodySmall, color: appTheme.gray700, ...line }}>
-          {item.dateRange}
+          {withLtrRuns(item.dateRange, [item.entity?.startDate, item.entity?.endDate])}
         </span>
       </span>
       <StatusBadge status={item.entity?.status} />

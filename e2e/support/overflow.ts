@@ -53,6 +53,9 @@ function sidewaysOverflow(page: Page): Promise<string[]> {
 /** Fails when anything on the screen scrolls or reaches sideways past a 375-wide phone. */
 export async function expectNoSidewaysOverflow(page: Page, label = page.url()): Promise<void> {
   await expect
-    .poll(() => sidewaysOverflow(page), { message: `sideways overflow on ${label}`, timeout: 3_000 })
+    .poll(() => sidewaysOverflow(page), {
+      message: `sideways overflow on ${label}`,
+      timeout: 3_000,
+    })
     .toEqual([]);
 }

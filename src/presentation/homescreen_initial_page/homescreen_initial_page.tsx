@@ -402,7 +402,7 @@ const TraineeCards = observer(function TraineeCards({
   };
   if (controller.isTrainersLoading) {
     return (
-      <div data-testid="home-trainer-shimmers" style={strip}>
+      <div data-testid="home-trainer-shimmers" data-overflow="scroll" style={strip}>
         {[0, 1, 2].map((i) => (
           <TrainerCardShimmer key={i} isHorizontal width={288} />
         ))}
@@ -420,7 +420,7 @@ const TraineeCards = observer(function TraineeCards({
     );
   }
   return (
-    <div data-testid="home-trainers" style={strip}>
+    <div data-testid="home-trainers" data-overflow="scroll" style={strip}>
       {controller.trainers.map((t) => (
         <TrainerCardWidget
           key={t.trainerId}

@@ -7,6 +7,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './support/axe';
+import { expectNoSidewaysOverflow } from './support/overflow';
 import {
   guestSession,
   openHome as openHomeWith,
@@ -25,7 +26,10 @@ async function openHome(page: Page, session: Session, options: { locale?: 'en' |
   await openHomeWith(page, session, options);
 }
 
-const checkAccessible = (page: Page) => expectAccessible(page);
+const checkAccessible = async (page: Page) => {
+  await expectAccessible(page);
+  await expectNoSidewaysOverflow(page);
+};
 
 async function openFeed(page: Page) {
   await page.getByTestId('bottom-tab-community').click();

@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type DevApi } from './fixtures';
 import { expectAccessible } from './support/axe';
+import { expectNoSidewaysOverflow } from './support/overflow';
 
 const saraToken = 'dev-token-sara';
 
@@ -129,6 +130,7 @@ test('a signed-in user sees the greeting, banners, graph and progress from the s
   ).toBeAttached();
   await expect(page.getByTestId('community-card')).toContainText('Community');
   await expectAccessible(page, 'home');
+  await expectNoSidewaysOverflow(page, 'home');
   await page.screenshot({ path: '/tmp/home-shots/home-top.png' });
   await page.getByTestId('quotes').scrollIntoViewIfNeeded();
   await page.screenshot({ path: '/tmp/home-shots/home-bottom.png' });
@@ -176,6 +178,7 @@ test('a guest sees the sample week, an empty one offline, and is asked to sign u
     if (tab === 'meals') {
       await expect(page.getByRole('dialog', { name: 'User Access Required' })).toBeVisible();
       await expectAccessible(page, 'guest dialog');
+      await expectNoSidewaysOverflow(page, 'guest dialog');
     }
     await expect(page.getByTestId('bottom-tab-home')).toHaveAttribute('aria-current', 'page');
     await page.keyboard.press('Escape');
@@ -337,4 +340,5 @@ test('in Arabic the dashboard reads right to left, Saturday first on the right',
   await expect(page.getByRole('button', { name: 'الوجبات' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'الإشعارات' })).toBeAttached();
   await expectAccessible(page, 'home, Arabic');
+  await expectNoSidewaysOverflow(page, 'home, Arabic');
 });

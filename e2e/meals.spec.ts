@@ -8,6 +8,7 @@ import type { Page, Request } from '@playwright/test';
 import { ar } from '../src/localization/ar/ar_translations';
 import { en } from '../src/localization/en/en_translations';
 import { expectAccessible } from './support/axe';
+import { expectNoSidewaysOverflow } from './support/overflow';
 import { openHome, sessionFor } from './support/session';
 import { expect, test, type DevApi } from './fixtures';
 
@@ -65,6 +66,7 @@ test("the day's meals and ring; a tick moves them and survives a reload; a card 
   await expect(page.getByTestId('meals-add')).toBeVisible();
   await expect(page.getByTestId('meal-types').getByRole('button')).toHaveCount(5);
   await expectAccessible(page);
+  await expectNoSidewaysOverflow(page);
 
   const lunch = meals[1];
   const check = page.getByTestId(`meal-${lunch.id}-check`);
@@ -107,6 +109,7 @@ test('a tile opens its type for the day shown; a mark changed there shows on the
   await expect(screen.getByTestId(`selected-meal-${dinner.id}-check`)).toBeVisible();
   expect(asked).toEqual([`${dayOf(0).iso}/3`]);
   await expectAccessible(page);
+  await expectNoSidewaysOverflow(page);
   await screen.getByTestId(`selected-meal-${dinner.id}-check`).click();
   await expect(screen.getByTestId(`selected-meal-${dinner.id}-check`)).toHaveAttribute(
     'aria-checked',
@@ -177,6 +180,7 @@ test('the add-meal form: ten messages, then a meal with a photo; Done and the cl
   await form.getByTestId('add-meal-submit').click();
   await expect(form.getByRole('alert')).toHaveCount(10);
   await expectAccessible(page);
+  await expectNoSidewaysOverflow(page);
   expect(await descriptionHintLines(page)).toBe(1);
 
   await fillForm(page, 'Toast');
@@ -258,6 +262,7 @@ test('the expired account sees the expired page, Sara the subscribe page', async
   await openMeals(page, devApi, 'dev-token-meals-expired');
   await expect(page.getByTestId('meals-expired')).toContainText(en.msg_meal_subscription_expired);
   await expectAccessible(page);
+  await expectNoSidewaysOverflow(page);
 });
 
 test('Sara has no meal subscription', async ({ page, devApi }) => {
@@ -301,6 +306,7 @@ test('faults: a 500 toggle restores the mark; a dropped one reloads the day; a 5
   await expect(page.getByTestId('meals-error')).toBeVisible();
   await expect(page.getByTestId('date-strip')).toBeVisible();
   await expectAccessible(page);
+  await expectNoSidewaysOverflow(page);
   await page.getByTestId('meals-retry').click();
   await expect(page.getByTestId('meals-empty')).toBeVisible();
   // The cut answer carries no CORS header, so the browser reports it as blocked.
@@ -313,6 +319,7 @@ test('in Arabic', async ({ page, devApi }) => {
   await expect(page.getByText(ar.lbl_today_s_meals)).toBeVisible();
   await expect(page.getByTestId('calorie-target')).toHaveText(`2000${ar.lbl_kcal}`);
   await expectAccessible(page);
+  await expectNoSidewaysOverflow(page);
   await page.getByTestId('meals-add').click();
   await page.getByTestId('add-meal-submit').click();
   await expect(page.getByText(ar.msg_validation_meal_type_required)).toBeVisible();

@@ -9,6 +9,7 @@ import { ar } from '../src/localization/ar/ar_translations';
 import { en } from '../src/localization/en/en_translations';
 import { expect, test, type DevApi } from './fixtures';
 import { expectAccessible } from './support/axe';
+import { expectNoSidewaysOverflow } from './support/overflow';
 import { guestSession, openHome, saraSession, sessionFor, type Session } from './support/session';
 
 async function openOmar(page: Page, session: Session, locale?: 'en' | 'ar'): Promise<void> {
@@ -54,6 +55,7 @@ test('review, goals, promo, Pay on the stand-in page, then home with the plan', 
   await openOmar(page, await noSubscription(devApi));
   await reachCheckout(page);
   await expectAccessible(page, 'checkout');
+  await expectNoSidewaysOverflow(page, 'checkout');
   const checkout = page.getByTestId('checkout-screen');
   // Apple Pay ("ap") is not offered; the gateway's KNET is.
   await expect(checkout.getByTestId('payment-methods')).not.toContainText('Apple Pay');
@@ -170,4 +172,5 @@ test('one checkout in Arabic', async ({ page, devApi }) => {
   await expect(checkout.getByTestId('payment-methods')).toContainText('KNET');
   await expect(checkout.getByTestId('pay-now')).toContainText(ar.lbl_pay_now);
   await expectAccessible(page, 'checkout in Arabic');
+  await expectNoSidewaysOverflow(page, 'checkout in Arabic');
 });

@@ -5,6 +5,7 @@
  */
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { expectNoSidewaysOverflow } from './support/overflow';
 import { openHome, saraSession, sessionFor, type Session } from './support/session';
 import { expect, test } from './fixtures';
 
@@ -95,6 +96,7 @@ test('Sara sees Omar: chat, rating bars, three reviews, the banner and both plan
   await expect(meal.getByTestId('page-dot')).toHaveCount(1);
   await expect(detail(page).getByText('Detox Week')).toHaveCount(0);
   await expectAccessible(page, 'trainer detail');
+  await expectNoSidewaysOverflow(page, 'trainer detail');
 });
 
 test('a four-star review goes first on the profile and the write action goes away', async ({
@@ -105,6 +107,7 @@ test('a four-star review goes first on the profile and the write action goes awa
   const posts = requestsTo(page, 'POST', /^\/api\/reviews$/);
   await submitFourStars(page, 'Great coach');
   await expectAccessible(page, 'review sheet');
+  await expectNoSidewaysOverflow(page, 'review sheet');
   await page.getByTestId('review-sheet').getByTestId('review-submit').click();
   const success = page.getByText('Review Submitted Successfully');
   await expect(success).toBeVisible();
@@ -153,6 +156,7 @@ test('the reviews screen pages without repeats; Sara deletes her own review once
   const ids = await tiles.evaluateAll((els) => els.map((e) => e.getAttribute('data-review-id')));
   expect(new Set(ids).size).toBe(13);
   await expectAccessible(page, 'reviews');
+  await expectNoSidewaysOverflow(page, 'reviews');
 
   // The other "Sara Khaled" wrote review 707: no delete for her.
   await longPress(page, screen.locator('[data-review-id="707"]'));
@@ -259,4 +263,5 @@ test('in Arabic the stars take a right-to-left drag', async ({ page, devApi }) =
   // The filled stars are the right-most three.
   expect(Math.min(...filled)).toBeGreaterThan(box.x + box.width * 0.35);
   await expectAccessible(page, 'review sheet in Arabic');
+  await expectNoSidewaysOverflow(page, 'review sheet in Arabic');
 });

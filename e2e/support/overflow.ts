@@ -38,12 +38,13 @@ function sidewaysOverflow(page: Page): Promise<string[]> {
       const box = el.getBoundingClientRect();
       if (box.left >= -1 && box.right <= width + 1) continue;
       // Past an edge: fine when an ancestor inside the screen clips it.
-      let clip = el.parentElement;
-      while (clip && getComputedStyle(clip).overflowX === 'visible') clip = clip.parentElement;
-      if (clip) {
-        const clipBox = clip.getBoundingClientRect();
-        if (clipBox.left >= -1 && clipBox.right <= width + 1) continue;
+      let clipped = false;
+      for (let up = el.parentElement; up && !clipped; up = up.parentElement) {
+        if (getComputedStyle(up).overflowX === 'visible') continue;
+        const clip = up.getBoundingClientRect();
+        clipped = clip.left >= -1 && clip.right <= width + 1;
       }
+      if (clipped) continue;
       found.push(`${name(el)} at ${Math.round(box.left)}..${Math.round(box.right)}`);
     }
     return found;

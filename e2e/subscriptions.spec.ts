@@ -57,6 +57,11 @@ test('review, goals, promo, Pay on the stand-in page, then home with the plan', 
   await expectAccessible(page, 'checkout');
   await expectNoSidewaysOverflow(page, 'checkout');
   const checkout = page.getByTestId('checkout-screen');
+  await expect(page.locator('[data-testid="internal-app-bar"]:visible')).toHaveText(
+    en.lbl_subscription2.trim(),
+  );
+  await expect(checkout.getByTestId('checkout-secure')).toHaveText(en.msg_your_payment_is);
+  await expect(checkout.getByTestId('plan-rating')).toHaveText('4.3');
   // Apple Pay ("ap") is not offered; the gateway's KNET is.
   await expect(checkout.getByTestId('payment-methods')).not.toContainText('Apple Pay');
   await expect(checkout.getByTestId('payment-methods')).toContainText('KNET');
@@ -171,6 +176,7 @@ test('one checkout in Arabic', async ({ page, devApi }) => {
   await expect(checkout.getByRole('heading', { name: ar.lbl_payment_methods })).toBeVisible();
   await expect(checkout.getByTestId('payment-methods')).toContainText('KNET');
   await expect(checkout.getByTestId('pay-now')).toContainText(ar.lbl_pay_now);
+  await expect(checkout.getByTestId('checkout-secure')).toHaveText(ar.msg_your_payment_is);
   await expectAccessible(page, 'checkout in Arabic');
   await expectNoSidewaysOverflow(page, 'checkout in Arabic');
 });

@@ -196,6 +196,7 @@ const AddMealButton = observer(function AddMealButton({ controller }: Props) {
           height={h(20)}
           width={h(20)}
           color={theme.colorScheme.onPrimaryContainer}
+          margin={{ start: h(6) }}
         />
       }
     />

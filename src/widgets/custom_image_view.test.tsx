@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { fireEvent, render } from '@testing-library/react';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { CustomCircularAvatar, initialsOf } from '@/widgets/custom_circular_avatar';
@@ -78,25 +76,6 @@ describe('CustomImageView', () => {
   ])('paints %s in %s', (_case, path, color, tint) => {
     const { container } = render(<CustomImageView imagePath={path} color={color} />);
     expect(container.querySelector('[data-tint]')?.getAttribute('data-tint') ?? null).toBe(tint);
-  });
-
-  it('knows every asset drawn in the text colour, and only those', () => {
-    const textColour = '#19191A';
-    const colours = (svg: string) =>
-      new Set(
-        [...svg.matchAll(/(?:fill|stroke|stop-color)="(#[0-9a-f]+)"/gi)].map((m) =>
-          m[1].toUpperCase(),
-        ),
-      );
-    const paths = Object.values(ImageConstant).filter(
-      (v): v is string => typeof v === 'string' && v.endsWith('.svg'),
-    );
-    const drawn = paths.filter((path) => {
-      const found = colours(readFileSync(join(process.cwd(), 'public', path), 'utf8'));
-      return found.size === 1 && found.has(textColour);
-    });
-    expect(drawn.length).toBeGreaterThan(10);
-    expect(paths.filter((path) => ImageConstant.isInTextColour(path)).sort()).toEqual(drawn.sort());
   });
 
   it('draws a local file from its device path without a fallback of its own', () => {

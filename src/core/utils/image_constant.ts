@@ -133,41 +133,9 @@ export class ImageConstant {
   static readonly imgYoungathleticwomanwhiteheadphonestraininglisteningmusicstreetoutdoorsworkinglowerbodyoutmatconcepthealthylifestyleopenairsportactivityweightloss1 = `${ImageConstant.imagePath}/img_youngathleticwomanwhiteheadphonestraininglisteningmusicstreetoutdoorsworkinglowerbodyoutmatconcepthealthylifestyleopenairsportactivityweightloss_1.png`;
   static readonly noWorkout = `${ImageConstant.imagePath}/no_workout.svg`;
 
-  /**
-   * The icons drawn in the text colour (#19191A): the image view paints them in the theme's
-   * text colour, so they stay visible on the dark theme's ground.
-   */
-  private static readonly inTextColour: ReadonlySet<string> = new Set([
-    ImageConstant.edit,
-    ImageConstant.iconAdd,
-    ImageConstant.iconArrowDown,
-    ImageConstant.iconArrowLeft,
-    ImageConstant.iconArrowRight,
-    ImageConstant.iconBell,
-    ImageConstant.iconRemove,
-    ImageConstant.iconReply,
-    ImageConstant.iconUnfavorite,
-    ImageConstant.imgArrowdown,
-    ImageConstant.imgArrowdownOnprimary,
-    ImageConstant.imgArrowLeftOnprimary,
-    ImageConstant.imgChatBubble1,
-    ImageConstant.imgEat,
-    ImageConstant.imgFemale,
-    ImageConstant.imgFire,
-    ImageConstant.imgFrame24x24,
-    ImageConstant.imgFrameOnprimary,
-    ImageConstant.imgGym,
-    ImageConstant.imgNoSymbol,
-    ImageConstant.imgRice,
-    ImageConstant.imgSearchoutline,
-    ImageConstant.imgUser,
-    ImageConstant.imgVector,
-    ImageConstant.imgX,
-  ]);
-
   /** Whether `path` is one of the icons drawn in the text colour. */
   static isInTextColour(path: string): boolean {
-    return ImageConstant.inTextColour.has(path);
+    return inTextColour.has(path);
   }
 
   /** A URL for an asset path under the deployment base; other paths are returned unchanged. */
@@ -176,3 +144,35 @@ export class ImageConstant {
     return `${import.meta.env.BASE_URL}${path}`;
   }
 }
+
+/**
+ * The icons drawn in the text colour (#19191A): the image view paints them in the theme's
+ * text colour, so they stay visible on the dark theme's ground.
+ */
+const inTextColour: ReadonlySet<string> = new Set([
+  ImageConstant.edit,
+  ImageConstant.iconAdd,
+  ImageConstant.iconArrowDown,
+  ImageConstant.iconArrowLeft,
+  ImageConstant.iconArrowRight,
+  ImageConstant.iconBell,
+  ImageConstant.iconRemove,
+  ImageConstant.iconReply,
+  ImageConstant.iconUnfavorite,
+  ImageConstant.imgArrowdown,
+  ImageConstant.imgArrowdownOnprimary,
+  ImageConstant.imgArrowLeftOnprimary,
+  ImageConstant.imgChatBubble1,
+  ImageConstant.imgEat,
+  ImageConstant.imgFemale,
+  ImageConstant.imgFire,
+  ImageConstant.imgFrame24x24,
+  ImageConstant.imgFrameOnprimary,
+  ImageConstant.imgGym,
+  ImageConstant.imgNoSymbol,
+  ImageConstant.imgRice,
+  ImageConstant.imgSearchoutline,
+  ImageConstant.imgUser,
+  ImageConstant.imgVector,
+  ImageConstant.imgX,
+]);

@@ -155,12 +155,7 @@ function LinkCard({
       }}
     >
       <span style={{ display: 'flex', alignItems: 'center', gap: h(8), width: '100%' }}>
-        <CustomImageView
-          imagePath={icon}
-          height={h(24)}
-          width={h(26)}
-          color={appTheme.whiteA700}
-        />
+        <CustomImageView imagePath={icon} height={h(24)} width={h(26)} color={appTheme.whiteA700} />
         <span style={{ ...theme.textTheme.titleMedium, color: appTheme.whiteA700, flex: 1 }}>
           {title}
         </span>

@@ -214,6 +214,75 @@ test('a guest opens the feed from the dashboard card: the guest dialog, and pull
   expect(asked).toEqual([]);
 });
 
+test('a 100,000-character comment wraps in its box and a name that draws nothing reads as "@User"', async ({
+  page,
+  devApi,
+}) => {
+  await openHome(page, await saraSession(devApi));
+  await openFeed(page);
+  const long = 'x'.repeat(100_000);
+  await devApi.override({
+    method: 'GET',
+    path: '/api/community-posts/3/comments',
+    status: 200,
+    body: {
+      success: true,
+      data: {
+        comments: [
+          {
+            id: 900,
+            content: long,
+            created_at: new Date(Date.now() - 3_600_000).toISOString(),
+            user: { id: 77, name: '\u200B\u200C\u2060', profile_image: null },
+            likes_count: 2,
+            is_liked: false,
+            replies: [],
+          },
+          {
+            id: 901,
+            content: 'Nice',
+            created_at: new Date(Date.now() - 3_600_000).toISOString(),
+            user: { id: 78, name: 'N'.repeat(300), profile_image: null },
+            likes_count: 0,
+            is_liked: false,
+            replies: [],
+          },
+        ],
+      },
+    },
+  });
+  await card(page, 3).getByTestId('post-comments-count').click();
+  const sheet = page.getByTestId('comments-sheet');
+  await expect(sheet.getByTestId('comment-item')).toHaveCount(2);
+  const item = sheet.getByTestId('comment-item').first();
+  await expect(item).toContainText('@User');
+  // The avatar shows the person icon, not an empty circle.
+  await expect(item.locator('[data-avatar="initials"]')).toHaveText('');
+  await expect(item.locator('[data-avatar="initials"] [aria-hidden]')).toHaveCount(1);
+
+  const inView = async (comment = item) => {
+    const width = page.viewportSize()!.width;
+    const parts = ['comment-text', 'comment-time', 'comment-like'].map((id) =>
+      comment.getByTestId(id),
+    );
+    for (const part of parts) {
+      const box = (await part.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(width + 0.5);
+    }
+  };
+  await inView();
+  // A long name wraps too, beside its time.
+  await inView(sheet.getByTestId('comment-item').last());
+  await item.getByTestId('comment-see-more').click();
+  await expect(item.getByTestId('comment-text')).toContainText(long);
+  await inView();
+  expect(
+    await sheet.evaluate((el) => el.scrollWidth - el.clientWidth),
+    'no sideways scroll',
+  ).toBeLessThanOrEqual(0);
+});
+
 test('in Arabic the send icon is mirrored and the reply bar reads right to left', async ({
   page,
   devApi,

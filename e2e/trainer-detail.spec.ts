@@ -99,6 +99,54 @@ test('Sara sees Omar: chat, rating bars, three reviews, the banner and both plan
   await expectNoSidewaysOverflow(page, 'trainer detail');
 });
 
+test('a long name and bio wrap inside the profile card, and a name that draws nothing shows the person icon', async ({
+  page,
+  devApi,
+}) => {
+  const session = await saraSession(devApi);
+  const real = await devApi.request.get(`${devApi.origin}/api/trainers/12/profile`, {
+    headers: { authorization: `Bearer ${session.token}` },
+  });
+  const answer = (await real.json()) as { data: Record<string, unknown> };
+  const longName = `Omar${'Nasser'.repeat(30)}`;
+  const longBio = `Helps${'clients'.repeat(60)}`;
+  for (const [name, bio] of [
+    [longName, longBio],
+    ['\u200B\u200D\uFEFF', ''],
+  ]) {
+    await devApi.override({
+      method: 'GET',
+      path: '/api/trainers/12/profile',
+      status: 200,
+      body: { ...answer, data: { ...answer.data, name, bio, profile_image_url: null } },
+    });
+    if (name === longName) await openOmar(page, session);
+    else {
+      await detail(page).getByTestId('app-bar-back').click();
+      await page.getByTestId('trainees-screen').getByTestId('trainer-card').click();
+      await expect(page.getByTestId('trainer-detail-shimmer')).toHaveCount(0);
+    }
+    const card = detail(page).getByTestId('trainer-profile-card');
+    const box = (await card.boundingBox())!;
+    for (const part of [card.getByTestId('trainer-name'), card.getByTestId('trainer-bio')]) {
+      const shown = (await part.boundingBox())!;
+      expect(shown.x).toBeGreaterThanOrEqual(box.x);
+      expect(shown.x + shown.width).toBeLessThanOrEqual(box.x + box.width + 0.5);
+    }
+    if (name === longName) {
+      // Wrapped, not cut: the name's lines hold all of it.
+      await expect(card.getByTestId('trainer-name')).toHaveText(longName);
+      const lines = await card
+        .getByTestId('trainer-name')
+        .evaluate((el) => el.clientHeight / (1.2 * parseFloat(getComputedStyle(el).fontSize)));
+      expect(lines).toBeGreaterThan(2);
+    } else {
+      await expect(card.locator('[data-avatar="initials"]')).toHaveText('');
+      await expect(card.locator('[data-avatar="initials"] [aria-hidden]')).toHaveCount(1);
+    }
+  }
+});
+
 test('a four-star review goes first on the profile and the write action goes away', async ({
   page,
   devApi,

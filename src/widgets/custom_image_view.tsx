@@ -4,9 +4,14 @@
  * fallback picture when it cannot be loaded. A tint is painted through the
  * picture's alpha with a CSS mask; an icon drawn in the text colour is tinted
  * with the theme's text colour unless a tint is given.
+ *
+ * Only the app's own "assets/" paths load from the app; a device file only
+ * when the app made it; any other path is the server's and loads over http(s)
+ * or from under the storage base, else the fallback picture shows.
  */
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { ImageConstant } from '@/core/utils/image_constant';
+import { mediaAddress } from '@/core/utils/media_address';
 import { theme } from '@/theme/app_theme';
 import type { BorderRadius } from '@/theme/border_radius_style';
 import { maskSizeOf, objectFitOf, type BoxFit } from '@/widgets/box_fit';
@@ -48,6 +53,7 @@ export interface CustomImageViewProps {
 export const imageNotFound = 'assets/images/image_not_found.png';
 
 interface PictureProps {
+  /** The address to load. */
   path: string;
   height?: number;
   width?: number;
@@ -140,7 +146,7 @@ function AssetPicture({
   return (
     <span data-image-kind={kind} style={{ display: 'block', flex: 'none' }}>
       <Picture
-        src={ImageConstant.resolve(props.path)}
+        src={props.path}
         props={{ ...props, fit: props.fit ?? 'contain' }}
         onError={() => setFailed(true)}
       />
@@ -176,7 +182,7 @@ function NetworkPicture(props: PictureProps) {
 function FilePicture(props: PictureProps) {
   return (
     <span data-image-kind="file" style={{ display: 'block', flex: 'none' }}>
-      <Picture src={localFileUrl(props.path)} props={{ ...props, fit: props.fit ?? 'cover' }} />
+      <Picture src={props.path} props={{ ...props, fit: props.fit ?? 'cover' }} />
     </span>
   );
 }
@@ -194,6 +200,20 @@ const alignmentStyle: Record<Alignment, CSSProperties> = {
   bottomRight: { justifyContent: 'right', alignItems: 'flex-end' },
 };
 
+/** What a path is drawn as and the address it loads from; null when it is refused. */
+export function imageSourceOf(path: string): { kind: ImageType; src: string } | null {
+  if (ImageConstant.isAsset(path)) {
+    const kind = path.endsWith('.svg') ? ImageType.svg : ImageType.png;
+    return { kind, src: ImageConstant.resolve(path) };
+  }
+  if (ImageTypeExtension.imageType(path) === ImageType.file) {
+    const src = localFileUrl(path);
+    return src === null ? null : { kind: ImageType.file, src };
+  }
+  const src = mediaAddress(path);
+  return src ? { kind: ImageType.network, src } : null;
+}
+
 export function CustomImageView({
   imagePath,
   height,
@@ -207,11 +227,15 @@ export function CustomImageView({
   alt = '',
 }: CustomImageViewProps) {
   if (!imagePath) return null;
+  const source = imageSourceOf(imagePath);
   const tint =
     color ?? (ImageConstant.isInTextColour(imagePath) ? theme.colorScheme.onPrimary : undefined);
-  const props: PictureProps = { path: imagePath, height, width, color: tint, fit, alt };
+  const props: PictureProps = { path: source?.src ?? '', height, width, color: tint, fit, alt };
   let picture: ReactNode;
-  switch (ImageTypeExtension.imageType(imagePath)) {
+  switch (source?.kind) {
+    case undefined:
+      picture = <Fallback {...props} ground={MaterialGrey.grey600} />;
+      break;
     case ImageType.svg:
       picture = (
         <AssetPicture

@@ -161,8 +161,17 @@ export const CustomTextFormField = observer(function CustomTextFormField({
       ? withSide(base, theme.colorScheme.primary)
       : base;
 
-  const edit = (value: string) => {
+  const edit = (el: HTMLInputElement | HTMLTextAreaElement) => {
+    const value = el.value;
     const text = (inputFormatter ?? []).reduce((v, f) => f.format(controller.text, v), value);
+    if (text !== value) {
+      // What followed the caret still follows it, so a refused keystroke leaves
+      // the caret where it was; the value is set first so React keeps the caret.
+      const tail = value.slice(el.selectionEnd ?? value.length);
+      const caret = text.endsWith(tail) ? text.length - tail.length : text.length;
+      el.value = text;
+      el.setSelectionRange(caret, caret);
+    }
     controller.setText(text);
     onChanged?.(text);
   };
@@ -214,13 +223,13 @@ export const CustomTextFormField = observer(function CustomTextFormField({
       >
         <div style={{ position: 'relative', flex: '1 1 auto', minWidth: 0, display: 'flex' }}>
           {multiline ? (
-            <textarea {...common} rows={lines.min} onChange={(e) => edit(e.target.value)} />
+            <textarea {...common} rows={lines.min} onChange={(e) => edit(e.currentTarget)} />
           ) : (
             <input
               {...common}
               type={obscureText ? 'password' : 'text'}
               autoComplete={obscureText ? 'current-password' : 'off'}
-              onChange={(e) => edit(e.target.value)}
+              onChange={(e) => edit(e.currentTarget)}
               onKeyDown={(e) => {
                 if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
                 if (textInputAction === 'next') {

@@ -10,6 +10,7 @@ import { tr } from '@/localization/app_localization';
 import { theme } from '@/theme/app_theme';
 import type { TextStyle } from '@/theme/text_style';
 import '@/widgets/buttons.css';
+import { IsolatedText } from '@/widgets/isolated_text';
 
 /** A flag the caller owns and observes (a MobX `observable.box` fits). */
 export interface ObservableFlag {
@@ -97,10 +98,10 @@ export const ExpandableTextWidget = observer(function ExpandableTextWidget({
     >
       <div aria-hidden="true" style={measuring}>
         <div ref={cut} data-measure="cut" style={{ ...style, ...wrapping, ...clamp(maxLines) }}>
-          {shown}
+          <IsolatedText>{shown}</IsolatedText>
         </div>
         <div ref={whole} data-measure="whole" style={{ ...style, ...wrapping }}>
-          {shown}
+          <IsolatedText>{shown}</IsolatedText>
         </div>
       </div>
       <div
@@ -112,7 +113,7 @@ export const ExpandableTextWidget = observer(function ExpandableTextWidget({
           width: '100%',
         }}
       >
-        {shown}
+        <IsolatedText>{shown}</IsolatedText>
       </div>
       {exceeds && text.trim() !== '' && (
         <button

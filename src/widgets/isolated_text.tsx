@@ -2,8 +2,9 @@
  * Text that did not come from our own tables (a server's field, a user's input)
  * and values inside a translated line are drawn isolated from the line around them.
  *
- * - `IsolatedText`: its direction comes from its own first strong letter, and a
- *   bidirectional control inside it cannot reorder what stands around it.
+ * - `IsolatedText`: its direction comes from its own first strong letter, a
+ *   bidirectional control inside it cannot reorder what stands around it, and
+ *   a long word breaks inside the box it stands in.
  * - `LtrRun`: a number, date, time, size or count kept left to right inside a
  *   line of either direction.
  * - `trIsolated`: a translated line whose "@name" values are left-to-right runs.
@@ -12,6 +13,7 @@
  */
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { tr } from '@/localization/app_localization';
+import '@/widgets/isolated_text.css';
 
 export function IsolatedText({
   children,
@@ -25,7 +27,12 @@ export function IsolatedText({
   testId?: string;
 }) {
   return (
-    <bdi dir="auto" className={className} style={style} data-testid={testId}>
+    <bdi
+      dir="auto"
+      className={className ? `isolated-text ${className}` : 'isolated-text'}
+      style={style}
+      data-testid={testId}
+    >
       {children}
     </bdi>
   );

@@ -11,6 +11,7 @@ import { appTheme, theme } from '@/theme/app_theme';
 import { CustomCircularAvatar } from '@/widgets/custom_circular_avatar';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { PlanCardControls } from '@/widgets/plan_card_controls';
+import { IsolatedText } from '@/widgets/isolated_text';
 import { RatingBadge } from '@/widgets/rating_badge';
 
 export interface SubscriptionWidgetProps {
@@ -57,7 +58,7 @@ export function SubscriptionWidget(props: SubscriptionWidgetProps) {
           <CustomCircularAvatar imagePath={avatar ?? ''} radius={h(40)} name={name} />
           <div style={{ display: 'flex', flexDirection: 'column', gap: h(6), minWidth: 0 }}>
             <p className="app-ellipsis" style={{ ...theme.textTheme.titleMedium, margin: 0 }}>
-              {name}
+              <IsolatedText>{name}</IsolatedText>
             </p>
             <RatingBadge rating={rating} testId="plan-rating" />
           </div>
@@ -77,7 +78,7 @@ export function SubscriptionWidget(props: SubscriptionWidgetProps) {
             overflowWrap: 'anywhere',
           }}
         >
-          {title}
+          <IsolatedText>{title}</IsolatedText>
         </h3>
         <p
           data-testid="plan-price"
@@ -119,7 +120,7 @@ export function SubscriptionWidget(props: SubscriptionWidgetProps) {
                   backgroundColor: theme.colorScheme.primary,
                 }}
               />
-              {feature}
+              <IsolatedText>{feature}</IsolatedText>
             </li>
           ))}
         </ul>

@@ -15,6 +15,7 @@ import { CustomTextStyles } from '@/theme/custom_text_styles';
 import { AppIcon } from '@/widgets/app_icon';
 import { CustomCircularAvatar } from '@/widgets/custom_circular_avatar';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { IsolatedText } from '@/widgets/isolated_text';
 
 export interface TrainerCardWidgetProps {
   trainer: TrainerEntity;
@@ -87,10 +88,12 @@ export function TrainerCardWidget({
         color: appTheme.gray900,
       }}
     >
-      {trainer.name}
+      <IsolatedText>{trainer.name}</IsolatedText>
     </span>
   ) : (
-    <span style={theme.textTheme.titleMedium}>{trainer.name}</span>
+    <span style={theme.textTheme.titleMedium}>
+      <IsolatedText>{trainer.name}</IsolatedText>
+    </span>
   );
   return (
     <div
@@ -156,7 +159,7 @@ export function TrainerCardWidget({
             textOverflow: 'ellipsis',
           }}
         >
-          {trainer.bio}
+          <IsolatedText>{trainer.bio}</IsolatedText>
         </p>
       ) : (
         <p
@@ -168,7 +171,7 @@ export function TrainerCardWidget({
             overflowWrap: 'anywhere',
           }}
         >
-          {trainer.bio}
+          <IsolatedText>{trainer.bio}</IsolatedText>
         </p>
       )}
     </div>

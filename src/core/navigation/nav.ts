@@ -178,13 +178,16 @@ export class NavService {
 
   /**
    * Lets the route with this key answer the system back (Android's button, the
-   * browser's back) itself; answers a function that removes the handler. The
-   * handler goes with its route.
+   * browser's back) itself; answers a function that removes the handler and
+   * puts back the one it covered. The handler goes with its route.
    */
   setBackHandler(key: string, handler: () => void): () => void {
+    const covered = this.backHandlers.get(key);
     this.backHandlers.set(key, handler);
     return () => {
-      if (this.backHandlers.get(key) === handler) this.backHandlers.delete(key);
+      if (this.backHandlers.get(key) !== handler) return;
+      if (covered) this.backHandlers.set(key, covered);
+      else this.backHandlers.delete(key);
     };
   }
 

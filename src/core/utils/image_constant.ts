@@ -138,6 +138,17 @@ export class ImageConstant {
     return inTextColour.has(path);
   }
 
+  /**
+   * Whether `path` names a file of the app's own "assets/" folder: relative,
+   * without "." or ".." segments, back slashes, escapes, a query or a scheme.
+   */
+  static isAsset(path: string): boolean {
+    if (!path.startsWith('assets/') || /[\\%?#:]/.test(path)) return false;
+    return path
+      .split('/')
+      .every((segment) => segment !== '' && segment !== '.' && segment !== '..');
+  }
+
   /** A URL for an asset path under the deployment base; other paths are returned unchanged. */
   static resolve(path: string): string {
     if (/^(?:[a-z][a-z0-9+.-]*:|\/)/i.test(path)) return path;

@@ -9,7 +9,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Util } from '@/core/utils/util';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
-import { tr, trParams } from '@/localization/app_localization';
+import { tr } from '@/localization/app_localization';
 import type { CommentsBottomSheetController } from '@/presentation/commentsbottomsheet_bottomsheet/controller/commentsbottomsheet_controller';
 import type { CommentsListItemModel } from '@/presentation/commentsbottomsheet_bottomsheet/models/comment_list_item_model';
 import { CommentListItemWidget } from '@/presentation/commentsbottomsheet_bottomsheet/widgets/comment_list_item_widget';
@@ -24,7 +24,7 @@ import { MaterialGrey } from '@/widgets/material_grey';
 import { CommentItemShimmer } from '@/widgets/shimmers/comment_item_shimmer';
 import '@/widgets/buttons.css';
 import './commentsbottomsheet_bottomsheet.css';
-import { trIsolated } from '@/widgets/isolated_text';
+import { IsolatedText, trIsolated } from '@/widgets/isolated_text';
 
 /** The snap points of the sheet, as fractions of the screen height. */
 export const commentsSheetBreakpoints = [0.3, 0.6, 0.9];
@@ -165,7 +165,11 @@ const InputRow = observer(function InputRow({
             ...theme.textTheme.bodyMedium,
           }}
         >
-          <span>{trParams('msg_replying_to_name', { name: replyingTo.userName })}</span>
+          <span>
+            {trIsolated('msg_replying_to_name', {
+              name: <IsolatedText>{replyingTo.userName}</IsolatedText>,
+            })}
+          </span>
           <button
             type="button"
             className="app-tap"

@@ -33,6 +33,8 @@ import { openFullscreenImageViewer } from '@/widgets/fullscreen_image_viewer';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import { PostShimmer } from '@/widgets/shimmers/post_shimmer';
 import '@/widgets/buttons.css';
+import { nameOr } from '@/core/utils/visible_text';
+import { IsolatedText } from '@/widgets/isolated_text';
 
 const oneLine: CSSProperties = {
   overflow: 'hidden',
@@ -92,7 +94,7 @@ const PostCard = observer(function PostCard({
   post: CommunityPostModel;
 }) {
   const hasImage = post.imageUrl !== '';
-  const name = post.authorName === '' ? `@${tr('lbl_user')}` : post.authorName;
+  const name = nameOr(post.authorName, `@${tr('lbl_user')}`);
   return (
     <article
       data-testid="post-card"
@@ -115,7 +117,7 @@ const PostCard = observer(function PostCard({
             data-testid="post-author"
             style={{ ...theme.textTheme.titleMedium, fontSize: h(15), ...oneLine }}
           >
-            {name}
+            <IsolatedText>{name}</IsolatedText>
           </div>
           <div style={{ ...CustomTextStyles.bodySmallGray800, ...oneLine }}>{post.timeAgo}</div>
         </div>

@@ -17,7 +17,7 @@ import { Get } from '@/core/registry/get';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, SizeUtils } from '@/core/utils/size_utils';
 import { Locale, tr } from '@/localization/app_localization';
-import { greetingFor } from '@/presentation/homescreen_initial_page/models/greeting';
+import { greetingName } from '@/presentation/homescreen_initial_page/models/greeting';
 import { CarouselDots } from '@/presentation/homescreen_initial_page/widgets/carousel_dots';
 import { DashboardCarousel } from '@/presentation/homescreen_initial_page/widgets/dashboard_carousel';
 import { SlideradbannerItemWidget } from '@/presentation/homescreen_initial_page/widgets/slideradbanner_item_widget';
@@ -42,6 +42,7 @@ import { TrainerCardWidget } from '@/widgets/trainer_card_widget';
 import '@/widgets/buttons.css';
 import './homescreen_initial_page.css';
 import { useRouteController } from '@/core/navigation/use_route_controller';
+import { IsolatedText } from '@/widgets/isolated_text';
 
 const subscribeNav = (listener: () => void) => Nav.subscribe(listener);
 const currentEntry = () => Nav.current;
@@ -51,6 +52,17 @@ function useCovered(): boolean {
   const entry = useContext(RouteEntryContext);
   const top = useSyncExternalStore(subscribeNav, currentEntry);
   return entry !== null && top !== entry;
+}
+
+/** "Hi," and the user's first name, drawn in its own direction. */
+function Greeting({ name }: { name: string | null | undefined }) {
+  const first = greetingName(name);
+  if (!first) return <>{tr('lbl_hi')}</>;
+  return (
+    <>
+      {tr('lbl_hi')} <IsolatedText>{first}</IsolatedText>
+    </>
+  );
 }
 
 const AppBar = observer(function AppBar() {
@@ -65,7 +77,7 @@ const AppBar = observer(function AppBar() {
           <AppbarTitleImage imagePath={ImageConstant.imgUnion} height={h(30)} width={h(38)} />
           <div style={{ minWidth: 0, marginInlineStart: h(10), textAlign: 'start' }}>
             <div data-testid="home-greeting" style={{ display: 'flex' }}>
-              <AppbarTitle text={greetingFor(session?.currentUser?.name)} />
+              <AppbarTitle text={<Greeting name={session?.currentUser?.name} />} />
             </div>
             <AppbarSubtitle text={tr('msg_crush_your_goals')} />
           </div>

@@ -34,6 +34,7 @@ import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import '@/widgets/buttons.css';
+import { IsolatedText } from '@/widgets/isolated_text';
 
 type Props = { controller: MealScreenController };
 
@@ -220,7 +221,7 @@ const Meals = observer(function Meals({ controller }: Props) {
             overflowWrap: 'anywhere',
           }}
         >
-          {model.errorMessage}
+          <IsolatedText>{model.errorMessage}</IsolatedText>
         </span>
         <CustomElevatedButton
           text={tr('lbl_retry')}

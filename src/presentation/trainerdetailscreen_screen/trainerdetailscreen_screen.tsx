@@ -40,7 +40,7 @@ import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
 import { ReviewTile } from '@/widgets/review_tile';
 import { SubscriptionWidget } from '@/widgets/subscription_widget';
 import '@/widgets/buttons.css';
-import { LtrRun } from '@/widgets/isolated_text';
+import { IsolatedText, LtrRun } from '@/widgets/isolated_text';
 
 type C = TrainerdetailscreenController;
 
@@ -101,7 +101,7 @@ const ProfileCard = observer(function ProfileCard({ c }: { c: C }) {
         name={p?.fullName ?? ''}
       />
       <h2 data-testid="trainer-name" style={{ ...theme.textTheme.titleLarge, margin: 0 }}>
-        {p?.fullName ?? ''}
+        <IsolatedText>{p?.fullName ?? ''}</IsolatedText>
       </h2>
       <span
         data-testid="trainer-rating-chip"
@@ -123,6 +123,7 @@ const ProfileCard = observer(function ProfileCard({ c }: { c: C }) {
         />
       </span>
       <p
+        data-testid="trainer-bio"
         style={{
           ...theme.textTheme.bodyMedium,
           margin: 0,
@@ -132,7 +133,7 @@ const ProfileCard = observer(function ProfileCard({ c }: { c: C }) {
           overflow: 'hidden',
         }}
       >
-        {p?.bio ?? ''}
+        <IsolatedText>{p?.bio ?? ''}</IsolatedText>
       </p>
       <ChatButton c={c} />
     </section>

@@ -29,7 +29,7 @@ import { CustomImageView } from '@/widgets/custom_image_view';
 import { HalfCircleProgressPainter } from '@/widgets/half_circle_progress_painter';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import '@/widgets/buttons.css';
-import { LtrRun } from '@/widgets/isolated_text';
+import { IsolatedText, LtrRun } from '@/widgets/isolated_text';
 
 type Props = { controller: WorkoutscreenController };
 
@@ -150,7 +150,7 @@ const ListArea = observer(function ListArea({ controller }: Props) {
           {tr('lbl_error_loading_workouts')}
         </span>
         <span style={{ ...theme.textTheme.bodySmall, overflowWrap: 'anywhere' }}>
-          {model.errorMessage}
+          <IsolatedText>{model.errorMessage}</IsolatedText>
         </span>
         <CustomElevatedButton
           text={tr('lbl_retry')}

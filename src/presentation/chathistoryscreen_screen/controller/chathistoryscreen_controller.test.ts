@@ -89,6 +89,17 @@ afterEach(() => {
 });
 
 describe('ChathistoryscreenController', () => {
+  it('has a realtime client that gave up try again as the list opens, and listens to nothing', async () => {
+    const socket = { restart: vi.fn(), listenToChatMessages: vi.fn() };
+    const c = new ChathistoryscreenController(() => Promise.resolve(true), socket);
+    expect(socket.restart).not.toHaveBeenCalled();
+    c.onInit();
+    repo.lists[0].reply.resolve(rows(1, 3));
+    await flush();
+    expect(socket.restart).toHaveBeenCalledTimes(1);
+    expect(socket.listenToChatMessages).not.toHaveBeenCalled();
+  });
+
   it.each([
     [20, true],
     [19, false],

@@ -9,6 +9,7 @@ import { runInAction } from 'mobx';
 import { ChatNavigationSource } from '@/core/enums/chat_navigation_source';
 import { Nav } from '@/core/navigation/nav';
 import { Get, type Lifecycle } from '@/core/registry/get';
+import { SocketService } from '@/core/services/socket_service';
 import { Logger } from '@/core/utils/logger';
 import { Util } from '@/core/utils/util';
 import type { ConversationEntity } from '@/domain/entities/chat/conversation_entity';
@@ -44,6 +45,7 @@ export class ChathistoryscreenController implements Lifecycle {
         await import('@/presentation/chatscreen_screen/widgets/chat_delete_dialog');
       return confirmChatDelete('msg_delete_conversation_confirm');
     },
+    private readonly socketService: Pick<SocketService, 'restart'> = SocketService.instance,
   ) {
     this.chatRepository = Get.find(ChatRepository);
   }
@@ -53,6 +55,8 @@ export class ChathistoryscreenController implements Lifecycle {
   }
 
   onInit(): void {
+    // A realtime client that gave up tries again; the list itself does not listen.
+    this.socketService.restart();
     void this._loadConversations();
     this._setupScrollListener();
   }

@@ -22,7 +22,7 @@ import {
 } from '@/presentation/chatscreen_screen/widgets/message_menu';
 import { appTheme, theme } from '@/theme/app_theme';
 import { AppIcon } from '@/widgets/app_icon';
-import { LtrRun } from '@/widgets/isolated_text';
+import { IsolatedText, LtrRun } from '@/widgets/isolated_text';
 
 /** The kind icon of a file name: image, video, document or the paper clip. */
 export function fileKind(name: string): { icon: string; color: string; kind: string } {
@@ -108,7 +108,7 @@ export function FileMessageWidget({
                   overflow: 'hidden',
                 }}
               >
-                {displayName}
+                <IsolatedText>{displayName}</IsolatedText>
               </p>
               <p
                 style={{
@@ -125,7 +125,9 @@ export function FileMessageWidget({
             </div>
           </div>
           {message.content !== '' && (
-            <p style={{ ...bubbleTextStyle(own), marginTop: h(12) }}>{message.content}</p>
+            <p style={{ ...bubbleTextStyle(own), marginTop: h(12) }}>
+              <IsolatedText>{message.content}</IsolatedText>
+            </p>
           )}
         </div>
       </MessageRow>

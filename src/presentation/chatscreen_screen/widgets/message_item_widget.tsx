@@ -17,6 +17,7 @@ import {
   type MessageMenuEntry,
 } from '@/presentation/chatscreen_screen/widgets/message_menu';
 import { appTheme, theme } from '@/theme/app_theme';
+import { IsolatedText } from '@/widgets/isolated_text';
 
 const fileTypes = new Set([
   'file',
@@ -56,7 +57,7 @@ const FoldableText = observer(function FoldableText({ message, controller }: Pro
         data-testid="message-text"
         className={expanded ? 'chat-bubble-text' : 'chat-bubble-text is-folded'}
       >
-        {message.content}
+        <IsolatedText>{message.content}</IsolatedText>
       </p>
       <button
         type="button"
@@ -101,7 +102,7 @@ function TextBubble({ message, controller }: Props) {
             <FoldableText message={message} controller={controller} />
           ) : (
             <p data-testid="message-text" className="chat-bubble-text">
-              {message.content}
+              <IsolatedText>{message.content}</IsolatedText>
             </p>
           )}
         </div>

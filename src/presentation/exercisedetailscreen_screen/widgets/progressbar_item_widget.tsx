@@ -10,6 +10,7 @@ import { themeState } from '@/theme/theme_state';
 import { AppIcon } from '@/widgets/app_icon';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import '@/widgets/buttons.css';
+import { IsolatedText } from '@/widgets/isolated_text';
 
 export interface ProgressbarItemWidgetProps {
   index: number;
@@ -132,7 +133,7 @@ export const ProgressbarItemWidget = observer(function ProgressbarItemWidget({
             fontWeight: current ? 700 : 400,
           }}
         >
-          {step.name}
+          <IsolatedText>{step.name}</IsolatedText>
         </div>
         <div
           data-testid="step-facts"

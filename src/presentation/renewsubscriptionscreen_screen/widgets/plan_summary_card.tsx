@@ -9,6 +9,7 @@ import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { appTheme, theme } from '@/theme/app_theme';
 import { CustomCircularAvatar } from '@/widgets/custom_circular_avatar';
+import { IsolatedText } from '@/widgets/isolated_text';
 import { RatingBadge } from '@/widgets/rating_badge';
 import { SubscriptionWidget } from '@/widgets/subscription_widget';
 
@@ -62,7 +63,7 @@ export const PlanSummaryCard = observer(function PlanSummaryCard(p: PlanSummaryC
         <CustomCircularAvatar imagePath={p.avatar} radius={h(40)} name={p.name} />
         <div style={{ display: 'flex', flexDirection: 'column', gap: h(6), minWidth: 0 }}>
           <span className="app-ellipsis" style={theme.textTheme.titleMedium}>
-            {p.name}
+            <IsolatedText>{p.name}</IsolatedText>
           </span>
           <RatingBadge rating={p.rating} testId="plan-rating" />
         </div>
@@ -77,7 +78,7 @@ export const PlanSummaryCard = observer(function PlanSummaryCard(p: PlanSummaryC
             minWidth: 0,
           }}
         >
-          {p.title}
+          <IsolatedText>{p.title}</IsolatedText>
         </span>
         <span
           data-testid="plan-price"
@@ -109,7 +110,7 @@ export const PlanSummaryCard = observer(function PlanSummaryCard(p: PlanSummaryC
                   backgroundColor: theme.colorScheme.primary,
                 }}
               />
-              {line}
+              <IsolatedText>{line}</IsolatedText>
             </li>
           ))}
         </ul>

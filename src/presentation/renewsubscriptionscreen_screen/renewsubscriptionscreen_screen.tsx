@@ -18,6 +18,7 @@ import { InternalAppBar } from '@/widgets/app_bar/internal_app_bar';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { ShimmerBox } from '@/widgets/shimmers/shimmer_box';
 import { LtrRun, trIsolated } from '@/widgets/isolated_text';
 
 /** One column that its content cannot widen past the screen. */
@@ -148,23 +149,13 @@ export const SubscriptionRenewalScreen = observer(function SubscriptionRenewalSc
             >
               {c.isLoadingPaymentMethods ? (
                 [0, 1, 2].map((i) => (
-                  <div key={i} style={{ display: 'flex', gap: h(12), alignItems: 'center' }}>
-                    <span
-                      style={{
-                        width: h(32),
-                        height: h(32),
-                        borderRadius: '50%',
-                        background: appTheme.gray200,
-                      }}
-                    />
-                    <span
-                      style={{
-                        width: h(120),
-                        height: h(14),
-                        borderRadius: 4,
-                        background: appTheme.gray200,
-                      }}
-                    />
+                  <div
+                    key={i}
+                    data-testid="payment-method-shimmer"
+                    style={{ display: 'flex', gap: h(12), alignItems: 'center' }}
+                  >
+                    <ShimmerBox height={h(32)} width={h(32)} shape="circle" />
+                    <ShimmerBox height={h(14)} width={h(120)} radius={4} />
                   </div>
                 ))
               ) : m.paymentMethodList.length === 0 ? (

@@ -497,6 +497,24 @@ test('faults: a failed send keeps the text and the attachment; a failed first pa
   consoleErrors.length = 0;
 });
 
+test('the chat list: a failed first page shows the error state; Retry loads the rows', async ({
+  page,
+  devApi,
+  consoleErrors,
+}) => {
+  await start(page, devApi);
+  await devApi.override({ method: 'GET', path: '/api/chat/conversations', status: 500 });
+  await openChats(page);
+  const error = page.getByTestId('chats-error');
+  await expect(error).toContainText('Something Went Wrong!');
+  await expect(page.getByTestId('chats-empty')).toHaveCount(0);
+  await expectAccessible(page);
+  await error.getByTestId('chats-retry').click();
+  await expect(page.getByTestId('conversation-row').first()).toBeVisible();
+  await expect(error).toHaveCount(0);
+  consoleErrors.length = 0;
+});
+
 /** Omar sends Sara a file of the given name in their conversation. */
 async function sendFileAs(devApi: DevApi, token: string, name: string) {
   const res = await devApi.request.post(`${devApi.origin}/api/chat/messages/file`, {

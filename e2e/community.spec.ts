@@ -1,8 +1,8 @@
 /**
  * The community feed as Sara and as a guest: paging, likes that survive a
  * reload, the full-screen picture, comments and replies with the counts they
- * leave on the card, the likes sheet, faults through the override hook, and
- * one walk in Arabic.
+ * leave on the card, the likes sheet, faults through the override hook (the
+ * error states of failed loads among them), and one walk in Arabic.
  */
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
@@ -184,6 +184,43 @@ test('a like answered 500 reverts; a comment answered 500 keeps its text and say
     'Unable to send your comment',
   );
   await expect(sheet.getByTestId('comment-input')).toHaveValue('Will this arrive?');
+  await expect(sheet.getByTestId('comment-thread')).toHaveCount(3);
+  consoleErrors.splice(0);
+});
+
+test('a failed first load of the feed and of the comments shows the error state; Retry loads them', async ({
+  page,
+  devApi,
+  consoleErrors,
+}) => {
+  await openHome(page, await saraSession(devApi));
+  await devApi.override({
+    method: 'GET',
+    path: '/api/community-posts',
+    status: 503,
+    body: { message: 'The feed is resting.' },
+  });
+  await page.getByTestId('bottom-tab-community').click();
+  const feedError = page.getByTestId('posts-error');
+  await expect(feedError).toContainText('The feed is resting.');
+  await expect(page.getByTestId('posts-empty')).toHaveCount(0);
+  await checkAccessible(page);
+  await feedError.getByTestId('posts-error-retry').click();
+  await expect(card(page, 1)).toBeVisible();
+  await expect(feedError).toHaveCount(0);
+
+  await devApi.override({
+    method: 'GET',
+    path: '/api/community-posts/3/comments',
+    status: 200,
+    body: { success: false, message: 'Comments are resting.' },
+  });
+  await card(page, 3).getByTestId('post-comments-count').click();
+  const sheet = page.getByTestId('comments-sheet');
+  const commentsError = sheet.getByTestId('comments-error');
+  await expect(commentsError).toContainText('Comments are resting.');
+  await expect(sheet.getByTestId('comments-empty')).toHaveCount(0);
+  await commentsError.getByTestId('comments-error-retry').click();
   await expect(sheet.getByTestId('comment-thread')).toHaveCount(3);
   consoleErrors.splice(0);
 });

@@ -2,7 +2,8 @@
  * Sara's current subscriptions and billing history, reached from the
  * active-subscription dialog: placeholders then rows, Load More on each list,
  * the date range with its empty state and a pull that keeps it, cancelling
- * and renewing from a row, a failed load-more, and one run in Arabic.
+ * and renewing from a row, a failed load-more, the lists' error states, and
+ * one run in Arabic.
  */
 import type { Page } from '@playwright/test';
 import { ar } from '../src/localization/ar/ar_translations';
@@ -228,6 +229,40 @@ test('a load-more answered 500 keeps the rows and clears its placeholder', async
   await expect(billingRows(page)).toHaveCount(7);
   expect(consoleErrors.every((e) => e.includes('500'))).toBe(true);
   consoleErrors.length = 0;
+});
+
+test('failed first pages show the error state of each list, not its empty one; Retry loads each', async ({
+  page,
+  devApi,
+  consoleErrors,
+}) => {
+  await devApi.override({
+    method: 'GET',
+    path: '/api/subscriptions',
+    status: 500,
+    body: { message: 'Subscriptions are resting.' },
+  });
+  await devApi.override({
+    method: 'GET',
+    path: '/api/billing/transactions',
+    status: 200,
+    body: '{"success": true, "data": {"transactions": [',
+  });
+  await openFromDialog(page, devApi);
+  const subscriptionsError = screen(page).getByTestId('subscriptions-error');
+  const billingError = screen(page).getByTestId('billing-error');
+  await expect(subscriptionsError).toContainText('Subscriptions are resting.');
+  await expect(billingError).toContainText(en.msg_default_error);
+  await expect(screen(page).getByTestId('subscriptions-empty')).toHaveCount(0);
+  await expect(screen(page).getByTestId('billing-empty')).toHaveCount(0);
+  await expectAccessible(page, 'subscription error states');
+  await subscriptionsError.getByTestId('subscriptions-error-retry').click();
+  await expect(subscriptionRows(page)).toHaveCount(5);
+  await expect(billingError).toBeVisible();
+  await billingError.getByTestId('billing-error-retry').click();
+  await expect(billingRows(page)).toHaveCount(5);
+  await expect(billingError).toHaveCount(0);
+  consoleErrors.splice(0);
 });
 
 test('from the meal tab the bar marks meals; without payments the billing list says so', async ({

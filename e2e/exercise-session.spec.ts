@@ -222,6 +222,35 @@ test('a 500 on the workout post leaves the session open and the card not complet
   consoleErrors.splice(0);
 });
 
+test('a failed exercise load offers Retry and no session button; Retry loads without starting', async ({
+  page,
+  devApi,
+  consoleErrors,
+}) => {
+  await openApp(page, devApi);
+  await openWorkoutTab(page);
+  await card(page, 102).getByTestId('workout-card-open').click();
+  await expect(page.getByTestId('exercise-overview')).toBeVisible();
+  await devApi.override({
+    method: 'GET',
+    path: '/api/daily-workouts/102/exercises',
+    status: 500,
+    times: 1,
+  });
+  await page.getByTestId('overview-start').click();
+  const error = page.getByTestId('session-error');
+  await expect(error).toBeVisible();
+  await expect(sessionButton(page)).toHaveCount(0);
+  // Checked once the start's green snackbar has gone.
+  await expect(page.getByTestId('snackbar')).toBeHidden({ timeout: 10_000 });
+  await expectAccessible(page, 'session error');
+
+  await error.getByRole('button', { name: 'Retry' }).click();
+  await expect(step(page, 1021)).toHaveAttribute('data-current', 'true');
+  await expect(sessionButton(page)).toContainText('Start Workout');
+  consoleErrors.splice(0);
+});
+
 test('in Arabic the session reads right to left and the YouTube track fills from the left', async ({
   page,
   devApi,

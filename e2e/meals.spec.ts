@@ -45,6 +45,26 @@ async function todaysMeals(devApi: DevApi): Promise<{ id: number; is_eaten: bool
   return (await res.json()).data.daily_meals;
 }
 
+/** The snackbar's box lies wholly inside the viewport (a fixed layer can put it above the screen). */
+async function expectSnackbarOnScreen(page: Page, text: string): Promise<void> {
+  const bar = page.getByTestId('snackbar').filter({ hasText: text });
+  await expect(bar).toBeVisible();
+  const viewport = page.viewportSize()!;
+  // Measured once its slide-in has ended.
+  await expect
+    .poll(async () => {
+      const box = (await bar.boundingBox())!;
+      return (
+        box.y >= 0 &&
+        box.x >= 0 &&
+        box.y + box.height <= viewport.height &&
+        box.x + box.width <= viewport.width &&
+        box.y > viewport.height / 2
+      );
+    })
+    .toBe(true);
+}
+
 const mealRows = (page: Page) => page.locator('[data-testid^="meal-"][data-testid$="-check"]');
 
 /** Drops the console lines of the refused requests a test asked for. */
@@ -284,7 +304,7 @@ test('faults: a 500 toggle restores the mark; a dropped one reloads the day; a 5
   await devApi.override({ method: 'POST', path, status: 500, delayMs: 300 });
   await check.click();
   await expect(page.getByTestId('calorie-consumed')).toHaveText(`1000${en.lbl_kcal}`);
-  await expect(page.getByText('Failed to update meal status')).toBeVisible();
+  await expectSnackbarOnScreen(page, 'Failed to update meal status');
   await expect(check).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByTestId('calorie-consumed')).toHaveText(`350${en.lbl_kcal}`);
 
@@ -309,6 +329,23 @@ test('faults: a 500 toggle restores the mark; a dropped one reloads the day; a 5
   await expectNoSidewaysOverflow(page);
   await page.getByTestId('meals-retry').click();
   await expect(page.getByTestId('meals-empty')).toBeVisible();
+
+  // The meal-type list shows its failure at the bottom of the screen too.
+  const failure = page.getByTestId('snackbar').filter({ hasText: 'Failed to update meal status' });
+  await expect(failure).toHaveCount(0);
+  await page
+    .getByTestId('date-chip')
+    .filter({ hasText: new RegExp(`^${String(dayOf(0).day.getDate()).padStart(2, '0')}`) })
+    .click();
+  await expect(check).toBeVisible();
+  await page.getByTestId('meal-type-2').click();
+  const listed = page
+    .getByTestId('selectedmeal-screen')
+    .getByTestId(`selected-meal-${lunch.id}-check`);
+  await expect(listed).toBeVisible();
+  await devApi.override({ method: 'POST', path, status: 500 });
+  await listed.click();
+  await expectSnackbarOnScreen(page, 'Failed to update meal status');
   // The cut answer carries no CORS header, so the browser reports it as blocked.
   dropRefusals(consoleErrors, 'status of 500', 'blocked by CORS policy', 'net::ERR_FAILED');
 });

@@ -176,6 +176,31 @@ test('server errors: a refused mark brings the dot back, a refused clear keeps t
   consoleErrors.splice(0);
 });
 
+test('a failed first page shows the error state, not "all caught up"; Retry loads the list', async ({
+  page,
+  devApi,
+  consoleErrors,
+}) => {
+  await openHome(page, await saraSession(devApi));
+  await expect(homeBell(page).getByTestId('bell-dot')).toBeVisible();
+  await devApi.override({
+    method: 'GET',
+    path: '/api/notifications',
+    status: 500,
+    body: { message: 'Notifications are resting.' },
+  });
+  await homeBell(page).click();
+  const error = page.getByTestId('notifications-error');
+  await expect(error).toContainText('Notifications are resting.');
+  await expect(page.getByTestId('notifications-empty')).toHaveCount(0);
+  await expectAccessible(page, 'notification list error');
+  await error.getByTestId('notifications-error-retry').click();
+  await expect(rows(page)).toHaveCount(10);
+  await expect(error).toHaveCount(0);
+  expect(consoleErrors.every((e) => /status of 500/.test(e))).toBe(true);
+  consoleErrors.splice(0);
+});
+
 test('push: a delivered message shows the banner and lights the bell; a data-only one shows nothing', async ({
   page,
   devApi,

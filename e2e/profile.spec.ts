@@ -163,6 +163,29 @@ test('Sara edits her name and avatar; the banner shows both', async ({ page, dev
   await expect(avatar).toBeVisible();
 });
 
+test('a saved name whose refresh fails shows on the tab and in the reopened editor', async ({
+  page,
+  devApi,
+  consoleErrors,
+}) => {
+  await openProfile(page, await saraSession(devApi));
+  await openEditor(page);
+  await devApi.override({ method: 'GET', path: '/api/auth/me', status: 500, times: 10 });
+  await page.getByTestId('profile-name-field').fill('Sara Nasser');
+  const save = page.waitForResponse(
+    (r) => r.url().endsWith('/api/profile') && r.request().method() === 'PUT',
+  );
+  const refresh = page.waitForResponse((r) => r.url().endsWith('/api/auth/me'));
+  await page.getByTestId('profile-save').click();
+  expect((await save).status()).toBe(200);
+  expect((await refresh).status()).toBe(500);
+  await page.getByTestId('app-bar-back').click();
+  await expect(page.getByTestId('profile-name')).toHaveText('Sara Nasser');
+  await openEditor(page);
+  await expect(page.getByTestId('profile-name-field')).toHaveValue('Sara Nasser');
+  dropFailedLoads(consoleErrors, 500);
+});
+
 test('a new phone number leads to the code screen, then home', async ({ page, devApi }) => {
   await openProfile(page, await saraSession(devApi));
   await openEditor(page);

@@ -1,7 +1,8 @@
 /**
  * Trainers: the list with search, chips and the filter screen, my trainers,
- * and the dashboard's trainer section, against the development server's 42
- * trainers (Sara subscribes to trainer 12, Omar Nasser).
+ * the error states of their failed loads, and the dashboard's trainer section,
+ * against the development server's 42 trainers (Sara subscribes to trainer 12,
+ * Omar Nasser).
  */
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './support/axe';
@@ -181,6 +182,61 @@ test('a failed category request leaves only "All"; a late earlier search does no
   await expect(listCards(page)).toHaveText([/Lina Saleh/]);
 
   expect(consoleErrors.every((e) => /status of 500/.test(e))).toBe(true);
+  consoleErrors.splice(0);
+});
+
+test('a failed search shows the error state, not "No trainer found"; Retry searches again', async ({
+  page,
+  devApi,
+  consoleErrors,
+}) => {
+  await startAt(page, await saraSession(devApi));
+  await openList(page);
+  await devApi.override({
+    method: 'GET',
+    path: '/api/trainers',
+    status: 500,
+    body: '<html><body>Bad gateway</body></html>',
+  });
+  const queries = trainerQueries(page);
+  await page.getByTestId('trainer-search').fill('Omar');
+  const error = page.getByTestId('trainers-error');
+  await expect(error).toBeVisible();
+  await expect(error.getByTestId('trainers-error-message')).not.toBeEmpty();
+  await expect(page.getByTestId('results-line')).toHaveCount(0);
+  await expect(page.getByTestId('no-results')).toHaveCount(0);
+  await error.getByTestId('trainers-error-retry').click();
+  await expect(listCards(page)).toHaveText([/Omar Nasser/]);
+  expect(queries).toEqual(['search=Omar&page=1&per_page=20', 'search=Omar&page=1&per_page=20']);
+  consoleErrors.splice(0);
+});
+
+test('my trainers: both failed loads show their error states; each Retry loads its section', async ({
+  page,
+  devApi,
+  consoleErrors,
+}) => {
+  await startAt(page, await saraSession(devApi), 'ar');
+  await expect(page.getByTestId('home-trainers').getByTestId('trainer-card')).toHaveCount(5);
+  await devApi.override({
+    method: 'GET',
+    path: '/api/trainers',
+    status: 200,
+    body: { success: false, message: 'المدربون غير متاحين' },
+    times: 2,
+  });
+  await page.getByTestId('my-trainers-card-header').click();
+  const screen = page.getByTestId('my-trainers-screen');
+  await expect(screen.getByTestId('subscribed-error')).toContainText('المدربون غير متاحين');
+  await expect(screen.getByTestId('trainers-strip-error')).toContainText('المدربون غير متاحين');
+  await expect(screen.getByTestId('subscribed-empty')).toHaveCount(0);
+  await expectAccessible(page, 'my trainers error states');
+  await screen.getByTestId('subscribed-error-retry').click();
+  await expect(screen.getByTestId('subscribed-trainers').getByTestId('trainer-card')).toHaveCount(
+    1,
+  );
+  await screen.getByTestId('trainers-strip-error-retry').click();
+  await expect(screen.getByTestId('trainers-strip').getByTestId('trainer-card')).toHaveCount(5);
   consoleErrors.splice(0);
 });
 

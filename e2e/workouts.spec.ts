@@ -155,7 +155,7 @@ test('the calendar: Apply loads the picked day, closing without it does not', as
   await expect(pressed()).toHaveText(new RegExp(`^${String(picked).padStart(2, '0')}`));
 });
 
-test('a pull reloads with a snackbar; a failed pull shows the empty day and none', async ({
+test('a pull reloads with a snackbar; a failed pull shows the error state and none, and Retry loads the day', async ({
   page,
   devApi,
   consoleErrors,
@@ -174,10 +174,16 @@ test('a pull reloads with a snackbar; a failed pull shows the empty day and none
     body: { success: false, message: 'The workout service is down.' },
   });
   await pullToRefresh(page);
-  await expect(page.getByText('The workout service is down.')).toBeVisible();
-  await expect(page.getByTestId('workouts-empty')).toBeVisible();
+  await expect(page.getByTestId('snackbar')).toContainText('The workout service is down.');
+  const error = page.getByTestId('workouts-error');
+  await expect(error).toContainText('Error loading workouts');
+  await expect(error).toContainText('The workout service is down.');
+  await expect(page.getByTestId('workouts-empty')).toHaveCount(0);
   await expect(page.getByText('Workouts refreshed successfully')).toHaveCount(0);
   await page.waitForTimeout(500);
+  await expect(page.getByText('Workouts refreshed successfully')).toHaveCount(0);
+  await error.getByTestId('workouts-retry').click();
+  await expect(cards(page)).toHaveCount(3);
   await expect(page.getByText('Workouts refreshed successfully')).toHaveCount(0);
   dropRefusals(consoleErrors, 500);
 });

@@ -97,14 +97,17 @@ interface PictureElementProps {
   onError?: () => void;
   onLoad?: () => void;
   hidden?: boolean;
+  /** An asset of the app: a tinted one is fetched as its mask is (with CORS), so both share one load. */
+  ownAsset?: boolean;
 }
 
 /** With a tint, the hidden picture sizes the box and reports the load; the mask paints. */
-function Picture({ src, props, onError, onLoad, hidden }: PictureElementProps) {
+function Picture({ src, props, onError, onLoad, hidden, ownAsset }: PictureElementProps) {
   const { height, width, color, fit, alt } = props;
   const img = (
     <img
       src={src}
+      crossOrigin={ownAsset && color ? 'anonymous' : undefined}
       alt={alt}
       width={attribute(width)}
       height={attribute(height)}
@@ -149,6 +152,7 @@ function AssetPicture({
         src={props.path}
         props={{ ...props, fit: props.fit ?? 'contain' }}
         onError={() => setFailed(true)}
+        ownAsset
       />
     </span>
   );

@@ -141,6 +141,25 @@ export class NavService {
   }
 
   /**
+   * Pops routes until `keep` holds for the one on top (all of them when it
+   * never does), then pushes `name`.
+   */
+  offNamedUntil<R = unknown>(
+    name: string,
+    keep: (entry: RouteEntry) => boolean,
+    options: NavOptions = {},
+  ): Promise<R | undefined> {
+    const route = this.requireRoute(name);
+    this.overlays.closeAll();
+    let from = this.stack.length;
+    while (from > 0 && !keep(this.stack[from - 1])) from--;
+    this.removeFrom(from, undefined);
+    const entry = this.push(route, options.arguments);
+    this.emit();
+    return entry.result as Promise<R | undefined>;
+  }
+
+  /**
    * Closes sheets and dialogs, then pops routes until `name` is current. When
    * no entry has that name it stops at the first route.
    */

@@ -1,6 +1,6 @@
 /**
  * The comments sheet: a header with the close icon, the comments with their
- * replies, the reply bar while answering, and the input with its send button.
+ * replies (or the error state of a failed load), the reply bar while answering, and the input with its send button.
  * The sheet owns the input's text controller and focus node and hands them to
  * its controller.
  */
@@ -18,6 +18,7 @@ import { AppDecoration } from '@/theme/app_decoration';
 import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { ErrorStateView } from '@/widgets/error_states/error_state_view';
 import { FocusNode } from '@/widgets/form/focus_node';
 import { TextEditingController } from '@/widgets/form/text_editing_controller';
 import { MaterialGrey } from '@/widgets/material_grey';
@@ -94,6 +95,15 @@ const CommentsList = observer(function CommentsList({
         <CommentItemShimmer />
         <CommentItemShimmer />
       </div>
+    );
+  }
+  if (comments.length === 0 && controller.errorMessage !== '') {
+    return (
+      <ErrorStateView
+        testId="comments-error"
+        message={controller.errorMessage}
+        onRetry={() => void controller.fetchComments()}
+      />
     );
   }
   if (comments.length === 0) {

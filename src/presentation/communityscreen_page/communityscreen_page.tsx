@@ -28,6 +28,7 @@ import { CustomTextStyles } from '@/theme/custom_text_styles';
 import { MainAppBar } from '@/widgets/app_bar/main_app_bar';
 import { CustomCircularAvatar } from '@/widgets/custom_circular_avatar';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { ErrorStateView } from '@/widgets/error_states/error_state_view';
 import { ExpandableTextWidget } from '@/widgets/expandable_text_widget';
 import { openFullscreenImageViewer } from '@/widgets/fullscreen_image_viewer';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
@@ -214,6 +215,15 @@ const PostsList = observer(function PostsList({
       </div>
     );
   }
+  if (posts.length === 0 && controller.errorMessage !== '') {
+    return (
+      <ErrorStateView
+        testId="posts-error"
+        message={controller.errorMessage}
+        onRetry={() => void controller.onRefresh()}
+      />
+    );
+  }
   if (posts.length === 0) {
     return (
       <div
@@ -308,7 +318,8 @@ export const CommunityscreenPage = observer(function CommunityscreenPage() {
     const onScroll = () => {
       pending ??= setTimeout(() => {
         pending = null;
-        controller._onScroll(el.scrollHeight - el.clientHeight - el.scrollTop);
+        const extent = el.scrollHeight - el.clientHeight;
+        controller._onScroll(extent - el.scrollTop, extent);
       }, 0);
     };
     el.addEventListener('scroll', onScroll, { passive: true });

@@ -194,8 +194,10 @@ const Body = observer(function Body({ controller }: Props) {
   );
 });
 
+/** Shown only over loaded steps: without them there is nothing to start. */
 const SessionButton = observer(function SessionButton({ controller }: Props) {
   const dark = new PrefUtils().isDarkMode();
+  if (!controller.isSessionReady) return null;
   return (
     <CustomButton
       testId="session-button"

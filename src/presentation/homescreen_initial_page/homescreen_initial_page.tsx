@@ -373,8 +373,11 @@ const MyTrainersCard = observer(function MyTrainersCard() {
   );
 });
 
-/** "Subscribe to trainee" with "View All"; the whole row opens the trainer list. */
-function TrainerHeading() {
+/**
+ * "Subscribe to trainee" with "View All"; the whole row opens the trainer list.
+ * An observer, so a language switch redraws it.
+ */
+const TrainerHeading = observer(function TrainerHeading() {
   return (
     <div
       role="button"
@@ -397,7 +400,7 @@ function TrainerHeading() {
       </span>
     </div>
   );
-}
+});
 
 /** Placeholders while loading (a pull too), else the cards, else a fixed empty text. */
 const TraineeCards = observer(function TraineeCards({

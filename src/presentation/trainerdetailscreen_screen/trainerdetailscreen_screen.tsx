@@ -1,7 +1,8 @@
 /**
  * One trainer: the profile card, the rating summary, the three newest reviews,
  * the write-review action, the banner to all reviews and the workout and meal
- * plan carousels, over the main tab bar.
+ * plan carousels, over the main tab bar; the error state when the profile
+ * could not be loaded.
  */
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -37,6 +38,7 @@ import { CustomCircularAvatar } from '@/widgets/custom_circular_avatar';
 import { CustomDynamicHeightPageView } from '@/widgets/custom_dynamic_height_page_view';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
+import { ErrorStateView } from '@/widgets/error_states/error_state_view';
 import { ReviewTile } from '@/widgets/review_tile';
 import { SubscriptionWidget } from '@/widgets/subscription_widget';
 import '@/widgets/buttons.css';
@@ -299,6 +301,15 @@ const Plans = observer(function Plans({ c }: { c: C }) {
 const Content = observer(function Content({ c }: { c: C }) {
   if (c.isLoading) return <TrainerDetailShimmer />;
   const p = c.profile;
+  if (!p) {
+    return (
+      <ErrorStateView
+        testId="trainer-detail-error"
+        message={c.errorMessage}
+        onRetry={() => void c.retry()}
+      />
+    );
+  }
   return (
     <>
       <ProfileCard c={c} />

@@ -132,6 +132,28 @@ describe('ChathistoryscreenController', () => {
     expect(c.model.hasMore).toBe(false);
   });
 
+  it('asks a failed next page again at the next scroll toward the end, not at the redraw', async () => {
+    const c = start();
+    repo.lists[0].reply.resolve(rows(1, 20));
+    await flush();
+    const at = { offset: 0, extent: 0 };
+    Object.defineProperty(c.scrollController, 'offset', { get: () => at.offset });
+    Object.defineProperty(c.scrollController, 'maxScrollExtent', { get: () => at.extent });
+    const report = (offset: number, extent: number) => {
+      Object.assign(at, { offset, extent });
+      c.scrollController.notify();
+    };
+    report(900, 1000);
+    repo.lists[1].reply.reject(new Error('down'));
+    await flush();
+    // The spinner row goes and the position is clamped to the shorter end.
+    report(940, 940);
+    report(800, 940);
+    expect(repo.lists.map((l) => l.page)).toEqual([1, 2]);
+    report(900, 940);
+    expect(repo.lists.map((l) => l.page)).toEqual([1, 2, 2]);
+  });
+
   it('applies only the newest of overlapping first pages and drops a further page that lands after a refresh', async () => {
     const c = start();
     repo.lists[0].reply.resolve(rows(1, 20));
@@ -157,6 +179,8 @@ describe('ChathistoryscreenController', () => {
     repo.lists[0].reply.reject(new Error('down'));
     await flush();
     expect(c.model.error).toContain('Something Went Wrong');
+    void c._loadMoreConversations();
+    expect(repo.lists).toHaveLength(1);
     void c.refreshConversations();
     repo.lists[1].reply.resolve(rows(1, 2));
     await flush();

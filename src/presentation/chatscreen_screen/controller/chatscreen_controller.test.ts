@@ -314,6 +314,32 @@ describe('ChatscreenController pages', () => {
     expect([c.model.hasMore, c.model.page, c.model.messages.length]).toEqual([more, 1, 10]);
   });
 
+  it('asks a failed older page again at the next move toward the top, not at the redraw', async () => {
+    repo.pages = [page(20, 10), httpError(500), page(10, 10)];
+    const c = open(history());
+    await flush();
+    const at = { offset: 0, extent: 900 };
+    const scroll = c.scrollController as unknown as { notify(): void };
+    Object.defineProperty(scroll, 'offset', { get: () => at.offset });
+    Object.defineProperty(scroll, 'maxScrollExtent', { get: () => at.extent });
+    const report = async (offset: number, extent: number) => {
+      Object.assign(at, { offset, extent });
+      scroll.notify();
+      await flush();
+    };
+    const olderAsked = () => repo.ops('page').filter((a) => (a as { page: number }).page === 2);
+    await report(0, 900);
+    expect(olderAsked()).toHaveLength(1);
+    // The placeholders above go and the view keeps its place: the top is near again.
+    await report(40, 700);
+    await report(0, 650);
+    expect(olderAsked()).toHaveLength(1);
+    await report(60, 650);
+    await report(20, 650);
+    expect(olderAsked()).toHaveLength(2);
+    expect(c.model.messages).toHaveLength(20);
+  });
+
   it('retries a failed get-or-create from the error state', async () => {
     repo.created = [httpError(500)];
     const c = open({ source: 'trainerDetails', trainerId: '12' });

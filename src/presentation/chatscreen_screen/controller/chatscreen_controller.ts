@@ -13,6 +13,7 @@ import { Nav } from '@/core/navigation/nav';
 import type { RouteArgs } from '@/core/navigation/route_entry';
 import { Get, type Lifecycle } from '@/core/registry/get';
 import { SocketService } from '@/core/services/socket_service';
+import { FailedPageHold } from '@/core/utils/failed_page_hold';
 import { Logger } from '@/core/utils/logger';
 import type { PickedFile } from '@/core/utils/picked_file';
 import { Util } from '@/core/utils/util';
@@ -108,6 +109,8 @@ export class ChatscreenController implements Lifecycle {
   private _attachmentPicks = 0;
   private _socketReady: Promise<void> = Promise.resolve();
   private _removeScrollListener: (() => void) | null = null;
+  /** After a failed older page, only the user's next scroll toward the top asks again. */
+  private readonly _olderPageHold = new FailedPageHold();
   private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
@@ -210,7 +213,9 @@ export class ChatscreenController implements Lifecycle {
 
   private _setupScrollListener(): void {
     this._removeScrollListener = this.scrollController.addListener(() => {
-      if (this.scrollController.offset <= loadOlderDistance) void this._loadMoreMessages();
+      const scroll = this.scrollController;
+      if (!this._olderPageHold.lets(scroll.offset, scroll.maxScrollExtent)) return;
+      if (scroll.offset <= loadOlderDistance) void this._loadMoreMessages();
     });
   }
 
@@ -350,6 +355,7 @@ export class ChatscreenController implements Lifecycle {
       Logger.log(`${tag} Older page failed: ${describe(error)}`);
       reportRejectedAnswer(error);
       if (statusOf(error) === 404) runInAction(() => (model.hasMore = false));
+      else this._olderPageHold.hold();
     } finally {
       runInAction(() => (model.isLoadingMore = false));
     }

@@ -10,6 +10,7 @@
  */
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { expectNoSidewaysOverflow } from './support/overflow';
 import { openOmar, pageTimersRun } from './support/openers';
 import { openHome, saraSession } from './support/session';
 import { expect, test, type DevApi } from './fixtures';
@@ -125,6 +126,7 @@ test('a new conversation from "DM Trainer": text, image, a live reply, edit and 
   await expect(page.getByTestId('chat-new')).toContainText('Start New Conversation');
   await expect(page.getByTestId('chat-counter')).toHaveText('0/1000');
   await expectAccessible(page);
+  await expectNoSidewaysOverflow(page);
 
   await type(page, '  Hello coach  ');
   await expect(messages(page)).toHaveCount(1);
@@ -206,6 +208,7 @@ test('an older conversation pages from the top and downloads a file without the 
   }).toPass();
   await expect(oldest).toContainText('Welcome aboard!');
   await expectAccessible(page);
+  await expectNoSidewaysOverflow(page);
 
   // The long conversation: a fling draws placeholders, and the rows return once it stops.
   await page.getByTestId('chat-app-bar').getByRole('button').first().click();
@@ -416,6 +419,7 @@ test('the chat list: badge, open, send, back, delete', async ({ page, devApi }) 
   await expect(rows).toHaveCount(20);
   await expect(page.getByTestId('conversation-unread').filter({ hasText: '99+' })).toHaveCount(1);
   await expectAccessible(page);
+  await expectNoSidewaysOverflow(page);
 
   const omar = rows.filter({ hasText: 'Omar Nasser' });
   await omar.getByTestId('conversation-open').click();
@@ -590,4 +594,5 @@ test('in Arabic: the back button on the right, the mirrored send icon, "(Edited)
   await type(page, 'مرحبا!');
   await expect(own.getByTestId('message-edited')).toHaveText('(Edited)');
   await expectAccessible(page);
+  await expectNoSidewaysOverflow(page);
 });

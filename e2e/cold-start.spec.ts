@@ -2,6 +2,7 @@ import type { Page, Route } from '@playwright/test';
 import { en } from '../src/localization/en/en_translations';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './support/axe';
+import { expectNoSidewaysOverflow } from './support/overflow';
 import { openHome, saraSession, seedSession } from './support/session';
 
 /** The scripts index.html itself loads: the entry chunk and its module preloads. */
@@ -73,6 +74,7 @@ test.describe('cold start', () => {
       }
       await expect(page).toHaveURL(/\/initialRoute$/);
       await expectAccessible(page);
+      await expectNoSidewaysOverflow(page);
     });
   }
 

@@ -7,10 +7,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './support/axe';
+import { expectNoSidewaysOverflow } from './support/overflow';
 import { fireRefresh } from './support/openers';
 import { openHome, guestSession, saraSession } from './support/session';
 
-const checkAccessible = (page: Page) => expectAccessible(page);
+const checkAccessible = async (page: Page) => {
+  await expectAccessible(page);
+  await expectNoSidewaysOverflow(page);
+};
 
 async function openFeed(page: Page) {
   await page.getByTestId('bottom-tab-community').click();

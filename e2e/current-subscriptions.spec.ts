@@ -10,6 +10,7 @@ import { ar } from '../src/localization/ar/ar_translations';
 import { en } from '../src/localization/en/en_translations';
 import { expect, test, type DevApi } from './fixtures';
 import { expectAccessible } from './support/axe';
+import { expectNoSidewaysOverflow } from './support/overflow';
 import { fireRefresh, openOmar } from './support/openers';
 import { openHome, saraSession, sessionFor } from './support/session';
 
@@ -73,6 +74,7 @@ test('placeholders, then both lists; Load More appends the next page of each', a
   await expect(billingRows(page).nth(2).getByTestId('billing-amount')).toHaveText('12.5 KD');
   await expect(billingRows(page).first().getByTestId('billing-method-image')).toHaveCount(1);
   await expectAccessible(page, 'current subscriptions');
+  await expectNoSidewaysOverflow(page, 'current subscriptions');
 
   const nextSubscriptions = page.waitForRequest((r) => r.url().includes('/api/subscriptions?'));
   await screen(page).getByTestId('subscriptions-load-more').click();
@@ -281,6 +283,7 @@ test('in Arabic: badges, the empty range text and the weekday names', async ({ p
   await expect(row(page, '486').getByTestId('subscription-badge')).toHaveText(ar.lbl_expired);
   await expect(screen(page).getByTestId('billing-range')).toHaveText(ar.lbl_select_date);
   await expectAccessible(page, 'current subscriptions in Arabic');
+  await expectNoSidewaysOverflow(page, 'current subscriptions in Arabic');
 
   await screen(page).getByTestId('billing-filter').click();
   const sheet = page.getByTestId('billing-calendar-sheet');
@@ -295,6 +298,7 @@ test('in Arabic: badges, the empty range text and the weekday names', async ({ p
     ar.lbl_sat_short,
   ]);
   await expectAccessible(page, 'date range sheet in Arabic');
+  await expectNoSidewaysOverflow(page, 'date range sheet in Arabic');
   await sheet.getByRole('button', { name: ar.lbl_a11y_next_month }).click();
   const days = sheet.locator('td:not([data-outside]) button');
   await days.nth(9).click();

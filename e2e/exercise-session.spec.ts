@@ -7,6 +7,7 @@
  */
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { expectNoSidewaysOverflow } from './support/overflow';
 import { openHome, sessionFor } from './support/session';
 import { expect, test, type DevApi } from './fixtures';
 
@@ -79,6 +80,7 @@ test('Sara runs Core Stability from the card to the finish', async ({ page, devA
   await expect(overview.getByTestId('overview-duration')).toContainText('30 minutes');
   await expect(page.getByTestId('overview-start')).toContainText('Start Workout');
   await expectAccessible(page);
+  await expectNoSidewaysOverflow(page);
   await page.getByTestId('overview-start').click();
 
   // The warm-up was done on the server: the session opens on the plank.
@@ -90,6 +92,7 @@ test('Sara runs Core Stability from the card to the finish', async ({ page, devA
   await expect(page.getByTestId('video-slider')).toBeVisible();
   await expect(page.getByTestId('snackbar')).toBeHidden();
   await expectAccessible(page);
+  await expectNoSidewaysOverflow(page);
 
   // Start plays the video; the row's button pauses it.
   await sessionButton(page).click();
@@ -262,4 +265,5 @@ test('in Arabic the session reads right to left and the YouTube track fills from
   const [t, f] = [(await track.boundingBox())!, (await fill.boundingBox())!];
   expect(Math.abs(f.x - t.x)).toBeLessThan(1);
   await expectAccessible(page);
+  await expectNoSidewaysOverflow(page);
 });

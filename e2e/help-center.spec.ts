@@ -6,6 +6,7 @@
  */
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { expectNoSidewaysOverflow } from './support/overflow';
 import { pageTimersRun } from './support/openers';
 import { openHome, saraSession } from './support/session';
 import { expect, test } from './fixtures';
@@ -42,6 +43,7 @@ test('questions load, search with a pause, open side by side and page on scrolli
   await expect(rows(page).first()).toContainText('How do I track my progress?');
   expect(sent.map((q) => q.get('q'))).toEqual([null]);
   await expectAccessible(page, 'help centre');
+  await expectNoSidewaysOverflow(page, 'help centre');
 
   await rows(page).nth(0).getByRole('button').click();
   await rows(page).nth(2).getByRole('button').click();
@@ -114,4 +116,5 @@ test('the help centre in Arabic shows translated questions right to left', async
   await expect(rows(page).first()).toContainText('كيف أتابع تقدمي؟');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expectAccessible(page, 'help centre (Arabic)');
+  await expectNoSidewaysOverflow(page, 'help centre (Arabic)');
 });

@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import { ar } from '../src/localization/ar/ar_translations';
 import { en } from '../src/localization/en/en_translations';
 import { expectAccessible } from './support/axe';
+import { expectNoSidewaysOverflow } from './support/overflow';
 import { openHome, saraSession } from './support/session';
 import { expect, test, type DevApi } from './fixtures';
 
@@ -42,6 +43,7 @@ test('Sara switches to Arabic and back; the server and a reload keep the choice'
   await openLanguage(page);
   await expect(radio(page, 'en')).toHaveAttribute('aria-checked', 'true');
   await expectAccessible(page, 'language screen');
+  await expectNoSidewaysOverflow(page, 'language screen');
 
   await page.getByTestId('language-row-ar').click();
   await expect(page.getByTestId('language-busy')).toBeVisible();
@@ -58,6 +60,7 @@ test('Sara switches to Arabic and back; the server and a reload keep the choice'
   await openLanguage(page);
   await expect(radio(page, 'ar')).toHaveAttribute('aria-checked', 'true');
   await expectAccessible(page, 'language screen (Arabic)');
+  await expectNoSidewaysOverflow(page, 'language screen (Arabic)');
   await page.getByTestId('language-row-en').click();
   await expect(page).toHaveURL(/\/homescreen_screen$/);
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');

@@ -8,6 +8,7 @@ import type { Page, Request } from '@playwright/test';
 import { ar } from '../src/localization/ar/ar_translations';
 import { en } from '../src/localization/en/en_translations';
 import { expectAccessible } from './support/axe';
+import { expectNoSidewaysOverflow } from './support/overflow';
 import { dayOf, dropRefusals } from './support/openers';
 import { openHome, sessionFor } from './support/session';
 import { expect, test, type DevApi } from './fixtures';
@@ -66,6 +67,7 @@ test("the day's meals and ring; a tick moves them and survives a reload; a card 
   await expect(page.getByTestId('meals-add')).toBeVisible();
   await expect(page.getByTestId('meal-types').getByRole('button')).toHaveCount(5);
   await expectAccessible(page);
+  await expectNoSidewaysOverflow(page);
 
   const lunch = meals[1];
   const check = page.getByTestId(`meal-${lunch.id}-check`);
@@ -108,6 +110,7 @@ test('a tile opens its type for the day shown; a mark changed there shows on the
   await expect(screen.getByTestId(`selected-meal-${dinner.id}-check`)).toBeVisible();
   expect(asked).toEqual([`${dayOf(0).iso}/3`]);
   await expectAccessible(page);
+  await expectNoSidewaysOverflow(page);
   await screen.getByTestId(`selected-meal-${dinner.id}-check`).click();
   await expect(screen.getByTestId(`selected-meal-${dinner.id}-check`)).toHaveAttribute(
     'aria-checked',
@@ -129,6 +132,18 @@ test('a tile opens its type for the day shown; a mark changed there shows on the
   await expect(page.getByTestId('selected-meals-empty')).toBeVisible();
   expect(asked.at(-1)).toBe(`${dayOf(-1).iso}/1`);
 });
+
+/** How many lines the empty description field's hint takes (its field shows one). */
+const descriptionHintLines = (page: Page) =>
+  page
+    .getByTestId('addmeal-screen')
+    .locator('.app-field', { has: page.getByTestId('add-meal-description') })
+    .locator('.app-field-hint')
+    .evaluate((hint) => {
+      const range = document.createRange();
+      range.selectNodeContents(hint);
+      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    });
 
 async function fillForm(page: Page, title: string): Promise<void> {
   const form = page.getByTestId('addmeal-screen');
@@ -166,6 +181,8 @@ test('the add-meal form: ten messages, then a meal with a photo; Done and the cl
   await form.getByTestId('add-meal-submit').click();
   await expect(form.getByRole('alert')).toHaveCount(10);
   await expectAccessible(page);
+  await expectNoSidewaysOverflow(page);
+  expect(await descriptionHintLines(page)).toBe(1);
 
   await fillForm(page, 'Toast');
   const sent = page.waitForRequest(
@@ -213,6 +230,32 @@ test('the add-meal form: ten messages, then a meal with a photo; Done and the cl
   await expect(mealRows(page)).toHaveCount(7);
 });
 
+test('after Add Meal, Done and back, the date strip still shows the selected day', async ({
+  page,
+  devApi,
+}) => {
+  await openMeals(page, devApi);
+  const strip = page.getByTestId('date-strip');
+  const selectedInView = () =>
+    strip.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const chip = el.querySelector('[aria-pressed="true"]')!.getBoundingClientRect();
+      return chip.left >= box.left - 1 && chip.right <= box.right + 1;
+    });
+  await expect.poll(selectedInView).toBe(true);
+  await page.getByTestId('meals-add').click();
+  const form = page.getByTestId('addmeal-screen');
+  await fillForm(page, 'Toast');
+  await form.getByTestId('add-meal-submit').click();
+  const sheet = page.getByTestId('success-sheet');
+  await sheet.getByTestId('success-sheet-button').click();
+  await expect(sheet).toBeHidden();
+  await form.getByTestId('app-bar-back').click();
+  await expect(page.getByTestId('mealscreen-page')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Toast', exact: true })).toBeVisible();
+  await expect.poll(selectedInView).toBe(true);
+});
+
 test('the expired account sees the expired page, Sara the subscribe page', async ({
   page,
   devApi,
@@ -220,6 +263,7 @@ test('the expired account sees the expired page, Sara the subscribe page', async
   await openMeals(page, devApi, 'dev-token-meals-expired');
   await expect(page.getByTestId('meals-expired')).toContainText(en.msg_meal_subscription_expired);
   await expectAccessible(page);
+  await expectNoSidewaysOverflow(page);
 });
 
 test('Sara has no meal subscription', async ({ page, devApi }) => {
@@ -263,6 +307,7 @@ test('faults: a 500 toggle restores the mark; a dropped one reloads the day; a 5
   await expect(page.getByTestId('meals-error')).toBeVisible();
   await expect(page.getByTestId('date-strip')).toBeVisible();
   await expectAccessible(page);
+  await expectNoSidewaysOverflow(page);
   await page.getByTestId('meals-retry').click();
   await expect(page.getByTestId('meals-empty')).toBeVisible();
 
@@ -292,7 +337,9 @@ test('in Arabic', async ({ page, devApi }) => {
   await expect(page.getByText(ar.lbl_today_s_meals)).toBeVisible();
   await expect(page.getByTestId('calorie-target')).toHaveText(`2000${ar.lbl_kcal}`);
   await expectAccessible(page);
+  await expectNoSidewaysOverflow(page);
   await page.getByTestId('meals-add').click();
   await page.getByTestId('add-meal-submit').click();
   await expect(page.getByText(ar.msg_validation_meal_type_required)).toBeVisible();
+  expect(await descriptionHintLines(page)).toBe(1);
 });

@@ -9,6 +9,7 @@ import { ar } from '../src/localization/ar/ar_translations';
 import { en } from '../src/localization/en/en_translations';
 import { expect, test, type DevApi } from './fixtures';
 import { expectAccessible } from './support/axe';
+import { expectNoSidewaysOverflow } from './support/overflow';
 import { openOmar as openOmarDetail } from './support/openers';
 import { openHome, guestSession, saraSession, sessionFor, type Session } from './support/session';
 
@@ -48,7 +49,13 @@ test('review, goals, promo, Pay on the stand-in page, then home with the plan', 
   await openOmar(page, await noSubscription(devApi));
   await reachCheckout(page);
   await expectAccessible(page, 'checkout');
+  await expectNoSidewaysOverflow(page, 'checkout');
   const checkout = page.getByTestId('checkout-screen');
+  await expect(page.locator('[data-testid="internal-app-bar"]:visible')).toHaveText(
+    en.lbl_subscription2.trim(),
+  );
+  await expect(checkout.getByTestId('checkout-secure')).toHaveText(en.msg_your_payment_is);
+  await expect(checkout.getByTestId('plan-rating')).toHaveText('4.3');
   // Apple Pay ("ap") is not offered; the gateway's KNET is.
   await expect(checkout.getByTestId('payment-methods')).not.toContainText('Apple Pay');
   await expect(checkout.getByTestId('payment-methods')).toContainText('KNET');
@@ -163,7 +170,9 @@ test('one checkout in Arabic', async ({ page, devApi }) => {
   await expect(checkout.getByRole('heading', { name: ar.lbl_payment_methods })).toBeVisible();
   await expect(checkout.getByTestId('payment-methods')).toContainText('KNET');
   await expect(checkout.getByTestId('pay-now')).toContainText(ar.lbl_pay_now);
+  await expect(checkout.getByTestId('checkout-secure')).toHaveText(ar.msg_your_payment_is);
   await expectAccessible(page, 'checkout in Arabic');
+  await expectNoSidewaysOverflow(page, 'checkout in Arabic');
 });
 
 /** Pay now on the checkout, then the stand-in payment page's frame once it shows its buttons. */

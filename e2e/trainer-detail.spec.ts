@@ -7,6 +7,7 @@
 import type { Page, Request, Route } from '@playwright/test';
 import { en } from '../src/localization/en/en_translations';
 import { expectAccessible } from './support/axe';
+import { expectNoSidewaysOverflow } from './support/overflow';
 import { longPress, openOmar as openOmarDetail } from './support/openers';
 import { openHome, saraSession, sessionFor, type Session } from './support/session';
 import { expect, test } from './fixtures';
@@ -26,6 +27,20 @@ function requestsTo(page: Page, method: string, path: RegExp): Request[] {
     if (r.method() === method && path.test(new URL(r.url()).pathname)) seen.push(r);
   });
   return seen;
+}
+
+/** Drags a card from near its end edge to its start, as a finger moves to the next page. */
+async function swipeToNext(page: Page, card: ReturnType<Page['locator']>, rtl = false) {
+  await card.scrollIntoViewIfNeeded();
+  const box = (await card.boundingBox())!;
+  const y = box.y + 40;
+  const [from, to] = rtl
+    ? [box.x + 20, box.x + box.width - 20]
+    : [box.x + box.width - 20, box.x + 20];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(from + ((to - from) * step) / 10, y);
+  await page.mouse.up();
 }
 
 async function submitFourStars(page: Page, comment: string): Promise<void> {
@@ -53,11 +68,18 @@ test('Sara sees Omar: chat, rating bars, three reviews, the banner and both plan
   await expect(workout.getByTestId('plan-card')).toHaveCount(2);
   await expect(workout.getByTestId('page-dot')).toHaveCount(2);
   await expect(workout.getByTestId('plan-price')).toHaveText(['30 KD /MONTH', '12.5 KD /QUARTER']);
+  // The active dot follows the swiped plan.
+  const dots = workout.getByTestId('page-dot');
+  await expect(dots.nth(0)).toHaveAttribute('data-active', 'true');
+  await swipeToNext(page, workout.getByTestId('plan-card').first());
+  await expect(dots.nth(1)).toHaveAttribute('data-active', 'true');
+  await expect(dots.nth(0)).toHaveAttribute('data-active', 'false');
   const meal = detail(page).getByTestId('meal-plans');
   await expect(meal.getByTestId('plan-card')).toHaveCount(1);
   await expect(meal.getByTestId('page-dot')).toHaveCount(1);
   await expect(detail(page).getByText('Detox Week')).toHaveCount(0);
   await expectAccessible(page, 'trainer detail');
+  await expectNoSidewaysOverflow(page, 'trainer detail');
 });
 
 test('a long name and bio wrap inside the profile card, and a name that draws nothing shows the person icon', async ({
@@ -116,6 +138,7 @@ test('a four-star review goes first on the profile and the write action goes awa
   const posts = requestsTo(page, 'POST', /^\/api\/reviews$/);
   await submitFourStars(page, 'Great coach');
   await expectAccessible(page, 'review sheet');
+  await expectNoSidewaysOverflow(page, 'review sheet');
   await page.getByTestId('review-sheet').getByTestId('review-submit').click();
   const success = page.getByText('Review Submitted Successfully');
   await expect(success).toBeVisible();
@@ -164,6 +187,7 @@ test('the reviews screen pages without repeats; Sara deletes her own review once
   const ids = await tiles.evaluateAll((els) => els.map((e) => e.getAttribute('data-review-id')));
   expect(new Set(ids).size).toBe(13);
   await expectAccessible(page, 'reviews');
+  await expectNoSidewaysOverflow(page, 'reviews');
 
   // The other "Sara Khaled" wrote review 707: no delete for her.
   await longPress(page, screen.locator('[data-review-id="707"]'));
@@ -408,4 +432,5 @@ test('in Arabic the stars take a right-to-left drag', async ({ page, devApi }) =
   // The filled stars are the right-most three.
   expect(Math.min(...filled)).toBeGreaterThan(box.x + box.width * 0.35);
   await expectAccessible(page, 'review sheet in Arabic');
+  await expectNoSidewaysOverflow(page, 'review sheet in Arabic');
 });

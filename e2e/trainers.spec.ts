@@ -6,6 +6,7 @@
  */
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { expectNoSidewaysOverflow } from './support/overflow';
 import { animationsEnded, localPhotos, pullToRefresh, replyHandled } from './support/openers';
 import { guestSession, openHome, saraSession, sessionFor, type Session } from './support/session';
 import { expect, test } from './fixtures';
@@ -50,6 +51,7 @@ test('the list counts 42, shows 20 cards and searches once, 400 ms after the las
     'Pilates',
   ]);
   await expectAccessible(page, 'trainer list');
+  await expectNoSidewaysOverflow(page, 'trainer list');
 
   const queries = trainerQueries(page);
   const search = page.getByTestId('trainer-search');
@@ -87,6 +89,7 @@ test('chips and the filter screen round-trip their filters', async ({ page, devA
   await expect(filter.getByTestId('price-start')).toHaveText('0 KD');
   await expect(filter.getByTestId('price-end')).toHaveText('1000 KD');
   await expectAccessible(page, 'trainer filter');
+  await expectNoSidewaysOverflow(page, 'trainer filter');
   await filterChip('Nutrition').click();
   await filter.getByTestId('filter-apply').click();
   await expect(page.getByTestId('trainees-screen')).toBeVisible();
@@ -225,6 +228,7 @@ test('my trainers: Sara sees Omar, and "View All" opens the list', async ({ page
   );
   await expect(screen.getByTestId('trainers-strip').getByTestId('trainer-card')).toHaveCount(5);
   await expectAccessible(page, 'my trainers');
+  await expectNoSidewaysOverflow(page, 'my trainers');
   await screen.getByTestId('view-all-trainers').click();
   await expect(page.getByTestId('results-line')).toHaveText('42 results found');
 });
@@ -296,7 +300,9 @@ test('in Arabic the list reads right to left', async ({ page, devApi }) => {
   await expect(page.getByTestId('results-line')).toHaveText('تم العثور على 42 نتيجة');
   await expect(chips(page).first()).toHaveText('الكل');
   await expectAccessible(page, 'trainer list in Arabic');
+  await expectNoSidewaysOverflow(page, 'trainer list in Arabic');
   await page.getByTestId('open-filter').click();
   await expect(page.getByTestId('price-end')).toHaveText('1000 KD');
   await expectAccessible(page, 'trainer filter in Arabic');
+  await expectNoSidewaysOverflow(page, 'trainer filter in Arabic');
 });

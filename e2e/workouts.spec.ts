@@ -7,6 +7,7 @@
  */
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { expectNoSidewaysOverflow } from './support/overflow';
 import { dayOf, dropRefusals, pullToRefresh, replyHandled } from './support/openers';
 import { openHome, sessionFor } from './support/session';
 import { expect, test, type DevApi } from './fixtures';
@@ -61,6 +62,7 @@ test("Sara's day: progress, the three cards, other days by chip", async ({ page,
   );
   expect(loads).toEqual([dayOf(0).iso]);
   await expectAccessible(page, 'workout tab');
+  await expectNoSidewaysOverflow(page, 'workout tab');
   await page.screenshot({ path: '/tmp/workout-shots/tab.png' });
 
   await chip(page, -1).click();
@@ -248,6 +250,7 @@ for (const [label, token, shown] of [
     await expect(page.getByTestId('workout-progress')).toHaveCount(0);
     expect(loads).toEqual([]);
     await expectAccessible(page, label);
+    await expectNoSidewaysOverflow(page, label);
     await page.screenshot({ path: `/tmp/workout-shots/${shown}.png` });
   });
 }
@@ -274,5 +277,6 @@ test('in Arabic, right to left', async ({ page, devApi }) => {
   await chip(page, -1).click();
   await expect(card(page, 100).getByTestId('workout-status')).toHaveText('يوم راحة');
   await expectAccessible(page, 'workout tab in Arabic');
+  await expectNoSidewaysOverflow(page, 'workout tab in Arabic');
   await page.screenshot({ path: '/tmp/workout-shots/tab-ar.png' });
 });

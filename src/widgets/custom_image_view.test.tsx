@@ -1,4 +1,5 @@
 import { fireEvent, render } from '@testing-library/react';
+import { ImageConstant } from '@/core/utils/image_constant';
 import { AppSettings } from '@/core/config/app_settings';
 import { LocalFiles } from '@/core/utils/local_files';
 import { CustomCircularAvatar, initialsOf } from '@/widgets/custom_circular_avatar';
@@ -64,12 +65,42 @@ describe('CustomImageView', () => {
     expect(tint.style.maskImage).toContain('assets/images/img_eat.svg');
   });
 
+  it.each([
+    ['an icon drawn in the text colour', ImageConstant.imgX, undefined, 'var(--scheme-onPrimary)'],
+    [
+      'the same icon with a tint of its own',
+      ImageConstant.imgX,
+      'var(--gray700)',
+      'var(--gray700)',
+    ],
+    ['a coloured icon', ImageConstant.imgIconsStarFilled, undefined, null],
+    ['a flag', ImageConstant.iconFlagKW, undefined, null],
+  ])('paints %s in %s', (_case, path, color, tint) => {
+    const { container } = render(<CustomImageView imagePath={path} color={color} />);
+    expect(container.querySelector('[data-tint]')?.getAttribute('data-tint') ?? null).toBe(tint);
+  });
+
   it('draws a local file the app made from its device path without a fallback of its own', () => {
     LocalFiles.remember('file:///tmp/p.jpg');
     const { container } = render(<CustomImageView imagePath="file:///tmp/p.jpg" />);
     expect(kindOf(container)).toBe('file');
     fireEvent.error(container.querySelector('img')!);
     expect(container.querySelector('[data-image-kind="fallback"]')).toBeNull();
+  });
+
+  it.each([
+    ['an asset', 'assets/images/img_image.png'],
+    ['a network picture', 'https://example.com/a.jpg'],
+  ])('takes the width of its parent for an infinite width, for %s', (_case, path) => {
+    const { container } = render(
+      <CustomImageView imagePath={path} width={Infinity} height={250} fit="cover" />,
+    );
+    const view = container.firstElementChild as HTMLElement;
+    const img = container.querySelector('img')!;
+    expect(view.style.width).toBe('100%');
+    expect(img.style.width).toBe('100%');
+    expect(img.style.height).toBe('250px');
+    expect(img.hasAttribute('width')).toBe(false);
   });
 
   const origin = AppSettings.apiOrigin;

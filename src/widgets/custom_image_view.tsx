@@ -2,7 +2,8 @@
  * The one view that shows a picture: an asset (raster or SVG, tintable), a
  * network picture or a local file, chosen by the form of the path, with the
  * fallback picture when it cannot be loaded. A tint is painted through the
- * picture's alpha with a CSS mask.
+ * picture's alpha with a CSS mask; an icon drawn in the text colour is tinted
+ * with the theme's text colour unless a tint is given.
  *
  * Only the app's own "assets/" paths load from the app; a device file only
  * when the app made it; any other path is the server's and loads over http(s)
@@ -11,6 +12,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { mediaAddress } from '@/core/utils/media_address';
+import { theme } from '@/theme/app_theme';
 import type { BorderRadius } from '@/theme/border_radius_style';
 import { maskSizeOf, objectFitOf, type BoxFit } from '@/widgets/box_fit';
 import { marginOf, type EdgeInsets } from '@/widgets/edge_insets';
@@ -34,10 +36,10 @@ export type Alignment =
 
 export interface CustomImageViewProps {
   imagePath?: string | null;
-  /** Size in px (already scaled). */
+  /** Size in px (already scaled); an infinite size is the parent's. */
   height?: number;
   width?: number;
-  /** Tint. */
+  /** Tint; by default the theme's text colour for an icon drawn in the text colour. */
   color?: string;
   fit?: BoxFit;
   alignment?: Alignment;
@@ -60,10 +62,18 @@ interface PictureProps {
   alt: string;
 }
 
+/** A length in px, or the parent's length for an infinite one. */
+const length = (value?: number): number | string | undefined =>
+  value === undefined || Number.isFinite(value) ? value : '100%';
+
+/** The `width`/`height` attribute of a picture: finite sizes only. */
+const attribute = (value?: number): number | undefined =>
+  value !== undefined && Number.isFinite(value) ? value : undefined;
+
 const sized = (width?: number, height?: number): CSSProperties => ({
   display: 'block',
-  width,
-  height,
+  width: length(width),
+  height: length(height),
   flex: 'none',
 });
 
@@ -73,8 +83,8 @@ function Fallback({ height, width, fit, alt, ground }: PictureProps & { ground: 
       <img
         src={ImageConstant.resolve(imageNotFound)}
         alt={alt}
-        width={width}
-        height={height}
+        width={attribute(width)}
+        height={attribute(height)}
         style={{ ...sized(width, height), objectFit: objectFitOf(fit ?? 'cover') }}
       />
     </span>
@@ -99,8 +109,8 @@ function Picture({ src, props, onError, onLoad, hidden, ownAsset }: PictureEleme
       src={src}
       crossOrigin={ownAsset && color ? 'anonymous' : undefined}
       alt={alt}
-      width={width}
-      height={height}
+      width={attribute(width)}
+      height={attribute(height)}
       onError={onError}
       onLoad={onLoad}
       style={{
@@ -222,7 +232,9 @@ export function CustomImageView({
 }: CustomImageViewProps) {
   if (!imagePath) return null;
   const source = imageSourceOf(imagePath);
-  const props: PictureProps = { path: source?.src ?? '', height, width, color, fit, alt };
+  const tint =
+    color ?? (ImageConstant.isInTextColour(imagePath) ? theme.colorScheme.onPrimary : undefined);
+  const props: PictureProps = { path: source?.src ?? '', height, width, color: tint, fit, alt };
   let picture: ReactNode;
   switch (source?.kind) {
     case undefined:
@@ -265,7 +277,7 @@ export function CustomImageView({
       style={{
         display: 'block',
         flex: 'none',
-        width: 'fit-content',
+        width: width !== undefined && !Number.isFinite(width) ? '100%' : 'fit-content',
         cursor: onTap ? 'pointer' : undefined,
         ...marginOf(margin),
       }}

@@ -140,6 +140,7 @@ export const CustomTextFormField = observer(function CustomTextFormField({
 
   const lines = { min: minLines ?? 1, max: maxLines ?? 1 };
   const multiline = !obscureText && (lines.max > 1 || lines.min > 1);
+  const hintWraps = multiline && lines.min > 1;
   const style = textStyle ?? CustomTextStyles.bodyMediumOnPrimary;
   const lineHeight = Math.round(Number(style.fontSize ?? 14) * 1.5);
 
@@ -253,12 +254,12 @@ export const CustomTextFormField = observer(function CustomTextFormField({
                 lineHeight: multiline ? `${lineHeight}px` : undefined,
                 display: 'flex',
                 alignItems: multiline ? 'flex-start' : 'center',
-                // A many-line field's hint wraps inside its box like its text.
-                whiteSpace: multiline ? 'normal' : undefined,
-                overflowWrap: multiline ? 'anywhere' : undefined,
+                // A hint wraps only in a box of more than one line; in one line it is cut.
+                whiteSpace: hintWraps ? 'normal' : undefined,
+                overflowWrap: hintWraps ? 'anywhere' : undefined,
               }}
             >
-              {multiline ? (
+              {hintWraps ? (
                 hintText
               ) : (
                 <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>

@@ -8,6 +8,8 @@
  * - `LtrRun`: a number, date, time, size or count kept left to right inside a
  *   line of either direction.
  * - `trIsolated`: a translated line whose "@name" values are left-to-right runs.
+ * - `withLtrRuns`: a line already put together whose given values are
+ *   left-to-right runs.
  */
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { tr } from '@/localization/app_localization';
@@ -68,6 +70,30 @@ export function trIsolated(key: string, params: Record<string, ReactNode>): Reac
       <Fragment key={index}>{value}</Fragment>
     );
   });
+}
+
+/**
+ * `text` with each occurrence of the given values (the empty ones ignored) drawn
+ * as a left-to-right run; the rest stays as written.
+ */
+export function withLtrRuns(
+  text: string,
+  values: readonly (string | number | null | undefined)[],
+): ReactNode {
+  const shown = [...new Set(values.map((v) => (v === null || v === undefined ? '' : String(v))))]
+    .filter((v) => v !== '')
+    .sort((a, b) => b.length - a.length);
+  if (shown.length === 0) return text;
+  const parts = text.split(new RegExp(`(${shown.map(escapeRegExp).join('|')})`, 'g'));
+  return parts.map((part, index) =>
+    index % 2 === 0 ? (
+      part === '' ? null : (
+        <Fragment key={index}>{part}</Fragment>
+      )
+    ) : (
+      <LtrRun key={index}>{part}</LtrRun>
+    ),
+  );
 }
 
 function escapeRegExp(text: string): string {

@@ -9,7 +9,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Util } from '@/core/utils/util';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
-import { tr, trParams } from '@/localization/app_localization';
+import { tr } from '@/localization/app_localization';
 import type { CommentsBottomSheetController } from '@/presentation/commentsbottomsheet_bottomsheet/controller/commentsbottomsheet_controller';
 import type { CommentsListItemModel } from '@/presentation/commentsbottomsheet_bottomsheet/models/comment_list_item_model';
 import { CommentListItemWidget } from '@/presentation/commentsbottomsheet_bottomsheet/widgets/comment_list_item_widget';
@@ -51,7 +51,7 @@ const RepliesSection = observer(function RepliesSection({
       >
         {comment.showReplies
           ? tr('lbl_hide_replies')
-          : trParams('msg_view_replies_count', { count: comment.replies.length })}
+          : trIsolated('msg_view_replies_count', { count: comment.replies.length })}
       </button>
       {comment.showReplies && (
         <div
@@ -188,12 +188,7 @@ const InputRow = observer(function InputRow({
             onClick={() => controller.cancelReply()}
             style={{ display: 'flex', padding: h(4) }}
           >
-            <img
-              src={ImageConstant.resolve(ImageConstant.imgX)}
-              alt=""
-              width={h(16)}
-              height={h(16)}
-            />
+            <CustomImageView imagePath={ImageConstant.imgX} width={h(16)} height={h(16)} />
           </button>
         </div>
       )}
@@ -303,12 +298,7 @@ export const CommentsBottomsheet = observer(function CommentsBottomsheet({
           onClick={() => controller.onCloseBottomSheet()}
           style={{ display: 'flex', padding: h(4) }}
         >
-          <img
-            src={ImageConstant.resolve(ImageConstant.imgX)}
-            alt=""
-            width={h(22)}
-            height={h(20)}
-          />
+          <CustomImageView imagePath={ImageConstant.imgX} width={h(22)} height={h(20)} />
         </button>
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(8)}px ${h(16)}px` }}>

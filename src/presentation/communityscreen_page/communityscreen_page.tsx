@@ -161,11 +161,8 @@ const PostCard = observer(function PostCard({
           onClick={() => controller.toggleLikeOf(post)}
           style={{ display: 'flex', padding: h(4), marginInlineEnd: h(2) }}
         >
-          <img
-            src={ImageConstant.resolve(
-              post.isLiked ? ImageConstant.iconFavorite : ImageConstant.iconUnfavorite,
-            )}
-            alt=""
+          <CustomImageView
+            imagePath={post.isLiked ? ImageConstant.iconFavorite : ImageConstant.iconUnfavorite}
             width={h(22)}
             height={h(22)}
           />
@@ -179,12 +176,11 @@ const PostCard = observer(function PostCard({
         >
           {`${post.likesCount} ${tr('lbl_likes')}`}
         </button>
-        <img
-          src={ImageConstant.resolve(ImageConstant.imgChatBubble1)}
-          alt=""
+        <CustomImageView
+          imagePath={ImageConstant.imgChatBubble1}
           width={h(20)}
           height={h(20)}
-          style={{ marginInlineEnd: h(4) }}
+          margin={{ end: h(4) }}
         />
         <button
           type="button"

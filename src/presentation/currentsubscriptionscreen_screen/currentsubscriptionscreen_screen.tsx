@@ -28,6 +28,7 @@ import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import { BillingTransactionShimmer } from '@/widgets/shimmers/billing_transaction_shimmer';
 import { SubscriptionItemShimmer } from '@/widgets/shimmers/subscription_item_shimmer';
 import '@/widgets/buttons.css';
+import { LtrRun } from '@/widgets/isolated_text';
 
 const card: CSSProperties = {
   backgroundColor: appTheme.gray50,
@@ -216,7 +217,11 @@ const Billing = observer(function Billing({
             data-testid="billing-range"
             style={{ ...theme.textTheme.bodyMedium, color: theme.colorScheme.primary }}
           >
-            {model.dateRangeText}
+            {model.startDate || model.endDate ? (
+              <LtrRun>{model.dateRangeText}</LtrRun>
+            ) : (
+              model.dateRangeText
+            )}
           </span>
         </span>
       </button>

@@ -203,7 +203,8 @@ const SessionButton = observer(function SessionButton({ controller }: Props) {
       testId="session-button"
       text={controller.buttonText}
       onTap={() => void controller.onStartNextButtonTap()}
-      backgroundColor={dark ? appTheme.gray700 : appTheme.gray900}
+      // gray700 is a light grey on the dark theme's ground; the button stays dark under white.
+      backgroundColor={dark ? appTheme.gray200 : appTheme.gray900}
       textColor="#FFFFFF"
       iconBackgroundColor={theme.colorScheme.primary}
     />

@@ -45,7 +45,7 @@ const WorkoutImage = observer(function WorkoutImage({ controller }: Props) {
         <CustomImageView
           imagePath={ImageConstant.imgVideo}
           height={h(256)}
-          width={9999}
+          width={Infinity}
           fit="cover"
         />
       </div>

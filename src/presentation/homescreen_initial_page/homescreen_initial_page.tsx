@@ -164,13 +164,22 @@ const ProgressCard = observer(function ProgressCard({
         justifyContent: 'center',
       }}
     >
-      <div style={{ position: 'relative', width, height }}>
-        {painter.paint(width, height)}
+      {/* The gauge's box grows under the texts, so the card holds them all. */}
+      <div
+        style={{
+          position: 'relative',
+          boxSizing: 'border-box',
+          width,
+          minHeight: height,
+          paddingTop: h(40),
+        }}
+      >
+        <div style={{ position: 'absolute', top: 0, insetInline: 0 }}>
+          {painter.paint(width, height)}
+        </div>
         <div
           style={{
-            position: 'absolute',
-            top: h(40),
-            insetInline: 0,
+            position: 'relative',
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
@@ -208,7 +217,14 @@ const ProgressCard = observer(function ProgressCard({
           {display === 'failed' && (
             <div
               data-testid="progress-failed"
-              style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                // Inside the arc's inner edge, which narrows towards its top.
+                maxWidth: h(150),
+                marginTop: h(14),
+              }}
             >
               <span
                 role="alert"
@@ -403,7 +419,7 @@ const TraineeCards = observer(function TraineeCards({
   };
   if (controller.isTrainersLoading) {
     return (
-      <div data-testid="home-trainer-shimmers" style={strip}>
+      <div data-testid="home-trainer-shimmers" data-overflow="scroll" style={strip}>
         {[0, 1, 2].map((i) => (
           <TrainerCardShimmer key={i} isHorizontal width={288} />
         ))}
@@ -421,7 +437,7 @@ const TraineeCards = observer(function TraineeCards({
     );
   }
   return (
-    <div data-testid="home-trainers" style={strip}>
+    <div data-testid="home-trainers" data-overflow="scroll" style={strip}>
       {controller.trainers.map((t) => (
         <TrainerCardWidget
           key={t.trainerId}

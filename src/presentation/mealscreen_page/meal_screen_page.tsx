@@ -156,7 +156,7 @@ function LinkCard({
       }}
     >
       <span style={{ display: 'flex', alignItems: 'center', gap: h(8), width: '100%' }}>
-        <CustomImageView imagePath={icon} height={h(24)} width={h(26)} />
+        <CustomImageView imagePath={icon} height={h(24)} width={h(26)} color={appTheme.whiteA700} />
         <span style={{ ...theme.textTheme.titleMedium, color: appTheme.whiteA700, flex: 1 }}>
           {title}
         </span>
@@ -186,7 +186,15 @@ const AddMealButton = observer(function AddMealButton({ controller }: Props) {
       testId="meals-add"
       height={h(48)}
       onPressed={() => openRoute('/addmealscreen_screen')}
-      rightIcon={<CustomImageView imagePath={ImageConstant.imgPlus} height={h(20)} width={h(20)} />}
+      rightIcon={
+        <CustomImageView
+          imagePath={ImageConstant.imgPlus}
+          height={h(20)}
+          width={h(20)}
+          color={theme.colorScheme.onPrimaryContainer}
+          margin={{ start: h(6) }}
+        />
+      }
     />
   );
 });

@@ -124,7 +124,7 @@ const TrainersStrip = observer(function TrainersStrip({ c }: { c: Mytrainerscree
   };
   if (c.isLoadingTrainers) {
     return (
-      <div data-testid="trainers-strip-shimmers" style={strip}>
+      <div data-testid="trainers-strip-shimmers" data-overflow="scroll" style={strip}>
         {[0, 1, 2].map((i) => (
           <TrainerCardShimmer key={i} isHorizontal width={288} />
         ))}
@@ -133,7 +133,7 @@ const TrainersStrip = observer(function TrainersStrip({ c }: { c: Mytrainerscree
   }
   if (c.trainers.length > 0) {
     return (
-      <div data-testid="trainers-strip" style={strip}>
+      <div data-testid="trainers-strip" data-overflow="scroll" style={strip}>
         {c.trainers.map((t) => (
           <TrainerCardWidget
             key={t.trainerId}

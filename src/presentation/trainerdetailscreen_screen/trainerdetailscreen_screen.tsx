@@ -42,7 +42,7 @@ import { ErrorStateView } from '@/widgets/error_states/error_state_view';
 import { ReviewTile } from '@/widgets/review_tile';
 import { SubscriptionWidget } from '@/widgets/subscription_widget';
 import '@/widgets/buttons.css';
-import { IsolatedText } from '@/widgets/isolated_text';
+import { IsolatedText, LtrRun } from '@/widgets/isolated_text';
 
 type C = TrainerdetailscreenController;
 
@@ -188,7 +188,7 @@ const HappyMembers = observer(function HappyMembers({ c }: { c: C }) {
     >
       <CustomImageView imagePath={ImageConstant.imgFrame1272631996} height={h(24)} width={h(56)} />
       <span style={{ ...theme.textTheme.labelLarge }}>
-        +{NumberFormattingExtension.formattedHappyCustomers(total - 3)}
+        <LtrRun>+{NumberFormattingExtension.formattedHappyCustomers(total - 3)}</LtrRun>
       </span>
       <span style={{ ...theme.textTheme.bodyMedium }}>{tr('lbl_happy_members')}</span>
       <button
@@ -217,7 +217,7 @@ const HappyMembers = observer(function HappyMembers({ c }: { c: C }) {
   );
 });
 
-function PlanCarousel({
+const PlanCarousel = observer(function PlanCarousel({
   c,
   plans,
   meal,
@@ -250,7 +250,7 @@ function PlanCarousel({
       )}
     </div>
   );
-}
+});
 
 const PlanPage = observer(function PlanPage({
   c,

@@ -220,7 +220,7 @@ export const ViewmealdetailscreenBottomsheet = observer(function Viewmealdetails
         <p style={{ ...theme.textTheme.bodyMedium, color: appTheme.gray700, margin: 0 }}>
           <IsolatedText>{meal?.description ?? tr('msg_a_wholesome_fiber_rich')}</IsolatedText>
         </p>
-        <div style={{ display: 'flex', gap: h(18), overflowX: 'auto' }}>
+        <div data-overflow="scroll" style={{ display: 'flex', gap: h(18), overflowX: 'auto' }}>
           {model.listmenuOneItemList.map((row, i) => (
             <ListmenuOneItemWidget key={i} model={row} />
           ))}

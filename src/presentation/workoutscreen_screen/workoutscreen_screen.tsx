@@ -28,6 +28,7 @@ import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { ErrorStateView } from '@/widgets/error_states/error_state_view';
 import { HalfCircleProgressPainter } from '@/widgets/half_circle_progress_painter';
+import { LtrRun } from '@/widgets/isolated_text';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import '@/widgets/buttons.css';
 
@@ -98,7 +99,8 @@ const ProgressHeader = observer(function ProgressHeader({ controller }: Props) {
             data-testid="workout-progress-count"
             style={{ ...theme.textTheme.bodySmall, color: appTheme.gray600, marginTop: h(8) }}
           >
-            {`${model.completedWorkouts} / ${model.totalWorkouts} ${tr('lbl_workouts_completed')}`}
+            <LtrRun>{`${model.completedWorkouts} / ${model.totalWorkouts}`}</LtrRun>
+            {` ${tr('lbl_workouts_completed')}`}
           </span>
         </div>
       </div>

@@ -17,7 +17,7 @@ import { appTheme, theme } from '@/theme/app_theme';
 import { AppDecoration } from '@/theme/app_decoration';
 import { AppIcon } from '@/widgets/app_icon';
 import { CustomCircularAvatar } from '@/widgets/custom_circular_avatar';
-import { IsolatedText } from '@/widgets/isolated_text';
+import { IsolatedText, LtrRun } from '@/widgets/isolated_text';
 
 export interface ConversationItemWidgetProps {
   conversation: ConversationEntity;
@@ -126,7 +126,7 @@ export const ConversationItemWidget = observer(function ConversationItemWidget({
             flex: 'none',
           }}
         >
-          {badge}
+          <LtrRun>{badge}</LtrRun>
         </span>
       )}
     </div>

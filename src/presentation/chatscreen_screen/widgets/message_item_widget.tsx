@@ -16,7 +16,7 @@ import {
   openMessageMenu,
   type MessageMenuEntry,
 } from '@/presentation/chatscreen_screen/widgets/message_menu';
-import { theme } from '@/theme/app_theme';
+import { appTheme, theme } from '@/theme/app_theme';
 import { IsolatedText } from '@/widgets/isolated_text';
 
 const fileTypes = new Set([
@@ -72,7 +72,9 @@ const FoldableText = observer(function FoldableText({ message, controller }: Pro
           textDecoration: 'underline',
           fontSize: h(12),
           fontWeight: 500,
-          color: own ? 'rgba(255, 255, 255, 0.9)' : theme.colorScheme.primary,
+          color: own
+            ? `color-mix(in srgb, ${appTheme.whiteA700} 90%, transparent)`
+            : theme.colorScheme.primary,
         }}
       >
         {tr(expanded ? 'lbl_see_less' : 'lbl_see_more')}

@@ -12,6 +12,7 @@ import { CustomTextStyles } from '@/theme/custom_text_styles';
 import { CustomCircularAvatar } from '@/widgets/custom_circular_avatar';
 import '@/widgets/buttons.css';
 import { nameOr } from '@/core/utils/visible_text';
+import { CustomImageView } from '@/widgets/custom_image_view';
 import { IsolatedText } from '@/widgets/isolated_text';
 
 export interface CommentListItemWidgetProps {
@@ -92,12 +93,7 @@ export const CommentListItemWidget = observer(function CommentListItemWidget({
             ...CustomTextStyles.bodySmallGray800,
           }}
         >
-          <img
-            src={ImageConstant.resolve(ImageConstant.iconReply)}
-            alt=""
-            width={h(14)}
-            height={h(14)}
-          />
+          <CustomImageView imagePath={ImageConstant.iconReply} width={h(14)} height={h(14)} />
           {model.replyText}
         </button>
         <button
@@ -109,11 +105,8 @@ export const CommentListItemWidget = observer(function CommentListItemWidget({
           onClick={onLike}
           style={{ display: 'flex', marginInlineStart: 'auto', padding: h(4) }}
         >
-          <img
-            src={ImageConstant.resolve(
-              model.isLiked ? ImageConstant.iconFavorite : ImageConstant.iconUnfavorite,
-            )}
-            alt=""
+          <CustomImageView
+            imagePath={model.isLiked ? ImageConstant.iconFavorite : ImageConstant.iconUnfavorite}
             width={h(18)}
             height={h(18)}
           />

@@ -9,7 +9,7 @@ import { AppDecoration } from '@/theme/app_decoration';
 import { appTheme, theme } from '@/theme/app_theme';
 import { CustomCircularAvatar } from '@/widgets/custom_circular_avatar';
 import '@/widgets/buttons.css';
-import { IsolatedText } from '@/widgets/isolated_text';
+import { IsolatedText, withLtrRuns } from '@/widgets/isolated_text';
 
 /** The badge's text key and colour; a pending subscription has none. */
 export function statusBadge(
@@ -97,7 +97,7 @@ export const ListproplanItemWidget = observer(function ListproplanItemWidget({
           </span>
         </span>
         <span style={{ ...theme.textTheme.bodySmall, color: appTheme.gray700, ...line }}>
-          {item.dateRange}
+          {withLtrRuns(item.dateRange, [item.entity?.startDate, item.entity?.endDate])}
         </span>
       </span>
       <StatusBadge status={item.entity?.status} />

@@ -6,6 +6,7 @@ import { tr } from '@/localization/app_localization';
 import type { ExercisedetailscreenController } from '@/presentation/exercisedetailscreen_screen/controller/exercisedetailscreen_controller';
 import { appTheme, theme } from '@/theme/app_theme';
 import { BorderRadiusStyle } from '@/theme/border_radius_style';
+import { themeState } from '@/theme/theme_state';
 import { AppIcon } from '@/widgets/app_icon';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import '@/widgets/buttons.css';
@@ -40,6 +41,8 @@ export const ProgressbarItemWidget = observer(function ProgressbarItemWidget({
   const current = step.isCurrent;
   const done = step.isEffectivelyCompleted;
   const dark = current || done;
+  // gray700 is a light grey on the dark theme's ground; the card stays dark under white text.
+  const darkFill = themeState.isDark ? appTheme.gray200 : appTheme.gray700;
   const textColor = dark ? '#FFFFFF' : appTheme.gray700;
   const factColor = dark ? '#FFFFFF' : appTheme.gray600;
   const icon = done
@@ -71,7 +74,7 @@ export const ProgressbarItemWidget = observer(function ProgressbarItemWidget({
         gap: h(12),
         padding: h(12),
         borderRadius: h(12),
-        backgroundColor: dark ? appTheme.gray700 : appTheme.gray50,
+        backgroundColor: dark ? darkFill : appTheme.gray50,
         border: current ? `${h(2)}px solid ${appTheme.gray700}` : undefined,
       }}
     >

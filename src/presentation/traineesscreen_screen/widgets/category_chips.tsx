@@ -64,6 +64,7 @@ export const CategoryChips = observer(function CategoryChips({
     return (
       <div
         data-testid="category-chips"
+        data-overflow="scroll"
         role="group"
         aria-label={tr('lbl_category').trim()}
         style={{

@@ -10,13 +10,14 @@ import { Virtuoso } from 'react-virtuoso';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
 import type { TrainerEntity } from '@/domain/entities/trainer_entity';
-import { tr, trParams } from '@/localization/app_localization';
+import { tr } from '@/localization/app_localization';
 import type { TraineesscreenController } from '@/presentation/traineesscreen_screen/controller/traineesscreen_controller';
 import { appTheme, theme } from '@/theme/app_theme';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { ErrorStateView } from '@/widgets/error_states/error_state_view';
 import { TrainerItemShimmer } from '@/widgets/shimmers/trainer_item_shimmer';
 import { TrainerCardWidget } from '@/widgets/trainer_card_widget';
+import { trIsolated } from '@/widgets/isolated_text';
 
 /** One card of the list; drawn again only when its trainer changes. */
 const TrainerRow = memo(function TrainerRow({
@@ -125,7 +126,7 @@ export const TraineesscreenaTabPage = observer(function TraineesscreenaTabPage({
           style={{ ...theme.textTheme.bodyMedium, margin: `0 0 ${h(12)}px` }}
         >
           {total !== 0
-            ? trParams('msg_results_found', { count: total })
+            ? trIsolated('msg_results_found', { count: total })
             : tr('msg_no_trainer_found')}
         </p>
       )}

@@ -320,15 +320,21 @@ test('live chat comes back when the browser is online again after an outage past
   await openConversation(page, 'Lina Haddad');
   await expect(messages(page)).toHaveCount(1);
   await subscribed(devApi);
-  // The client stops after its last attempt, about 12 s after the drop.
-  await dropSockets(devApi, 15_000);
-  await page.waitForTimeout(17_000);
-  const clients = async () => {
+  const refusedAttempts = 7;
+  const realtime = async () => {
     const res = await devApi.request.get(`${devApi.origin}/__test/realtime/clients`);
-    return ((await res.json()) as { clients: unknown[] }).clients.length;
+    return (await res.json()) as { clients: unknown[]; refused: number; heldMs: number };
   };
+  // The client stops after its last attempt, about 12 s after the drop. Each
+  // attempt is one refused upgrade; a client still trying would be refused
+  // again before the 15 s hold ends, so the count at its end shows it stopped.
+  await dropSockets(devApi, 15_000);
+  await expect
+    .poll(async () => (await realtime()).refused, { timeout: 15_000, intervals: [250] })
+    .toBe(refusedAttempts);
   // The server takes connections again, and nobody has come back.
-  expect(await clients()).toBe(0);
+  await expect.poll(async () => (await realtime()).heldMs, { timeout: 15_000 }).toBe(0);
+  expect(await realtime()).toMatchObject({ clients: [], refused: refusedAttempts });
   await sendAs(devApi, linaToken, 2, 'Are you there?');
   await page.waitForTimeout(1000);
   await expect(page.getByText('Are you there?')).toHaveCount(0);

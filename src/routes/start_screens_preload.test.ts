@@ -85,7 +85,9 @@ describe('preloadStartScreens', () => {
 
       const urls = calls.pictures.map(([url]) => url);
       expect(new Set(urls).size).toBe(urls.length);
-      expect(calls.pictures).toContainEqual([ImageConstant.resolve(arrow), false]);
+      // Drawn in the text colour, so through a tint, as is the dashboard's gym icon.
+      expect(calls.pictures).toContainEqual([ImageConstant.resolve(arrow), true]);
+      expect(calls.pictures).toContainEqual([ImageConstant.resolve(ImageConstant.imgGym), true]);
       expect(calls.pictures).toContainEqual([ImageConstant.resolve(ImageConstant.imgUser), true]);
       expect(calls.pictures).toContainEqual([
         ImageConstant.resolve(ImageConstant.imgGoogle),

@@ -13,7 +13,10 @@ import { AppRoutes } from '@/routes/app_routes';
 
 export interface StartScreen {
   route: string;
-  /** The pictures its first frame draws in the view as they are, by text direction. */
+  /**
+   * The pictures its first frame draws in the view, by text direction (those
+   * the image view paints in the text colour are tinted, and asked for so).
+   */
   pictures: (rtl: boolean) => readonly string[];
   /** The pictures it draws through a tint (fetched with CORS, as CSS masks are). */
   tinted?: readonly string[];
@@ -124,10 +127,14 @@ export function preloadStartScreens(
   }
   loads.push(deps.loadFonts(startFontFaces(rtl)).catch(warn('fonts')));
   const asked = new Set<string>();
-  const ask = (paths: readonly string[], cors: boolean) => {
-    for (const url of paths.map((path) => ImageConstant.resolve(path))) {
+  // A picture is asked for as the image view will ask: with CORS if it is
+  // tinted, so that the screen finds it in memory instead of fetching it again.
+  const ask = (paths: readonly string[], tinted: boolean) => {
+    for (const path of paths) {
+      const url = ImageConstant.resolve(path);
       if (asked.has(url)) continue;
       asked.add(url);
+      const cors = tinted || ImageConstant.isInTextColour(path);
       loads.push(deps.loadPicture(url, cors).catch(warn(url)));
     }
   };

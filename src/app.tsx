@@ -56,7 +56,7 @@ export function MyApp({ locale }: { locale: string }) {
     <Sizer
       builder={() => (
         <IonApp>
-          <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+          <IonReactRouter future={{ v7_startTransition: false, v7_relativeSplatPath: true }}>
             <IonicNavBridge />
             <IonRouterOutlet>
               {AppRoutes.pages.map((route) => (

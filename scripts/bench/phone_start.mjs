@@ -28,10 +28,15 @@ export const network = {
 export const cpuRate = 4;
 
 /**
- * Runs in the page before its scripts: a check at every animation frame
- * records the first frame in which each screen is drawn, that is visible in
- * the view, on a page Ionic shows, with its own pictures in the view decoded,
- * the parts it lists present and no font still loading.
+ * Runs in the page before its scripts: a check at the end of every animation
+ * frame records the first frame in which each screen is drawn, that is visible
+ * in the view, on a page Ionic shows, with its own pictures in the view
+ * decoded, the parts it lists present and no font still loading. The check
+ * runs once the frame's animation callbacks (the app's, Ionic's page commit)
+ * and its layout are done, right before it is painted: a resize observer on a
+ * sentinel whose width changes every frame. Checked at the frame's start
+ * instead, a page shown by a callback of that frame would count only from the
+ * next frame, which a busy main thread can hold off for hundreds of ms.
  */
 function probe(screens) {
   const marks = {};
@@ -71,11 +76,28 @@ function probe(screens) {
     if ((screen.without ?? []).some(has)) return false;
     return document.fonts.status === 'loaded';
   };
+  let frameTime = 0;
+  const endOfFrame = new ResizeObserver(() => {
+    for (const screen of screens) {
+      if (!(screen.name in marks) && drawn(screen)) marks[screen.name] = frameTime;
+    }
+  });
+  let sentinel = null;
+  let wide = false;
   const frame = (now) => {
+    frameTime = now;
     const route = location.pathname;
     if (!(route in marks)) marks[route] = now;
-    for (const screen of screens) {
-      if (!(screen.name in marks) && document.body && drawn(screen)) marks[screen.name] = now;
+    if (!sentinel && document.body) {
+      sentinel = document.createElement('div');
+      sentinel.style.cssText =
+        'position:fixed;top:0;left:0;width:1px;height:1px;visibility:hidden;pointer-events:none';
+      document.documentElement.appendChild(sentinel);
+      endOfFrame.observe(sentinel);
+    }
+    if (sentinel) {
+      wide = !wide;
+      sentinel.style.width = wide ? '2px' : '1px';
     }
     requestAnimationFrame(frame);
   };

@@ -5,7 +5,9 @@
  * two or more slides it wraps around and moves on by itself every 3 s in
  * 800 ms; a finger on it pauses the play until it is lifted, and it stands
  * still while `paused` (another screen covers the page). It runs right to left
- * in Arabic; a language switch builds it anew in the new direction.
+ * in Arabic; a language switch builds it anew in the new direction. Its box is
+ * drawn at once and the slides in the next frame, so that setting them up does
+ * not hold up the first frame of the page.
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
@@ -14,6 +16,7 @@ import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { Locale } from '@/localization/app_localization';
+import { useAfterFirstFrame } from '@/widgets/use_after_first_frame';
 
 export interface DashboardCarouselProps {
   count: number;
@@ -110,6 +113,7 @@ export const DashboardCarousel = observer(function DashboardCarousel({
   const rtl = Locale.isRtl;
   const pausedRef = useRef(paused);
   pausedRef.current = paused;
+  const built = useAfterFirstFrame();
 
   useEffect(() => {
     const swiper = swiperRef.current;
@@ -126,50 +130,52 @@ export const DashboardCarousel = observer(function DashboardCarousel({
         growToContent ? { minHeight: height, overflow: 'hidden' } : { height, overflow: 'hidden' }
       }
     >
-      <Swiper
-        // A change between one slide and several changes the wrap-around: build anew.
-        key={`${plays ? 'loop' : 'single'}-${rtl ? 'rtl' : 'ltr'}`}
-        dir={rtl ? 'rtl' : 'ltr'}
-        modules={[Autoplay]}
-        style={growToContent ? undefined : { height }}
-        slidesPerView={1 / viewportFraction}
-        spaceBetween={0}
-        centeredSlides
-        loop={plays}
-        speed={slideMoveMs}
-        onProgress={scheduleScales}
-        onSetTransition={applyTransition}
-        onSlidesUpdated={scheduleScales}
-        onLoopFix={scheduleScales}
-        onTransitionEnd={scheduleScales}
-        onResize={scheduleScales}
-        onAfterInit={scheduleScales}
-        autoplay={
-          plays
-            ? { delay: autoplayDelayMs, disableOnInteraction: false, waitForTransition: false }
-            : false
-        }
-        onSwiper={(swiper) => {
-          swiperRef.current = swiper;
-          if (pausedRef.current) swiper.autoplay?.stop();
-        }}
-        onRealIndexChange={(swiper) => onPageChanged(swiper.realIndex % count)}
-        onTouchStart={(swiper) => {
-          if (plays) swiper.autoplay?.stop();
-        }}
-        onTouchEnd={(swiper) => {
-          // The next move comes a full delay after the finger is lifted.
-          if (plays && !pausedRef.current) swiper.autoplay?.start();
-        }}
-      >
-        {Array.from({ length: count * copies }, (_, i) => (
-          <SwiperSlide key={i} style={{ height: growToContent ? 'auto' : height }}>
-            <div style={{ height: '100%', transitionProperty: 'transform' }}>
-              {renderSlide(i % count)}
-            </div>
-          </SwiperSlide>
-        ))}
-      </Swiper>
+      {built && (
+        <Swiper
+          // A change between one slide and several changes the wrap-around: build anew.
+          key={`${plays ? 'loop' : 'single'}-${rtl ? 'rtl' : 'ltr'}`}
+          dir={rtl ? 'rtl' : 'ltr'}
+          modules={[Autoplay]}
+          style={growToContent ? undefined : { height }}
+          slidesPerView={1 / viewportFraction}
+          spaceBetween={0}
+          centeredSlides
+          loop={plays}
+          speed={slideMoveMs}
+          onProgress={scheduleScales}
+          onSetTransition={applyTransition}
+          onSlidesUpdated={scheduleScales}
+          onLoopFix={scheduleScales}
+          onTransitionEnd={scheduleScales}
+          onResize={scheduleScales}
+          onAfterInit={scheduleScales}
+          autoplay={
+            plays
+              ? { delay: autoplayDelayMs, disableOnInteraction: false, waitForTransition: false }
+              : false
+          }
+          onSwiper={(swiper) => {
+            swiperRef.current = swiper;
+            if (pausedRef.current) swiper.autoplay?.stop();
+          }}
+          onRealIndexChange={(swiper) => onPageChanged(swiper.realIndex % count)}
+          onTouchStart={(swiper) => {
+            if (plays) swiper.autoplay?.stop();
+          }}
+          onTouchEnd={(swiper) => {
+            // The next move comes a full delay after the finger is lifted.
+            if (plays && !pausedRef.current) swiper.autoplay?.start();
+          }}
+        >
+          {Array.from({ length: count * copies }, (_, i) => (
+            <SwiperSlide key={i} style={{ height: growToContent ? 'auto' : height }}>
+              <div style={{ height: '100%', transitionProperty: 'transform' }}>
+                {renderSlide(i % count)}
+              </div>
+            </SwiperSlide>
+          ))}
+        </Swiper>
+      )}
     </div>
   );
 });

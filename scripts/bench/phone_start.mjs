@@ -36,7 +36,9 @@ export const cpuRate = 4;
  * and its layout are done, right before it is painted: a resize observer on a
  * sentinel whose width changes every frame. Checked at the frame's start
  * instead, a page shown by a callback of that frame would count only from the
- * next frame, which a busy main thread can hold off for hundreds of ms.
+ * next frame, which a busy main thread can hold off for hundreds of ms. The
+ * mark is the time of the check, not the frame's own time stamp, which is
+ * when the frame was due and can lie long before a busy main thread got to it.
  */
 function probe(screens) {
   const marks = {};
@@ -76,16 +78,14 @@ function probe(screens) {
     if ((screen.without ?? []).some(has)) return false;
     return document.fonts.status === 'loaded';
   };
-  let frameTime = 0;
   const endOfFrame = new ResizeObserver(() => {
     for (const screen of screens) {
-      if (!(screen.name in marks) && drawn(screen)) marks[screen.name] = frameTime;
+      if (!(screen.name in marks) && drawn(screen)) marks[screen.name] = performance.now();
     }
   });
   let sentinel = null;
   let wide = false;
   const frame = (now) => {
-    frameTime = now;
     const route = location.pathname;
     if (!(route in marks)) marks[route] = now;
     if (!sentinel && document.body) {

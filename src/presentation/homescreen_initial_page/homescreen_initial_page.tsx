@@ -43,6 +43,7 @@ import '@/widgets/buttons.css';
 import './homescreen_initial_page.css';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { IsolatedText } from '@/widgets/isolated_text';
+import { useAfterFirstFrame } from '@/widgets/use_after_first_frame';
 
 const subscribeNav = (listener: () => void) => Nav.subscribe(listener);
 const currentEntry = () => Nav.current;
@@ -488,6 +489,8 @@ const Quotes = observer(function Quotes({
 export const HomescreenInitialPage = observer(function HomescreenInitialPage() {
   const controller = useRouteController(HomescreenController);
   const covered = useCovered();
+  // What lies below the first view is built after the page's first frame.
+  const belowView = useAfterFirstFrame();
   if (!controller) return null;
 
   const onRefresh = (event: RefresherCustomEvent) => {
@@ -518,15 +521,19 @@ export const HomescreenInitialPage = observer(function HomescreenInitialPage() {
           <div style={{ height: h(16) }} />
           <ProgressCard controller={controller} />
           <div style={{ height: h(12) }} />
-          <MyTrainersCard />
-          <CommunityCard />
-          <div style={{ height: h(24) }} />
-          <TrainerHeading />
-          <div style={{ height: h(24) }} />
-          <TraineeCards controller={controller} />
-          <div style={{ height: h(28) }} />
-          <Quotes controller={controller} paused={covered} />
-          <div style={{ height: h(120) }} />
+          {belowView && (
+            <>
+              <MyTrainersCard />
+              <CommunityCard />
+              <div style={{ height: h(24) }} />
+              <TrainerHeading />
+              <div style={{ height: h(24) }} />
+              <TraineeCards controller={controller} />
+              <div style={{ height: h(28) }} />
+              <Quotes controller={controller} paused={covered} />
+              <div style={{ height: h(120) }} />
+            </>
+          )}
         </div>
       </IonContent>
     </div>

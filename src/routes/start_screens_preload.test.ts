@@ -100,6 +100,30 @@ describe('preloadStartScreens', () => {
     },
   );
 
+  it('asks for the later pictures only once everything else has loaded', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { deps, calls } = fakeDeps({
+      loadRoute: async (route) => {
+        calls.routes.push(route.name);
+        if (route.name === '/homescreen_screen') await held;
+      },
+    });
+    const later = new Set(
+      startScreens.flatMap((screen) => screen.later ?? []).map((p) => ImageConstant.resolve(p)),
+    );
+    const asked = () => calls.pictures.map(([url]) => url);
+
+    const done = preloadStartScreens({ rtl: false }, deps);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked()).toContain(ImageConstant.resolve(ImageConstant.imgUnion));
+    expect(asked().filter((url) => later.has(url))).toEqual([]);
+
+    release();
+    await done;
+    expect(asked().filter((url) => later.has(url))).toEqual([...later]);
+  });
+
   it('logs a failed load and goes on with the others', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { deps, calls } = fakeDeps({

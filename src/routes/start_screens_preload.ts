@@ -20,7 +20,10 @@ export interface StartScreen {
   pictures: (rtl: boolean) => readonly string[];
   /** The pictures it draws through a tint (fetched with CORS, as CSS masks are). */
   tinted?: readonly string[];
-  /** Pictures drawn out of the view or with the screen's data: asked for after every other. */
+  /**
+   * Pictures drawn out of the view, after the first frame or with the screen's
+   * data: asked for once everything else has loaded, so as not to slow it.
+   */
   later?: readonly string[];
 }
 
@@ -38,15 +41,8 @@ export const startScreens: readonly StartScreen[] = [
   { route: AppRoutes.welcomescreenScreen, pictures: () => [] },
   {
     route: AppRoutes.homescreenScreen,
-    // The app bar, the dashboard's start slides and cards, and the bottom bar.
-    pictures: () => [
-      ImageConstant.imgUnion,
-      ImageConstant.imgOnboarding2,
-      ImageConstant.imgOnboarding3,
-      ImageConstant.imgYoungAthletic2,
-      ImageConstant.imgGym,
-      ImageConstant.imgFrameWhiteA700,
-    ],
+    // The app bar and the bottom bar.
+    pictures: () => [ImageConstant.imgUnion],
     tinted: [
       ImageConstant.iconBell,
       ImageConstant.imgFrame,
@@ -56,8 +52,17 @@ export const startScreens: readonly StartScreen[] = [
       ImageConstant.imgFrameWhiteA70024x24,
       ImageConstant.imgFrame24x24,
     ],
-    // The trainer cards' stars and the quotes' mark.
-    later: [ImageConstant.imgIconsStarFilled, ImageConstant.imgQuoteDownCircleIcon],
+    // The dashboard's start slides (built after its first frame), the cards
+    // below the first view, the trainer cards' stars and the quotes' mark.
+    later: [
+      ImageConstant.imgOnboarding2,
+      ImageConstant.imgOnboarding3,
+      ImageConstant.imgYoungAthletic2,
+      ImageConstant.imgGym,
+      ImageConstant.imgFrameWhiteA700,
+      ImageConstant.imgIconsStarFilled,
+      ImageConstant.imgQuoteDownCircleIcon,
+    ],
   },
   {
     route: AppRoutes.signinscreenScreen,
@@ -110,7 +115,9 @@ const browserDeps: StartPreloadDeps = {
 
 /**
  * Starts every load at once, in the table's order (the browser serves each
- * kind of file in the order asked); settles when all have (failures are
+ * kind of file in the order asked), but the later pictures, which wait until
+ * the rest has loaded: on a slow network they would share it with what the
+ * next screen's first frame needs. Settles when all have (failures are
  * logged).
  */
 export function preloadStartScreens(
@@ -120,7 +127,7 @@ export function preloadStartScreens(
   const warn = (what: string) => (error: unknown) => {
     console.warn(`Not preloaded: ${what}`, error);
   };
-  const loads: Promise<void>[] = [];
+  let loads: Promise<void>[] = [];
   for (const screen of startScreens) {
     const route = deps.routes.find((r) => r.name === screen.route);
     if (route) loads.push(deps.loadRoute(route).catch(warn(screen.route)));
@@ -140,10 +147,10 @@ export function preloadStartScreens(
   };
   // The first screen's pictures, then the small drawings of the others (each
   // is decoded on the main thread as it arrives: better early in the splash
-  // than as a screen opens), then their photos, then the later ones.
-  const [first, ...others] = startScreens;
-  ask(first.pictures(rtl), false);
-  ask(first.tinted ?? [], true);
+  // than as a screen opens), then their photos; the later ones after all.
+  const [opened, ...others] = startScreens;
+  ask(opened.pictures(rtl), false);
+  ask(opened.tinted ?? [], true);
   for (const drawings of [true, false]) {
     const kind = (paths: readonly string[]) => paths.filter((p) => p.endsWith('.svg') === drawings);
     for (const screen of others) {
@@ -151,6 +158,10 @@ export function preloadStartScreens(
       ask(kind(screen.tinted ?? []), true);
     }
   }
-  for (const screen of startScreens) ask(screen.later ?? [], false);
-  return Promise.all(loads).then(() => undefined);
+  const first = Promise.all(loads);
+  loads = [];
+  return first.then(async () => {
+    for (const screen of startScreens) ask(screen.later ?? [], false);
+    await Promise.all(loads);
+  });
 }

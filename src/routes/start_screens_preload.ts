@@ -2,7 +2,8 @@
  * What the splash loads while it shows, once it has painted, so that the
  * screen it opens next draws at once: the page and binding code of every
  * screen it can open first, the pictures those screens draw first and the
- * font faces of the start-up language. The same whatever the session holds.
+ * font faces of the start-up language, laid out once in each size the theme's
+ * text styles draw them at. The same whatever the session holds.
  * Code is only loaded: no binding runs and no controller is made before its
  * route opens. A failed load is logged and left to the route's own opening.
  */
@@ -10,6 +11,7 @@ import { Nav } from '@/core/navigation/nav';
 import type { RouteDefinition } from '@/core/navigation/route_definition';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { AppRoutes } from '@/routes/app_routes';
+import type { TextStyle } from '@/theme/text_style';
 
 export interface StartScreen {
   route: string;
@@ -110,6 +112,21 @@ const browserDeps: StartPreloadDeps = {
   loadFonts: async (faces) => {
     await import('@/theme/font_faces');
     await Promise.all(faces.map(([font, text]) => document.fonts.load(font, text)));
+    const [{ theme }, { CustomTextStyles }, { warmFonts }] = await Promise.all([
+      import('@/theme/app_theme'),
+      import('@/theme/custom_text_styles'),
+      import('@/theme/font_warm_up'),
+    ]);
+    const named = Object.values(Object.getOwnPropertyDescriptors(CustomTextStyles)).flatMap(
+      (property) => (property.get ? [property.get.call(CustomTextStyles) as TextStyle] : []),
+    );
+    // Only while the splash shows: once the next screen has drawn, it is too late.
+    const splashShown = () => Nav.current?.name === AppRoutes.initialRoute;
+    await warmFonts(
+      [...Object.values(theme.textTheme), ...named],
+      [...new Set(faces.map(([, text]) => text))].join(' '),
+      splashShown,
+    );
   },
 };
 

@@ -10,7 +10,9 @@
 import { Nav } from '@/core/navigation/nav';
 import type { RouteDefinition } from '@/core/navigation/route_definition';
 import { ImageConstant } from '@/core/utils/image_constant';
+import { AppLocalization, Locale } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/app_routes';
+import { warmFonts } from '@/theme/font_warm_up';
 import type { TextStyle } from '@/theme/text_style';
 
 export interface StartScreen {
@@ -94,6 +96,8 @@ export interface StartPreloadDeps {
   loadRoute: (route: RouteDefinition) => Promise<void>;
   loadPicture: (url: string, cors: boolean) => Promise<void>;
   loadFonts: (faces: readonly [string, string][]) => Promise<void>;
+  /** Lays the loaded faces out once, in the sizes the screens draw them at. */
+  warmFonts: (faces: readonly [string, string][]) => Promise<void>;
 }
 
 // Held so that the decoded pictures stay in memory until the screens draw them.
@@ -112,19 +116,30 @@ const browserDeps: StartPreloadDeps = {
   loadFonts: async (faces) => {
     await import('@/theme/font_faces');
     await Promise.all(faces.map(([font, text]) => document.fonts.load(font, text)));
-    const [{ theme }, { CustomTextStyles }, { warmFonts }] = await Promise.all([
+  },
+  warmFonts: async (faces) => {
+    // Both in memory by now (the splash's theme, the screens' code).
+    const [{ theme }, { CustomTextStyles }] = await Promise.all([
       import('@/theme/app_theme'),
       import('@/theme/custom_text_styles'),
-      import('@/theme/font_warm_up'),
     ]);
     const named = Object.values(Object.getOwnPropertyDescriptors(CustomTextStyles)).flatMap(
       (property) => (property.get ? [property.get.call(CustomTextStyles) as TextStyle] : []),
     );
+    // The characters of the language's texts (those the faces lack are drawn
+    // in a fallback face, set up per size too) and the direction controls.
+    await Locale.ready();
+    const table = AppLocalization.keys[Locale.code] ?? AppLocalization.keys[Locale.fallback] ?? {};
+    const characters = new Set([
+      ...faces.map(([, text]) => text),
+      ...Object.values(table).join(''),
+    ]);
+    const sample = [...characters].filter((c) => c.length === 1 && c.trim() !== '').join('');
     // Only while the splash shows: once the next screen has drawn, it is too late.
     const splashShown = () => Nav.current?.name === AppRoutes.initialRoute;
     await warmFonts(
       [...Object.values(theme.textTheme), ...named],
-      [...new Set(faces.map(([, text]) => text))].join(' '),
+      `${sample}\u2066\u2067\u2068\u2069\u200e\u200f`,
       splashShown,
     );
   },
@@ -149,7 +164,14 @@ export function preloadStartScreens(
     const route = deps.routes.find((r) => r.name === screen.route);
     if (route) loads.push(deps.loadRoute(route).catch(warn(screen.route)));
   }
-  loads.push(deps.loadFonts(startFontFaces(rtl)).catch(warn('fonts')));
+  const faces = startFontFaces(rtl);
+  const fonts = deps.loadFonts(faces);
+  loads.push(fonts.catch(warn('fonts')));
+  // Not waited for by the later pictures: it needs no network.
+  const warmed = fonts.then(
+    () => deps.warmFonts(faces).catch(warn('font warm-up')),
+    () => undefined,
+  );
   const asked = new Set<string>();
   // A picture is asked for as the image view will ask: with CORS if it is
   // tinted, so that the screen finds it in memory instead of fetching it again.
@@ -177,8 +199,9 @@ export function preloadStartScreens(
   }
   const first = Promise.all(loads);
   loads = [];
-  return first.then(async () => {
+  const later = first.then(async () => {
     for (const screen of startScreens) ask(screen.later ?? [], false);
     await Promise.all(loads);
   });
+  return Promise.all([later, warmed]).then(() => undefined);
 }

@@ -61,4 +61,11 @@ describe('warmFonts', () => {
     expect(laidOut.length).toBeGreaterThan(0);
     expect(laidOut.length).toBeLessThan(40);
   });
+
+  it('does nothing, not even a check, once it is of no use', async () => {
+    const { laidOut, check } = withFonts(() => true);
+    await warmFonts(styles, 'a', () => false);
+    expect(check).not.toHaveBeenCalled();
+    expect(laidOut).toEqual([]);
+  });
 });

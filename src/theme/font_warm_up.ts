@@ -33,6 +33,7 @@ export async function warmFonts(
   useful: () => boolean = () => true,
   doc: Document = document,
 ): Promise<void> {
+  if (!useful()) return;
   const fonts = distinctFonts(styles).filter((font) => doc.fonts.check(font, sample));
   for (let at = 0; at < fonts.length && useful(); at += perTask) {
     const box = doc.createElement('div');

@@ -23,8 +23,6 @@ import { CommunityscreenController } from '@/presentation/communityscreen_page/c
 import type { CommunityPostModel } from '@/presentation/communityscreen_page/models/community_post_model';
 import { LikesbottomsheetBottomsheet } from '@/presentation/likesbottomsheet_bottomsheet/likesbottomsheet_bottomsheet';
 import { appTheme, theme } from '@/theme/app_theme';
-import { AppDecoration } from '@/theme/app_decoration';
-import { CustomTextStyles } from '@/theme/custom_text_styles';
 import { MainAppBar } from '@/widgets/app_bar/main_app_bar';
 import { CustomCircularAvatar } from '@/widgets/custom_circular_avatar';
 import { CustomImageView } from '@/widgets/custom_image_view';
@@ -33,12 +31,7 @@ import { openFullscreenImageViewer } from '@/widgets/fullscreen_image_viewer';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import { PostShimmer } from '@/widgets/shimmers/post_shimmer';
 import '@/widgets/buttons.css';
-
-const oneLine: CSSProperties = {
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-};
+import '@/presentation/communityscreen_page/communityscreen_page.css';
 
 const clampLines = (lines: number): CSSProperties => ({
   display: '-webkit-box',
@@ -46,12 +39,6 @@ const clampLines = (lines: number): CSSProperties => ({
   WebkitBoxOrient: 'vertical',
   overflow: 'hidden',
 });
-
-const countButton: CSSProperties = {
-  ...CustomTextStyles.bodyMediumGray80001,
-  padding: `${h(4)}px ${h(2)}px`,
-  marginInlineEnd: h(14),
-};
 
 function openComments(controller: CommunityscreenController, post: CommunityPostModel) {
   void controller.openCommentsSheet(post, (sheet) =>
@@ -73,14 +60,12 @@ function openLikes(controller: CommunityscreenController, post: CommunityPostMod
 
 const PostText = observer(function PostText({ post }: { post: CommunityPostModel }) {
   return (
-    <div style={{ padding: `${h(8)}px 0` }}>
-      <ExpandableTextWidget
-        text={post.content}
-        isExpanded={post.isExpanded}
-        maxLines={3}
-        style={{ ...theme.textTheme.bodyMedium, color: theme.colorScheme.onPrimary }}
-      />
-    </div>
+    <ExpandableTextWidget
+      text={post.content}
+      isExpanded={post.isExpanded}
+      maxLines={3}
+      className="post-text"
+    />
   );
 });
 
@@ -94,101 +79,69 @@ const PostCard = observer(function PostCard({
   const hasImage = post.imageUrl !== '';
   const name = post.authorName === '' ? `@${tr('lbl_user')}` : post.authorName;
   return (
-    <article
-      data-testid="post-card"
-      data-post-id={post.id}
-      aria-label={name}
-      style={{
-        ...AppDecoration.dropShadow600,
-        padding: `${h(14)}px ${h(16)}px`,
-        borderBottom: `1px solid ${appTheme.gray300}`,
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: h(10) }}>
+    <article data-testid="post-card" data-post-id={post.id} aria-label={name} className="post-card">
+      <div className="post-author-row">
         <CustomCircularAvatar
           imagePath={post.authorImageUrl}
           radius={h(24)}
           name={tr(post.authorName)}
         />
-        <div style={{ minWidth: 0, flex: 1 }}>
-          <div
-            data-testid="post-author"
-            style={{ ...theme.textTheme.titleMedium, fontSize: h(15), ...oneLine }}
-          >
+        <div className="post-author-text">
+          <div data-testid="post-author" className="post-author">
             {name}
           </div>
-          <div style={{ ...CustomTextStyles.bodySmallGray800, ...oneLine }}>{post.timeAgo}</div>
+          <div className="post-time">{post.timeAgo}</div>
         </div>
       </div>
       {!hasImage && <PostText post={post} />}
       {hasImage && (
         <button
           type="button"
-          className="app-tap"
+          className="app-tap post-image-button"
           data-testid="post-image"
           aria-label={tr('msg_open_image')}
           onClick={() =>
             controller.openImagePreview(post.imageUrl, post.id, openFullscreenImageViewer)
           }
-          style={{ display: 'block', width: '100%', marginTop: h(12), padding: 0 }}
         >
-          <img
-            src={post.imageUrl}
-            alt=""
-            loading="lazy"
-            decoding="async"
-            style={{
-              display: 'block',
-              width: '100%',
-              height: h(146),
-              objectFit: 'cover',
-              borderRadius: h(16),
-              backgroundColor: appTheme.gray50,
-            }}
-          />
+          <img src={post.imageUrl} alt="" loading="lazy" decoding="async" className="post-image" />
         </button>
       )}
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: h(8) }}>
+      <div className="post-actions">
         <button
           type="button"
-          className="app-tap"
+          className="app-tap post-like"
           data-testid="post-like"
           aria-label={tr(post.isLiked ? 'lbl_unlike' : 'lbl_like')}
           aria-pressed={post.isLiked}
           onClick={() => controller.toggleLikeOf(post)}
-          style={{ display: 'flex', padding: h(4), marginInlineEnd: h(2) }}
         >
           <img
             src={ImageConstant.resolve(
               post.isLiked ? ImageConstant.iconFavorite : ImageConstant.iconUnfavorite,
             )}
             alt=""
-            width={h(22)}
-            height={h(22)}
+            className="post-like-icon"
           />
         </button>
         <button
           type="button"
-          className="app-tap"
+          className="app-tap post-count"
           data-testid="post-likes-count"
           onClick={() => openLikes(controller, post)}
-          style={countButton}
         >
           {`${post.likesCount} ${tr('lbl_likes')}`}
         </button>
         <img
           src={ImageConstant.resolve(ImageConstant.imgChatBubble1)}
           alt=""
-          width={h(20)}
-          height={h(20)}
-          style={{ marginInlineEnd: h(4) }}
+          className="post-comment-icon"
         />
         <button
           type="button"
-          className="app-tap"
+          className="app-tap post-count"
           data-testid="post-comments-count"
           onClick={() => openComments(controller, post)}
-          style={countButton}
         >
           {`${post.commentsCount} ${tr('lbl_comments')}`}
         </button>

@@ -22,6 +22,18 @@ export const personPxPerSecond = 1500;
 
 export async function startProbe(page, { rows, id }) {
   const cdp = await page.context().newCDPSession(page);
+  const browser = page.context().browser();
+  let tracing = false;
+  try {
+    await browser.startTracing(page, {
+      categories: ['toplevel', '__metadata', 'blink.user_timing'],
+    });
+    tracing = true;
+    // Starting the trace is itself a long task in the page; the marks leave it out.
+    await page.waitForTimeout(300);
+  } catch {
+    // Another trace is running: the longest task is then known only above 50 ms.
+  }
   await page.evaluate(
     ({ rows, id }) => {
       const probe = { tasks: [], frames: [], drawn: new Set(), maxId: 0, stopped: false };
@@ -55,27 +67,21 @@ export async function startProbe(page, { rows, id }) {
         requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
+      performance.mark('bench-probe-start');
     },
     { rows, id },
   );
-  const browser = page.context().browser();
-  let tracing = false;
-  try {
-    await browser.startTracing(page, { categories: ['toplevel', '__metadata'] });
-    tracing = true;
-  } catch {
-    // Another trace is running: the longest task is then known only above 50 ms.
-  }
   return {
     async stop() {
-      const trace = tracing ? await browser.stopTracing() : null;
       const seen = await page.evaluate(() => {
+        performance.mark('bench-probe-stop');
         const probe = window.__benchProbe;
         probe.stopped = true;
         probe.tasksObserver.disconnect();
         probe.rowsObserver.disconnect();
         return { tasks: probe.tasks, frames: probe.frames, drawn: probe.drawn.size };
       });
+      const trace = tracing ? await browser.stopTracing() : null;
       await cdp.send('HeapProfiler.collectGarbage');
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
       const { nodes } = await cdp.send('Memory.getDOMCounters');
@@ -92,20 +98,28 @@ export async function startProbe(page, { rows, id }) {
   };
 }
 
-/** The longest top-level task on a renderer's main thread, in ms. */
+/** The longest top-level task on a renderer's main thread between the probe's marks, in ms. */
 function longestTask(buffer) {
   const parsed = JSON.parse(buffer.toString());
   const events = Array.isArray(parsed) ? parsed : parsed.traceEvents;
   const main = new Set();
-  for (const e of events)
+  let from = Number.POSITIVE_INFINITY;
+  let to = Number.NEGATIVE_INFINITY;
+  for (const e of events) {
     if (e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
       main.add(`${e.pid}:${e.tid}`);
+    if (e.name === 'bench-probe-start') from = Math.min(from, e.ts);
+    if (e.name === 'bench-probe-stop') to = Math.max(to, e.ts);
+  }
+  if (!(from < to)) return null;
   let longest = 0;
   for (const e of events)
     if (
       e.ph === 'X' &&
       e.name === 'ThreadControllerImpl::RunTask' &&
       main.has(`${e.pid}:${e.tid}`) &&
+      e.ts + e.dur > from &&
+      e.ts < to &&
       e.dur / 1000 > longest
     )
       longest = e.dur / 1000;

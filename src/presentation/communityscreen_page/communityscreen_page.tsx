@@ -1,14 +1,13 @@
 /**
  * The community feed: the header card, then the posts, five at a time, the
  * next page asked for near the end; pulling down reloads the first page.
- * Only the cards near the view are drawn (a virtual list over the page's own
+ * Only the cards near the view are drawn (a windowed list over the page's own
  * scrolling element), so a long feed scrolls as smoothly as a short one.
  */
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Overlays } from '@/core/overlay/overlays';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
@@ -30,6 +29,7 @@ import { ExpandableTextWidget } from '@/widgets/expandable_text_widget';
 import { openFullscreenImageViewer } from '@/widgets/fullscreen_image_viewer';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import { PostShimmer } from '@/widgets/shimmers/post_shimmer';
+import { WindowedList } from '@/widgets/windowed_list/windowed_list';
 import '@/widgets/buttons.css';
 import '@/presentation/communityscreen_page/communityscreen_page.css';
 
@@ -151,6 +151,38 @@ const PostCard = observer(function PostCard({
   );
 });
 
+const postId = (post: CommunityPostModel) => post.id;
+
+/** What a card is drawn as during a fling: one block of its height, in the outline of a card. */
+function PostSeekPlaceholder(height: number) {
+  return <div aria-hidden="true" className="post-seek-placeholder" style={{ height }} />;
+}
+
+/** The cards near the view, over the page's scrolling element. */
+function PostRows({
+  controller,
+  posts,
+  scrollParent,
+}: {
+  controller: CommunityscreenController;
+  posts: readonly CommunityPostModel[];
+  scrollParent: HTMLElement | null;
+}) {
+  const renderPost = useCallback(
+    (post: CommunityPostModel) => <PostCard controller={controller} post={post} />,
+    [controller],
+  );
+  return (
+    <WindowedList
+      items={posts}
+      idOf={postId}
+      scroller={scrollParent}
+      renderItem={renderPost}
+      renderPlaceholder={PostSeekPlaceholder}
+    />
+  );
+}
+
 const PostsList = observer(function PostsList({
   controller,
   scrollParent,
@@ -193,15 +225,7 @@ const PostsList = observer(function PostsList({
   }
   return (
     <div data-testid="posts-list">
-      {scrollParent ? (
-        <Virtuoso
-          customScrollParent={scrollParent}
-          data={posts}
-          computeItemKey={(_index, post) => post.id}
-          increaseViewportBy={{ top: h(400), bottom: h(600) }}
-          itemContent={(_index, post) => <PostCard controller={controller} post={post} />}
-        />
-      ) : null}
+      <PostRows controller={controller} posts={posts} scrollParent={scrollParent} />
       {controller.isLoadingMore && (
         <div data-testid="posts-loading-more">
           <PostShimmer />

@@ -1,80 +1,93 @@
 /**
- * The message list's scroller: only the groups near the view are drawn, the
- * rest stand as two spacers of their measured (or average) height. The group
- * at the top of the view keeps its place when groups land or change size
- * above it; at the bottom, the list stays at the bottom. During a fling the
- * drawn groups are light placeholders; when it ends they turn back into rows
- * one per frame, the next only once the last has drawn.
+ * A long list inside a scroller of the caller's: only the groups (rows, or
+ * runs of rows) near the view are drawn, the rest stand as two spacers of
+ * their measured (or average) height. The group at the top of the view keeps
+ * its place when groups land or change size above it; a list that sticks to
+ * its end (a conversation) stays at the bottom while it is there. Groups that
+ * come into the drawn range outside the view are drawn a frame at a time.
+ * During a fling the drawn groups are light placeholders; when it ends they
+ * turn back into rows one per frame, the next only once the last has drawn.
+ * While the scroller is hidden (its page left or covered) the list draws
+ * nothing and measures nothing.
  */
 import {
   memo,
   useCallback,
-  useEffect,
   useLayoutEffect,
   useReducer,
   useRef,
   useState,
-  type CSSProperties,
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
 import {
   sampleMs,
   WindowScroll,
+  uniqueKeys,
   type Box,
-} from '@/presentation/chatscreen_screen/models/list_window';
-import type { ScrollSeek } from '@/presentation/chatscreen_screen/models/scroll_seek';
+  type Key,
+} from '@/widgets/windowed_list/list_window';
+import { ScrollSeek } from '@/widgets/windowed_list/scroll_seek';
 
-type Group = { readonly key: number };
-
-type Props<G extends Group> = {
-  groups: readonly G[];
-  seek: ScrollSeek;
-  scrollerRef: (el: HTMLElement | null) => void;
-  header: ReactNode;
-  footer: ReactNode;
-  renderGroup: (group: G) => ReactNode;
-  renderPlaceholder: (height: number) => ReactNode;
-  style: CSSProperties;
-  testId: string;
-  role: string;
-  label: string;
+type Props<T> = {
+  items: readonly T[];
+  /** Each item's id; an id seen before in the list is told apart by its position. */
+  idOf: (item: T) => Key;
+  /** The scrolling element the list lies in; null until it is known. */
+  scroller: HTMLElement | null;
+  renderItem: (item: T) => ReactNode;
+  /** What an item is drawn as during a fling or before its turn: a light block of `height`. */
+  renderPlaceholder: (height: number, item: T) => ReactNode;
+  /** Whether the list starts at its end and stays there while it is there. */
+  sticksToEnd?: boolean;
+  /** When to draw placeholders; a caller that moves the list itself passes its own. */
+  seek?: ScrollSeek;
 };
 
-type SlotProps<G extends Group> = {
-  group: G;
+type SlotProps<T> = {
+  item: T;
+  itemKey: Key;
   placeholder: boolean;
   height: number;
-  register: (key: number, el: HTMLElement | null) => void;
-  renderGroup: (group: G) => ReactNode;
-  renderPlaceholder: (height: number) => ReactNode;
+  register: (key: Key, el: HTMLElement | null) => void;
+  renderItem: (item: T) => ReactNode;
+  renderPlaceholder: (height: number, item: T) => ReactNode;
 };
 
-const Slot = memo(function Slot<G extends Group>({
-  group,
+const Slot = memo(function Slot<T>({
+  item,
+  itemKey,
   placeholder,
   height,
   register,
-  renderGroup,
+  renderItem,
   renderPlaceholder,
-}: SlotProps<G>) {
-  const { key } = group;
-  const ref = useCallback((el: HTMLDivElement | null) => register(key, el), [register, key]);
+}: SlotProps<T>) {
+  const ref = useCallback(
+    (el: HTMLDivElement | null) => register(itemKey, el),
+    [register, itemKey],
+  );
   return (
-    <div ref={ref} data-key={key} data-real={placeholder ? undefined : 'true'}>
-      {placeholder ? renderPlaceholder(height) : renderGroup(group)}
+    <div ref={ref} data-key={itemKey} data-real={placeholder ? undefined : 'true'}>
+      {placeholder ? renderPlaceholder(height, item) : renderItem(item)}
     </div>
   );
-}) as <G extends Group>(props: SlotProps<G>) => ReactNode;
+}) as <T>(props: SlotProps<T>) => ReactNode;
 
-export function GroupWindow<G extends Group>(props: Props<G>) {
-  const { groups, seek, scrollerRef, renderGroup, renderPlaceholder } = props;
-  const [st] = useState(() => new WindowScroll<GroupBox>());
+export function WindowedList<T>(props: Props<T>) {
+  const { items, idOf, scroller, renderItem, renderPlaceholder } = props;
+  const sticksToEnd = props.sticksToEnd ?? false;
+  const [st] = useState(() => new WindowScroll<GroupBox>(undefined, sticksToEnd));
+  const [ownSeek] = useState(() => new ScrollSeek());
+  const seek = props.seek ?? ownSeek;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const keys = useKeys(groups);
+  const keys = useKeys(items, idOf);
   st.model.setKeys(keys);
   const range = st.range();
-  const later: number[] = [];
+  const later: Key[] = [];
+
+  /** A hidden scroller (its page left or covered) reads 0 high; nothing is drawn or measured. */
+  const hidden = () => st.scroller === null || st.scroller.clientHeight === 0;
 
   const observer = useRef<ResizeObserver | null>(null);
   const onResize = useRef<(entries: ResizeObserverEntry[]) => void>(() => undefined);
@@ -83,9 +96,10 @@ export function GroupWindow<G extends Group>(props: Props<G>) {
   // browser would clamp the offset, and the clamp would read as a scroll.
   const held = useRef(0);
   const settle = () => {
+    if (hidden()) return;
     st.settle();
     st.saveAnchor();
-    const box = items.current;
+    const box = items_.current;
     const end = bottomSpacer.current;
     if (!box || !end) return;
     const height = end.getBoundingClientRect().bottom - box.getBoundingClientRect().top;
@@ -94,14 +108,17 @@ export function GroupWindow<G extends Group>(props: Props<G>) {
     box.style.minHeight = `${height}px`;
   };
   onResize.current = (entries) => {
+    if (hidden()) return;
     for (const entry of entries) {
       const target = entry.target as HTMLElement;
       if (target.dataset.real !== 'true') continue;
       const height = entry.borderBoxSize?.[0]?.blockSize ?? target.offsetHeight;
-      st.model.measured(Number(target.dataset.key), height);
+      const key = slotKeys.get(target);
+      if (key !== undefined) st.model.measured(key, height);
     }
     settle();
     if (st.needsRedraw()) flushSync(redraw);
+    else scheduleTurn();
   };
   // The elements observed: the groups (their boxes by key in `st.els`), and
   // the scroller, the box of the groups and the space above them. The
@@ -120,22 +137,24 @@ export function GroupWindow<G extends Group>(props: Props<G>) {
     },
     [boxes],
   );
+  const slotKeys = useRef(new WeakMap<Element, Key>()).current;
   const register = useCallback(
-    (key: number, el: HTMLElement | null) => {
+    (key: Key, el: HTMLElement | null) => {
       const prev = st.els.get(key)?.el;
       if (prev && prev !== el) {
         observer.current?.unobserve(prev);
         st.els.delete(key);
       }
       if (el) {
+        slotKeys.set(el, key);
         st.els.set(
           key,
-          groupBox(el, () => items.current),
+          groupBox(el, () => items_.current),
         );
         observer.current?.observe(el);
       }
     },
-    [st],
+    [st, slotKeys],
   );
   useLayoutEffect(() => {
     const ro = new ResizeObserver((entries) => onResize.current(entries));
@@ -156,10 +175,12 @@ export function GroupWindow<G extends Group>(props: Props<G>) {
     if (st.seeking || st.turn !== null || st.placeheld.size === 0) return;
     st.turn = requestAnimationFrame(() => {
       st.turn = null;
+      // Shown again, the scroller's resize asks for the next turn.
+      if (hidden()) return;
       // Groups in view first, then from the top.
       const keys = st.model.keys;
       st.range();
-      let pick: number | undefined;
+      let pick: Key | undefined;
       for (let i = st.rendered.start; i < st.rendered.end; i++) {
         if (!st.placeheld.has(keys[i])) continue;
         pick ??= keys[i];
@@ -185,8 +206,7 @@ export function GroupWindow<G extends Group>(props: Props<G>) {
 
   const onScroll = useRef<() => void>(() => undefined);
   onScroll.current = () => {
-    const el = st.scroller;
-    if (!el) return;
+    if (hidden()) return;
     st.scrolled();
     const v = st.sample(performance.now());
     const draw = v !== null && updateSeek(v);
@@ -214,31 +234,35 @@ export function GroupWindow<G extends Group>(props: Props<G>) {
     return false;
   };
 
-  const scroller = useRef<HTMLDivElement | null>(null);
-  const attach = useCallback(
-    (el: HTMLDivElement | null) => {
-      watch(el, scroller.current);
-      scroller.current = el;
-      st.scroller = el;
-      scrollerRef(el);
-    },
-    [st, scrollerRef, watch],
-  );
-
-  useEffect(() => {
-    const el = scroller.current;
+  // The scroller: watched for its size (shown, hidden, resized) and its
+  // scrolling; the browser's own scroll anchoring is left to the list.
+  useLayoutEffect(() => {
+    const el = scroller;
+    st.scroller = el;
     if (!el) return;
+    watch(el, null);
+    const anchoring = el.style.overflowAnchor;
+    el.style.overflowAnchor = 'none';
     const listener = () => onScroll.current();
     el.addEventListener('scroll', listener, { passive: true });
-    return () => el.removeEventListener('scroll', listener);
-  }, []);
+    settle();
+    if (st.needsRedraw()) redraw();
+    return () => {
+      el.removeEventListener('scroll', listener);
+      el.style.overflowAnchor = anchoring;
+      watch(null, el);
+      st.scroller = null;
+    };
+    // `settle` reads only refs and the list's state.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [st, scroller, watch]);
 
-  const items = useRef<HTMLDivElement | null>(null);
+  const items_ = useRef<HTMLDivElement | null>(null);
   const setItems = useCallback(
     (el: HTMLDivElement | null) => {
-      watch(el, items.current);
-      items.current = el;
-      st.items = el && itemsBox(el, () => scroller.current);
+      watch(el, items_.current);
+      items_.current = el;
+      st.items = el && itemsBox(el, () => st.scroller as HTMLElement | null);
     },
     [st, watch],
   );
@@ -256,42 +280,32 @@ export function GroupWindow<G extends Group>(props: Props<G>) {
   const bottomSpace = model.total - model.offsetAt(range.end);
   const slots: ReactNode[] = [];
   for (let i = range.start; i < range.end; i++) {
-    const group = groups[i];
-    let placeholder = st.seeking || st.placeheld.has(group.key);
+    const key = keys[i];
+    let placeholder = st.seeking || st.placeheld.has(key);
     // A group coming in outside the view waits for its turn, so no task mounts several.
-    if (!placeholder && !st.drawn.has(group.key) && !st.inView(i)) {
+    if (!placeholder && !st.drawn.has(key) && !st.inView(i)) {
       placeholder = true;
-      later.push(group.key);
+      later.push(key);
     }
     const height = placeholder ? model.heightAt(i) : 0;
     slots.push(
       <Slot
-        key={group.key}
-        group={group}
+        key={key}
+        item={items[i]}
+        itemKey={key}
         placeholder={placeholder}
         height={height}
         register={register}
-        renderGroup={renderGroup}
+        renderItem={renderItem}
         renderPlaceholder={renderPlaceholder}
       />,
     );
   }
   return (
-    <div
-      ref={attach}
-      data-testid={props.testId}
-      role={props.role}
-      aria-label={props.label}
-      tabIndex={0}
-      style={{ ...props.style, overflowY: 'auto', overflowAnchor: 'none', position: 'relative' }}
-    >
-      {props.header}
-      <div ref={setItems} style={{ position: 'relative' }}>
-        <div ref={setTopSpacer} style={{ height: topSpace }} />
-        {slots}
-        <div ref={bottomSpacer} style={{ height: bottomSpace }} />
-      </div>
-      {props.footer}
+    <div ref={setItems} style={{ position: 'relative' }}>
+      <div ref={setTopSpacer} style={{ height: topSpace }} />
+      {slots}
+      <div ref={bottomSpacer} style={{ height: bottomSpace }} />
     </div>
   );
 }
@@ -328,14 +342,14 @@ function itemsBox(el: HTMLElement, scroller: () => HTMLElement | null): Box {
   };
 }
 
-/** The groups' keys, the same array while they are unchanged. */
-function useKeys(groups: readonly Group[]): readonly number[] {
-  const last = useRef<{ groups: readonly Group[]; keys: readonly number[] } | null>(null);
-  if (last.current?.groups === groups) return last.current.keys;
-  const keys = groups.map((g) => g.key);
+/** The items' keys, the same array while they are unchanged. */
+function useKeys<T>(items: readonly T[], idOf: (item: T) => Key): readonly Key[] {
+  const last = useRef<{ items: readonly T[]; keys: readonly Key[] } | null>(null);
+  if (last.current?.items === items) return last.current.keys;
+  const keys = uniqueKeys(items, idOf);
   const prev = last.current?.keys;
   const same =
     prev !== undefined && prev.length === keys.length && prev.every((k, i) => k === keys[i]);
-  last.current = { groups, keys: same ? prev : keys };
+  last.current = { items, keys: same ? prev : keys };
   return last.current.keys;
 }

@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import {
   defaultGroupHeight,
   ListWindow,
+  uniqueKeys,
   WindowScroll,
   type Box,
-} from '@/presentation/chatscreen_screen/models/list_window';
+} from '@/widgets/windowed_list/list_window';
 
 const measuredWindow = (heights: number[]) => {
   const win = new ListWindow();
@@ -44,6 +45,16 @@ describe('ListWindow', () => {
     // Group 3 at the average of group 2 alone: 1's height is gone, 2's kept.
     expect(win.total).toBe(400);
     expect(new ListWindow().range(0, 500, 100)).toEqual({ start: 0, end: 0 });
+  });
+});
+
+describe('uniqueKeys', () => {
+  it.each<[string, (string | number)[], (string | number)[]]>([
+    ['distinct ids as they are', [5, 3, 9], [5, 3, 9]],
+    ['an id seen before with its position', [5, 3, 5, 5], [5, 3, '5#2', '5#3']],
+    ['text ids alike', ['12', '12'], ['12', '12#1']],
+  ])('keys %s', (_label, ids, keys) => {
+    expect(uniqueKeys(ids, (id) => id)).toEqual(keys);
   });
 });
 
@@ -198,5 +209,28 @@ describe('WindowScroll', () => {
     expect(list.sample(100)).toBe(-40);
     scroller.scrollTop -= 40;
     expect(list.sample(1_000)).toBe(0);
+  });
+
+  it('scales a late sample back to the interval: a slow frame of a steady scroll is no fling', () => {
+    const { list, scroller } = scrolledList();
+    scroller.scrollHeight = 2_000;
+    expect(list.sample(0)).toBe(0);
+    scroller.scrollTop += 30;
+    expect(list.sample(250)).toBe(12);
+  });
+
+  it('a list that does not stick to its end starts at the top and keeps its view as rows land below', () => {
+    const list = new WindowScroll(() => 100, false);
+    list.model.setKeys(Array.from({ length: 30 }, (_, i) => i + 1));
+    expect(list.range().start).toBe(0);
+    const scroller = new FakeScroller(3_000, 100);
+    list.scroller = scroller;
+    list.items = { offsetTop: 0, offsetHeight: 3_000 };
+    scroller.scrollTop = 2_900;
+    list.scrolled();
+    expect(list.atEnd).toBe(false);
+    scroller.scrollHeight += 500;
+    list.settle();
+    expect(scroller.scrollTop).toBe(2_900);
   });
 });

@@ -1,21 +1,41 @@
 /**
- * The message list's geometry: the groups in order, the heights measured so
- * far (the average of those for the rest), and from them which groups a
- * scroll position needs drawn. Positions are from the top of the first group.
+ * A long list's geometry: the groups (rows, or runs of rows) in order, the
+ * heights measured so far (the average of those for the rest), and from them
+ * which groups a scroll position needs drawn. Positions are from the top of
+ * the first group.
  */
 export type WindowRange = { readonly start: number; readonly end: number };
+
+/** A group's key: unique in its list. */
+export type Key = string | number;
+
+/**
+ * A key for each item from its id, unique in the list: an id seen before gets
+ * its position added, so two items of one id are both drawn.
+ */
+export function uniqueKeys<T>(items: readonly T[], idOf: (item: T) => Key): Key[] {
+  const seen = new Set<Key>();
+  return items.map((item, index) => {
+    const id = idOf(item);
+    if (!seen.has(id)) {
+      seen.add(id);
+      return id;
+    }
+    return `${String(id)}#${index}`;
+  });
+}
 
 /** What a group is taken to be before it has been measured, while nothing has. */
 export const defaultGroupHeight = 320;
 
 export class ListWindow {
-  private _keys: readonly number[] = [];
-  private _index = new Map<number, number>();
-  private readonly _heights = new Map<number, number>();
+  private _keys: readonly Key[] = [];
+  private _index = new Map<Key, number>();
+  private readonly _heights = new Map<Key, number>();
   private _offsets: number[] = [0];
   private _stale = false;
 
-  get keys(): readonly number[] {
+  get keys(): readonly Key[] {
     return this._keys;
   }
 
@@ -23,7 +43,7 @@ export class ListWindow {
     return this._layout()[this._keys.length];
   }
 
-  setKeys(keys: readonly number[]): void {
+  setKeys(keys: readonly Key[]): void {
     if (keys === this._keys) return;
     this._keys = keys;
     this._index = new Map(keys.map((k, i) => [k, i]));
@@ -31,12 +51,12 @@ export class ListWindow {
     this._stale = true;
   }
 
-  indexOf(key: number): number | undefined {
+  indexOf(key: Key): number | undefined {
     return this._index.get(key);
   }
 
   /** Records a drawn group's height; true when it differs from what was known. */
-  measured(key: number, height: number): boolean {
+  measured(key: Key, height: number): boolean {
     if (!this._index.has(key) || this._heights.get(key) === height) return false;
     this._heights.set(key, height);
     this._stale = true;
@@ -115,29 +135,30 @@ export type Box = { readonly offsetTop: number; readonly offsetHeight: number };
  * The group at the top of the view: where it was (`elTop`, from the first
  * group) at scroll offset `scrollTop`, and how far into it the view began.
  */
-type Anchor = { key: number; elTop: number; scrollTop: number; into: number };
+type Anchor = { key: Key; elTop: number; scrollTop: number; into: number };
 
 /**
  * The list's scroll position against its geometry: the anchor that keeps the
- * view still when groups land or change size above it, the pin to the bottom,
- * and the velocity of the user's own scrolling (the list's moves left out).
+ * view still when groups land or change size above it, the pin to the bottom
+ * (for a list that sticks to its end, as a conversation does), and the
+ * velocity of the user's own scrolling (the list's moves left out).
  */
 export class WindowScroll<B extends Box = Box> {
   readonly model = new ListWindow();
   /** The drawn groups' boxes, by key. */
-  readonly els = new Map<number, B>();
+  readonly els = new Map<Key, B>();
   scroller: ScrollBox | null = null;
   /** The box holding the groups, below whatever the list draws above them. */
   items: Box | null = null;
   rendered: WindowRange = { start: 0, end: 0 };
   anchor: Anchor | null = null;
-  atEnd = true;
+  atEnd: boolean;
   seeking = false;
   /**
    * Groups drawn as placeholders that have not had their turn yet: those of a
    * fling, and those that come into the drawn range outside the view.
    */
-  readonly placeheld = new Set<number>();
+  readonly placeheld = new Set<Key>();
   turn: number | null = null;
   /** The list's own moves, left out of the velocity. */
   shift = 0;
@@ -145,13 +166,18 @@ export class WindowScroll<B extends Box = Box> {
   samplePos = 0;
   idle: ReturnType<typeof setTimeout> | null = null;
   /** The groups mounted now, rows or placeholders. */
-  drawn: ReadonlySet<number> = new Set();
+  drawn: ReadonlySet<Key> = new Set();
   private _view = { top: 0, height: 0, from: 0 };
-  private _drawnEnds: readonly [number, number] | null = null;
+  private _drawnEnds: readonly [Key, Key] | null = null;
   /** The offset the anchor was last taken or moved at. */
   private _lastTop = 0;
 
-  constructor(private readonly _fallbackViewport: () => number = () => window.innerHeight) {}
+  constructor(
+    private readonly _fallbackViewport: () => number = () => window.innerHeight,
+    readonly sticksToEnd = true,
+  ) {
+    this.atEnd = sticksToEnd;
+  }
 
   viewport(): number {
     return this.scroller?.clientHeight || this._fallbackViewport();
@@ -168,7 +194,8 @@ export class WindowScroll<B extends Box = Box> {
     const a = this.anchor;
     const at = a ? model.indexOf(a.key) : undefined;
     let top: number;
-    if (this.atEnd || !scroller) top = model.total - vp;
+    if (!scroller) top = this.sticksToEnd ? model.total - vp : 0;
+    else if (this.atEnd) top = model.total - vp;
     else if (a && at !== undefined) top = model.offsetAt(at) + a.into;
     else top = scroller.scrollTop - (this.items?.offsetTop ?? 0);
     this._view = { top, height: vp, from: this.atEnd ? 0 : (at ?? 0) };
@@ -225,7 +252,7 @@ export class WindowScroll<B extends Box = Box> {
   scrolled(): void {
     const el = this.scroller;
     if (!el) return;
-    this.atEnd = el.scrollTop >= el.scrollHeight - el.clientHeight - 1;
+    this.atEnd = this.sticksToEnd && el.scrollTop >= el.scrollHeight - el.clientHeight - 1;
     this.saveAnchor();
   }
 
@@ -284,12 +311,17 @@ export class WindowScroll<B extends Box = Box> {
     this._lastTop = top;
   }
 
-  /** The user's scroll distance since the last sample, once a sample is due; 0 after a pause. */
+  /**
+   * The user's scroll distance per sample interval since the last sample, once
+   * a sample is due; 0 after a pause. A late sample (a slow frame) is scaled
+   * back to the interval, so a steady scroll does not read as a fling.
+   */
   sample(now: number): number | null {
     const el = this.scroller;
-    if (!el || now - this.sampleAt < sampleMs) return null;
+    const elapsed = now - this.sampleAt;
+    if (!el || elapsed < sampleMs) return null;
     const pos = el.scrollTop - this.shift;
-    const v = now - this.sampleAt > sampleMs * 3 ? 0 : pos - this.samplePos;
+    const v = elapsed > sampleMs * 3 ? 0 : ((pos - this.samplePos) * sampleMs) / elapsed;
     this.sampleAt = now;
     this.samplePos = pos;
     return v;

@@ -23,6 +23,9 @@ export const personPxPerSecond = 1500;
 export async function startProbe(page, { rows, id }) {
   const cdp = await page.context().newCDPSession(page);
   const browser = page.context().browser();
+  // Playwright installs its page script at the first locator evaluation, a
+  // long task of its own: done here, before the figures start.
+  await page.locator('body').evaluate(() => 0);
   let tracing = false;
   try {
     await browser.startTracing(page, {

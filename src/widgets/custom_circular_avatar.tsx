@@ -3,14 +3,14 @@
  * there is no picture (or the network picture fails).
  */
 import { person } from 'ionicons/icons';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { ImageConstant } from '@/core/utils/image_constant';
-import { appTheme } from '@/theme/app_theme';
 import { AppIcon } from '@/widgets/app_icon';
 import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
 import { ImageType, ImageTypeExtension } from '@/widgets/image_type';
 import { localFileUrl } from '@/widgets/local_file_url';
 import { MaterialGrey } from '@/widgets/material_grey';
+import '@/widgets/custom_circular_avatar.css';
 
 export interface CustomCircularAvatarProps {
   /** Picture path or URL; empty or "null" means none. */
@@ -37,19 +37,9 @@ export function initialsOf(name: string): string {
 function Initials({ name, radius }: { name?: string | null; radius: number }) {
   const initials = name ? initialsOf(name) : '';
   return (
-    <span
-      data-avatar="initials"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '100%',
-        height: '100%',
-        backgroundColor: appTheme.green700,
-      }}
-    >
+    <span data-avatar="initials" className="app-avatar-initials">
       {initials ? (
-        <span style={{ color: '#FFFFFF', fontWeight: 700, fontSize: 0.8 * radius, lineHeight: 1 }}>
+        <span className="app-avatar-letters" style={{ fontSize: 0.8 * radius }}>
           {initials}
         </span>
       ) : (
@@ -68,21 +58,15 @@ function NetworkAvatar({
   radius: number;
   name?: string | null;
 }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // A picture loaded once is in the cache: drawn again, it shows at once.
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(() =>
+    loadedPictures.has(url) ? 'loaded' : 'loading',
+  );
   if (state === 'failed') return <Initials name={name} radius={radius} />;
   return (
     <>
       {state === 'loading' && (
-        <span
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: MaterialGrey.grey200,
-          }}
-        >
+        <span className="app-avatar-loading">
           <CircularProgressIndicator size={radius} strokeWidth={2} color={MaterialGrey.grey400} />
         </span>
       )}
@@ -90,20 +74,19 @@ function NetworkAvatar({
         data-avatar="network"
         src={url}
         alt=""
-        onLoad={() => setState('loaded')}
+        onLoad={() => {
+          loadedPictures.add(url);
+          if (state !== 'loaded') setState('loaded');
+        }}
         onError={() => setState('failed')}
-        style={picture}
+        className="app-avatar-picture"
       />
     </>
   );
 }
 
-const picture: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-};
+/** Network pictures that have loaded in this session. */
+const loadedPictures = new Set<string>();
 
 export function CustomCircularAvatar({ imagePath, radius, name }: CustomCircularAvatarProps) {
   const side = 2 * radius;
@@ -117,26 +100,28 @@ export function CustomCircularAvatar({ imagePath, radius, name }: CustomCircular
         content = <NetworkAvatar key={imagePath} url={imagePath} radius={radius} name={name} />;
         break;
       case ImageType.file:
-        content = <img data-avatar="file" src={localFileUrl(imagePath)} alt="" style={picture} />;
+        content = (
+          <img
+            data-avatar="file"
+            src={localFileUrl(imagePath)}
+            alt=""
+            className="app-avatar-picture"
+          />
+        );
         break;
       default:
         content = (
-          <img data-avatar="asset" src={ImageConstant.resolve(imagePath)} alt="" style={picture} />
+          <img
+            data-avatar="asset"
+            src={ImageConstant.resolve(imagePath)}
+            alt=""
+            className="app-avatar-picture"
+          />
         );
     }
   }
   return (
-    <span
-      style={{
-        position: 'relative',
-        display: 'block',
-        flex: 'none',
-        width: side,
-        height: side,
-        borderRadius: radius,
-        overflow: 'hidden',
-      }}
-    >
+    <span className="app-avatar" style={{ width: side, height: side, borderRadius: radius }}>
       {content}
     </span>
   );

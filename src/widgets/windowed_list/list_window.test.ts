@@ -211,6 +211,17 @@ describe('WindowScroll', () => {
     expect(list.sample(1_000)).toBe(0);
   });
 
+  it('takes the view from the reported height, and falls back to the window while hidden', () => {
+    const { list } = scrolledList();
+    const fallback = new WindowScroll(() => 700);
+    fallback.scroller = list.scroller;
+    expect([fallback.viewport(), fallback.hidden]).toEqual([100, false]);
+    fallback.viewHeight = 300;
+    expect([fallback.viewport(), fallback.hidden]).toEqual([300, false]);
+    fallback.viewHeight = 0;
+    expect([fallback.viewport(), fallback.hidden]).toEqual([700, true]);
+  });
+
   it('scales a late sample back to the interval: a slow frame of a steady scroll is no fling', () => {
     const { list, scroller } = scrolledList();
     scroller.scrollHeight = 2_000;

@@ -179,8 +179,22 @@ export class WindowScroll<B extends Box = Box> {
     this.atEnd = sticksToEnd;
   }
 
+  /**
+   * The scroller's height as its resize observer last reported it (0 while it
+   * is hidden), so that the view's height is known without reading layout;
+   * null before the first report.
+   */
+  viewHeight: number | null = null;
+
   viewport(): number {
-    return this.scroller?.clientHeight || this._fallbackViewport();
+    if (this.viewHeight) return this.viewHeight;
+    const read = this.viewHeight === null ? this.scroller?.clientHeight : 0;
+    return read || this._fallbackViewport();
+  }
+
+  /** Hidden (its page left or covered): the scroller was last reported 0 high. */
+  get hidden(): boolean {
+    return this.scroller === null || this.viewHeight === 0;
   }
 
   /**

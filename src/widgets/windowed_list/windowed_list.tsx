@@ -86,8 +86,8 @@ export function WindowedList<T>(props: Props<T>) {
   const range = st.range();
   const later: Key[] = [];
 
-  /** A hidden scroller (its page left or covered) reads 0 high; nothing is drawn or measured. */
-  const hidden = () => st.scroller === null || st.scroller.clientHeight === 0;
+  /** While the scroller is hidden (its page left or covered) nothing is drawn or measured. */
+  const hidden = () => st.hidden;
 
   const observer = useRef<ResizeObserver | null>(null);
   const onResize = useRef<(entries: ResizeObserverEntry[]) => void>(() => undefined);
@@ -108,6 +108,10 @@ export function WindowedList<T>(props: Props<T>) {
     box.style.minHeight = `${height}px`;
   };
   onResize.current = (entries) => {
+    for (const entry of entries) {
+      // Read here, where layout is fresh, rather than where a read would force it.
+      if (entry.target === st.scroller) st.viewHeight = st.scroller.clientHeight;
+    }
     if (hidden()) return;
     for (const entry of entries) {
       const target = entry.target as HTMLElement;
@@ -252,6 +256,7 @@ export function WindowedList<T>(props: Props<T>) {
       el.style.overflowAnchor = anchoring;
       watch(null, el);
       st.scroller = null;
+      st.viewHeight = null;
     };
     // `settle` reads only refs and the list's state.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -10,12 +10,13 @@
  *       speed until `until` holds or the time limit passes; resolves
  *       { done, ms, px }
  *   const figures = await probe.stop()
- *       { tasks, longestMs, frames, drawn, heapBytes, nodes, elements }
+ *       { tasks, longest: { work, gc } | null, frames, drawn, heapBytes, nodes, elements }
  *   printScroll(print, label, figures, extra)
  *       one line per run with every figure
  *
  * The longest task comes from the trace, as the long-task observer sees only
- * those over 50 ms; the heap is measured after a garbage collection.
+ * those over 50 ms (and no garbage collector's task); the heap is measured
+ * after a garbage collection.
  */
 export const longTaskMs = 50;
 export const personPxPerSecond = 1500;
@@ -92,7 +93,7 @@ export async function startProbe(page, { rows, id }) {
       await cdp.detach();
       return {
         ...seen,
-        longestMs: trace ? longestTask(trace) : null,
+        longest: trace ? longestTasks(trace) : null,
         heapBytes: usedSize,
         nodes,
         elements,
@@ -101,8 +102,12 @@ export async function startProbe(page, { rows, id }) {
   };
 }
 
-/** The longest top-level task on a renderer's main thread between the probe's marks, in ms. */
-function longestTask(buffer) {
+/**
+ * The longest top-level tasks on a renderer's main thread between the probe's
+ * marks, in ms: of the page's own work, and of the garbage collector's tasks
+ * (which the long-task observer does not report).
+ */
+function longestTasks(buffer) {
   const parsed = JSON.parse(buffer.toString());
   const events = Array.isArray(parsed) ? parsed : parsed.traceEvents;
   const main = new Set();
@@ -115,17 +120,13 @@ function longestTask(buffer) {
     if (e.name === 'bench-probe-stop') to = Math.max(to, e.ts);
   }
   if (!(from < to)) return null;
-  let longest = 0;
-  for (const e of events)
-    if (
-      e.ph === 'X' &&
-      e.name === 'ThreadControllerImpl::RunTask' &&
-      main.has(`${e.pid}:${e.tid}`) &&
-      e.ts + e.dur > from &&
-      e.ts < to &&
-      e.dur / 1000 > longest
-    )
-      longest = e.dur / 1000;
+  const longest = { work: 0, gc: 0 };
+  for (const e of events) {
+    if (e.ph !== 'X' || e.name !== 'ThreadControllerImpl::RunTask') continue;
+    if (!main.has(`${e.pid}:${e.tid}`) || e.ts + e.dur <= from || e.ts >= to) continue;
+    const kind = String(e.args?.src_file ?? '').startsWith('v8/src/heap/') ? 'gc' : 'work';
+    longest[kind] = Math.max(longest[kind], e.dur / 1000);
+  }
   return longest;
 }
 
@@ -177,7 +178,11 @@ export function frameTimes(frames) {
 export const over = (tasks) => tasks.filter((d) => d > longTaskMs).length;
 
 export function longestText(figures) {
-  if (figures.longestMs !== null) return `longest task ${figures.longestMs.toFixed(0)} ms`;
+  if (figures.longest) {
+    const { work, gc } = figures.longest;
+    const collector = gc > longTaskMs ? ` (a garbage collection of ${gc.toFixed(0)} ms aside)` : '';
+    return `longest task ${work.toFixed(0)} ms${collector}`;
+  }
   const longest = figures.tasks.length ? Math.max(...figures.tasks) : 0;
   return longest > longTaskMs
     ? `longest task ${longest.toFixed(0)} ms`

@@ -1,8 +1,9 @@
 /**
  * The community feed under 4x CPU throttling: Sara opens the community tab
  * and scrolls through the paging to the last of the 500 seeded posts, once
- * with wheel steps of 400 px (a fast reader) and once at a person's pace
- * (1,500 px/s), each from a fresh tab. Goal: no task over 50 ms in any run.
+ * in smooth steps of 400 px (a fast reader's wheel or swipes, 2,500 px/s)
+ * and once at a person's pace (1,500 px/s), each from a fresh tab. Goal: no
+ * task over 50 ms in any run.
  */
 import os from 'node:os';
 import { ms } from '../measure.mjs';
@@ -20,7 +21,7 @@ export const title = 'Community feed scroll';
 
 const postCount = 500;
 const stepPx = 400;
-const stepPauseMs = 60;
+const stepEveryMs = 160;
 const limitMs = 8 * 60_000;
 
 async function openFeed(bench) {
@@ -33,36 +34,41 @@ async function openFeed(bench) {
   return session;
 }
 
-/** Wheel steps over the middle of the feed until the last post is drawn at the end. */
-async function wheelScroll(page) {
-  const scroll = page.getByTestId('community-scroll');
-  const box = await scroll.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const top = () =>
-    scroll.evaluate(async (el) => {
-      const s = await el.getScrollElement();
-      return {
-        top: s.scrollTop,
-        end: s.scrollHeight - s.clientHeight - s.scrollTop < 2,
-        last: window.__benchProbe.maxId,
-      };
-    });
-  const started = Date.now();
-  const from = (await top()).top;
-  let at;
-  for (;;) {
-    await page.mouse.wheel(0, stepPx);
-    await page.waitForTimeout(stepPauseMs);
-    at = await top();
-    if ((at.last >= postCount && at.end) || Date.now() - started > limitMs) break;
-  }
-  return { done: at.last >= postCount, ms: Date.now() - started, px: at.top - from };
+/**
+ * Smooth steps of 400 px every 160 ms, as wheel steps scroll, without a
+ * pointer over the list (a phone has none), until the last post is drawn at
+ * the end.
+ */
+function stepScroll(page) {
+  return page.getByTestId('community-scroll').evaluate(
+    async (el, { stepPx, everyMs, last, limitMs }) => {
+      const scroller = await el.getScrollElement();
+      return new Promise((resolve) => {
+        const started = performance.now();
+        const from = scroller.scrollTop;
+        // Each step goes on from where the last one was going, as far as the end.
+        let target = from;
+        const timer = setInterval(() => {
+          const end = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop < 2;
+          const done = end && window.__benchProbe.maxId >= last;
+          if (done || performance.now() - started > limitMs) {
+            clearInterval(timer);
+            resolve({ done, ms: performance.now() - started, px: scroller.scrollTop - from });
+          } else {
+            target = Math.min(target + stepPx, scroller.scrollHeight - scroller.clientHeight);
+            scroller.scrollTo({ top: target, behavior: 'smooth' });
+          }
+        }, everyMs);
+      });
+    },
+    { stepPx, everyMs: stepEveryMs, last: postCount, limitMs },
+  );
 }
 
 export async function run(bench) {
   bench.print(`375x812, 4x CPU throttling; Sara's feed of ${postCount} posts, 5 a page`);
   const speeds = [
-    { label: `wheel steps of ${stepPx} px`, scroll: wheelScroll },
+    { label: `smooth steps of ${stepPx} px`, scroll: stepScroll },
     {
       label: `${personPxPerSecond} px/s`,
       scroll: (page) =>

@@ -314,7 +314,8 @@ export const CommunityscreenPage = observer(function CommunityscreenPage() {
       <IonContent
         data-testid="community-scroll"
         ref={content}
-        style={{ flex: 1, minHeight: 0, '--background': 'transparent' } as CSSProperties}
+        // Opaque, in the colour behind it, so the browser can scroll it without repainting.
+        style={{ flex: 1, minHeight: 0, '--background': appTheme.whiteA700 } as CSSProperties}
       >
         <PullToRefresh
           className="community-refresher"

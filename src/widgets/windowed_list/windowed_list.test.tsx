@@ -49,9 +49,15 @@ beforeEach(() => {
 
 afterEach(() => vi.unstubAllGlobals());
 
-const items = Array.from({ length: 200 }, (_, i) => ({ id: i + 1 }));
+const itemsOf = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i + 1 }));
 
-function List({ viewHeight }: { viewHeight: { current: number } }) {
+function List({
+  viewHeight,
+  items = itemsOf(200),
+}: {
+  viewHeight: { current: number };
+  items?: readonly { id: number }[];
+}) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const attach = (el: HTMLDivElement | null) => {
     if (el && !Object.hasOwn(el, 'clientHeight'))
@@ -90,5 +96,26 @@ describe('WindowedList', () => {
     viewHeight.current = 800;
     report(100);
     expect(slots()).toBe(shown);
+  });
+
+  it('fills the view at once when first drawn, then takes new rows in the view one a frame', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      const viewHeight = { current: 800 };
+      const { container, rerender } = render(<List viewHeight={viewHeight} items={itemsOf(3)} />);
+      const rows = () => container.querySelectorAll('[data-real]').length;
+      report(100);
+      expect(rows()).toBe(3);
+
+      // A page lands under the rows, in the view: one row now, the next at each frame.
+      rerender(<List viewHeight={viewHeight} items={itemsOf(8)} />);
+      expect(rows()).toBe(4);
+      for (const expected of [5, 6, 7, 8]) {
+        act(() => vi.advanceTimersToNextFrame());
+        expect(rows()).toBe(expected);
+      }
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

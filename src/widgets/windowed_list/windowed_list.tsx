@@ -4,7 +4,8 @@
  * their measured (or average) height. The group at the top of the view keeps
  * its place when groups land or change size above it; a list that sticks to
  * its end (a conversation) stays at the bottom while it is there. Groups that
- * come into the drawn range outside the view are drawn a frame at a time.
+ * come into the drawn range are drawn a frame at a time (those in the view
+ * first); only a first drawing fills the view at once.
  * During a fling the drawn groups are light placeholders; when it ends they
  * turn back into rows one per frame, the next only once the last has drawn.
  * While the scroller is hidden (its page left or covered) the list draws
@@ -284,13 +285,21 @@ export function WindowedList<T>(props: Props<T>) {
   const topSpace = model.offsetAt(range.start);
   const bottomSpace = model.total - model.offsetAt(range.end);
   const slots: ReactNode[] = [];
+  // A group coming in outside the view waits for its turn, and so does every
+  // one past the first coming into it (rows landing under the view, a jump),
+  // so no task mounts several; a first drawing fills the view at once.
+  let first = true;
+  for (let i = range.start; i < range.end && first; i++) if (st.drawn.has(keys[i])) first = false;
+  let budget = first ? Number.POSITIVE_INFINITY : 1;
   for (let i = range.start; i < range.end; i++) {
     const key = keys[i];
     let placeholder = st.seeking || st.placeheld.has(key);
-    // A group coming in outside the view waits for its turn, so no task mounts several.
-    if (!placeholder && !st.drawn.has(key) && !st.inView(i)) {
-      placeholder = true;
-      later.push(key);
+    if (!placeholder && !st.drawn.has(key)) {
+      if (budget > 0 && st.inView(i)) budget--;
+      else {
+        placeholder = true;
+        later.push(key);
+      }
     }
     const height = placeholder ? model.heightAt(i) : 0;
     slots.push(

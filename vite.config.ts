@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
+import type { ModuleInfo } from 'rolldown';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import {
@@ -13,7 +14,82 @@ import {
 // every component ships in the first bundle.
 const ionicComponent = /@ionic\/core\/components\/ion-[a-z-]+\.js$/;
 
-const outsideStartChunk = /@ionic[\\/]core[\\/]components[\\/]|vite[\\/]preload-helper/;
+/**
+ * What loads once the splash has painted, as a few chunks instead of dozens
+ * of small ones (each file costs a round trip on a phone network): each chunk
+ * holds its roots (modules loaded with `import()`) and everything they import
+ * that the first paint did not already load. An earlier row keeps what it
+ * shares with a later one.
+ */
+const afterPaintChunks: { name: string; roots: RegExp[] }[] = [
+  // The start-up registrations: the HTTP client, the data layer, the session holder.
+  { name: 'initial_bindings', roots: [/src[\\/]core[\\/]utils[\\/]initial_bindings\.ts$/] },
+  // The screens the splash opens without a session, and what they draw with
+  // (the snackbar host).
+  {
+    name: 'start_screens',
+    roots: [
+      /src[\\/]presentation[\\/](onboardingscreen|welcomescreen)_screen[\\/]/,
+      /src[\\/]widgets[\\/]snackbar[\\/]snackbar_host\.tsx$/,
+    ],
+  },
+  // The screens it opens after checking the session, and what they draw with
+  // (the network status's web plugin).
+  {
+    name: 'session_screens',
+    roots: [
+      /src[\\/]presentation[\\/](signinscreen|homescreen)_screen[\\/]/,
+      /@capacitor[\\/]network[\\/]dist[\\/]esm[\\/]web\.js$/,
+    ],
+  },
+];
+
+// Web components that the entry imports through Ionic's index, most of them
+// unused by the first paint: those an after-paint chunk uses go with it.
+const webComponent = /@ionic[\\/]core[\\/]components[\\/]|ionicons[\\/]components[\\/]/;
+
+type ModuleGraph = { getModuleInfo(id: string): ModuleInfo | null };
+
+/** For each module an after-paint chunk takes, the chunk's name. */
+function afterPaintChunkNames(graph: ModuleGraph, anyId: string): Map<string, string> {
+  const all = new Set<string>([anyId]);
+  for (const id of all) {
+    const info = graph.getModuleInfo(id);
+    if (!info) continue;
+    for (const next of [
+      ...info.importedIds,
+      ...info.dynamicallyImportedIds,
+      ...info.importers,
+      ...info.dynamicImporters,
+    ]) {
+      all.add(next);
+    }
+  }
+  // What the entry imports (more than ships with it: unused exports of Ionic's
+  // index are dropped later; the first group, which runs first, takes only
+  // what ships).
+  const initial = new Set([...all].filter((id) => graph.getModuleInfo(id)?.isEntry));
+  for (const id of initial) {
+    for (const next of graph.getModuleInfo(id)?.importedIds ?? []) initial.add(next);
+  }
+  const names = new Map<string, string>();
+  for (const { name, roots } of afterPaintChunks) {
+    const reached = [...all].filter(
+      (id) =>
+        roots.some((root) => root.test(id)) &&
+        (graph.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0,
+    );
+    const seen = new Set(reached);
+    for (const id of seen) {
+      if (names.has(id) || (initial.has(id) && !webComponent.test(id))) continue;
+      names.set(id, name);
+      for (const next of graph.getModuleInfo(id)?.importedIds ?? []) seen.add(next);
+    }
+  }
+  return names;
+}
+
+const chunkNames = new WeakMap<ModuleGraph, Map<string, string>>();
 
 const cspPlaceholder = '%APP_CONTENT_SECURITY_POLICY%';
 
@@ -69,6 +145,54 @@ function ionicReactClassesPlugin(): Plugin {
   };
 }
 
+/**
+ * Ionic's app and router outlet load small modules with `import()` as they
+ * connect (tap and focus handling, the swipe-back gesture): one round trip
+ * each, the outlet's before the first paint. Imported statically, they ship
+ * in the first chunk.
+ */
+function ionicStartImportsPlugin(): Plugin {
+  const connecting = /@ionic[\\/]core[\\/]components[\\/]ion-(app|router-outlet)\.js$/;
+  return {
+    name: 'app-ionic-start-imports',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!connecting.test(id)) return null;
+      const imports: string[] = [];
+      const body = code.replace(/\bimport\((['"])(\.\/[^'"]+)\1\)/g, (_, quote, path) => {
+        const name = `startImport${imports.length}$`;
+        imports.push(`import * as ${name} from ${quote}${path}${quote};`);
+        return `Promise.resolve(${name})`;
+      });
+      return imports.length ? `${imports.join('\n')}\n${body}` : null;
+    },
+  };
+}
+
+/**
+ * Asks the engine to compile the after-paint chunks whole as they stream in,
+ * off the main thread, instead of each function at its first call, when the
+ * screen they draw opens.
+ */
+function eagerCompilePlugin(): Plugin {
+  const eager = new Set(afterPaintChunks.map((chunk) => chunk.name));
+  return {
+    name: 'app-eager-compile',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type === 'chunk' && eager.has(file.name)) {
+            file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
+          }
+        }
+      },
+    },
+  };
+}
+
 // Push registration crashes an Android build without Firebase's file, so the
 // app calls the push plugin only when the file was there at build time.
 const googleServices = existsSync(
@@ -90,8 +214,10 @@ export default defineConfig(({ mode }) => ({
   preview: { proxy: paymentPageProxy(loadEnv(mode, process.cwd(), 'VITE_')) },
   plugins: [
     ionicReactClassesPlugin(),
+    ionicStartImportsPlugin(),
     react(),
     contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')),
+    eagerCompilePlugin(),
   ],
   define: {
     'import.meta.env.VITE_GOOGLE_SERVICES': JSON.stringify(googleServices ? '1' : ''),
@@ -101,6 +227,8 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     target: 'es2022',
+    // The first chunk holds the whole first paint (about 610 kB, 180 kB gzip).
+    chunkSizeWarningLimit: 700,
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !ionicComponent.test(id),
@@ -109,17 +237,25 @@ export default defineConfig(({ mode }) => ({
         manualPureFunctions: ['createForwardRef', 'createReactComponent'],
       },
       output: {
-        // The first load's own modules ship as one chunk, which compresses far
-        // better than dozens of small shared ones. Ionic's component modules
-        // and the preload helper keep their own chunks: some of them are also
-        // used by later chunks only, and Ionic's chunks call the helper, so
-        // merging them would tie chunks in a cycle.
+        // The first load's modules ship as one chunk (with the runtime, two
+        // files), which compresses far better than dozens of small shared
+        // ones and costs one round trip.
         codeSplitting: {
           groups: [
             {
               name: 'start',
               tags: ['$initial'],
-              test: (id: string) => !outsideStartChunk.test(id),
+              priority: 2,
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: (id: string, ctx: ModuleGraph) => {
+                let names = chunkNames.get(ctx);
+                if (!names) chunkNames.set(ctx, (names = afterPaintChunkNames(ctx, id)));
+                return names.get(id) ?? null;
+              },
+              debugName: 'after-paint chunks',
+              priority: 1,
               includeDependenciesRecursively: false,
             },
           ],
@@ -130,7 +266,7 @@ export default defineConfig(({ mode }) => ({
   test: {
     globals: true,
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.mjs'],
     setupFiles: ['./src/test/setup.ts'],
     css: false,
   },

@@ -2,20 +2,13 @@
  * Sara's billing history, dated from the reset day back over several months:
  * seven payments (two pages of 5), one without a payment-method image.
  */
-import { localDay, type Json } from './state';
+import { billingTrainer, findPlan } from './plans';
+import { localDay, type Json, type UserRecord } from './state';
 
 export type BillingRecord = { id: number; user_id: number; transaction_date: string } & Record<
   string,
   Json
 >;
-
-const omar = {
-  id: 12,
-  name: 'Omar Nasser',
-  mobile_number: '55500012',
-  email: 'omar.nasser@example.com',
-  profile_image_url: null,
-};
 
 const knet = { method: 'kn', label: 'KNET', image: 'storage/payments/knet.svg' };
 const card = { method: 'vm', label: 'Visa / Mastercard', image: '' };
@@ -28,13 +21,14 @@ export function billingRecord(
   plan: { id: number; name: string; name_ar: string },
   amount: number,
   method: { method: string; label: string; image: string },
+  trainer: Record<string, Json>,
 ): BillingRecord {
   return {
     id,
     user_id: userId,
     transaction_id: `TXN-${String(id).padStart(6, '0')}`,
     plan,
-    trainer: omar,
+    trainer,
     subscription_date: day,
     subscription_start_date: day,
     subscription_end_date: day,
@@ -55,18 +49,28 @@ export const billingPlans = {
   122: { id: 122, name: 'Quarterly Strength', name_ar: 'قوة ربع سنوية' },
 } as const;
 
-export function seedBilling(now: Date): BillingRecord[] {
+/** Each payment names its plan's trainer and is charged its plan's price. */
+export function seedBilling(now: Date, users: readonly UserRecord[]): BillingRecord[] {
   const p = billingPlans;
-  const rows: [number, keyof typeof p, number, typeof knet][] = [
-    [0, 31, 30, knet],
-    [-33, 121, 45, card],
-    [-64, 122, 12.5, knet],
-    [-95, 31, 30, knet],
-    [-126, 121, 45, knet],
-    [-157, 122, 12.5, knet],
-    [-188, 31, 30, knet],
+  const rows: [number, keyof typeof p, typeof knet][] = [
+    [0, 31, knet],
+    [-33, 121, card],
+    [-64, 122, knet],
+    [-95, 31, knet],
+    [-126, 121, knet],
+    [-157, 122, knet],
+    [-188, 31, knet],
   ];
-  return rows.map(([offset, plan, amount, method], i) =>
-    billingRecord(7001 + i, 1, localDay(now, offset), p[plan], amount, method),
-  );
+  return rows.map(([offset, planId, method], i) => {
+    const { plan, trainer } = findPlan(planId)!;
+    return billingRecord(
+      7001 + i,
+      1,
+      localDay(now, offset),
+      p[planId],
+      plan.price,
+      method,
+      billingTrainer(trainer, users),
+    );
+  });
 }

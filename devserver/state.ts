@@ -190,7 +190,7 @@ export class DevState {
       ...readFixture<DevState['subscriptions']>('subscription_history.json'),
     );
     this.payments = [];
-    this.billingTransactions = seedBilling(new Date());
+    this.billingTransactions = seedBilling(new Date(), this.users);
     this.sessions = new Map(Object.entries(readFixture<Record<string, number>>('sessions.json')));
     this.otps = new Map();
     this.passwordResets = new Map();

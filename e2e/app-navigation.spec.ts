@@ -7,6 +7,7 @@
  */
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { expectNoSidewaysOverflow } from './support/overflow';
 import { catalogueRoute, openCatalogue } from './support/catalogue';
 import { saraSession, seedSession } from './support/session';
 import { expect, test } from './fixtures';
@@ -78,6 +79,7 @@ test('every row opens its screen or sheet and the catalogue comes back', async (
   await expect(rows.nth(0)).toHaveText('SplashScreen');
   await expect(rows.nth(47)).toHaveText('SubscriptionBottomSheet - BottomSheet');
   await expectAccessible(page, 'screen catalogue');
+  await expectNoSidewaysOverflow(page, 'screen catalogue');
 
   const opened: string[] = [];
   for (let index = 0; index < 48; index++) {
@@ -99,6 +101,7 @@ test('every row opens its screen or sheet and the catalogue comes back', async (
           opened.push(title);
           // Once it has slid in, a tap on the backdrop above the sheet closes it.
           await page.waitForTimeout(600);
+          await expectNoSidewaysOverflow(page, title);
           await page.mouse.click(187, 20);
           // A sheet as tall as the screen leaves no backdrop: the back key closes it.
           const gone = await sheet
@@ -124,6 +127,7 @@ test('every row opens its screen or sheet and the catalogue comes back', async (
       ) {
         opened.push(title);
         await page.waitForTimeout(300);
+        await expectNoSidewaysOverflow(page, title);
         await page.goBack();
       }
       const back = await catalogue(page)

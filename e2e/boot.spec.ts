@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { expectAccessible } from './support/axe';
+import { expectNoSidewaysOverflow } from './support/overflow';
 import { saraSession, seedSession } from './support/session';
 
 test('a fresh start boots at /initialRoute without console errors', async ({ page, devApi }) => {
@@ -23,5 +24,6 @@ for (const locale of ['en', 'ar'] as const) {
       'Tervolane',
     );
     await expectAccessible(page, `splash (${locale})`);
+    await expectNoSidewaysOverflow(page, `splash (${locale})`);
   });
 }

@@ -1,13 +1,16 @@
 /**
  * The chat as Sara: a new conversation from a trainer's profile ("DM
  * Trainer": send a text and an image, the trainer's live reply, edit,
- * delete), an older conversation paged from the top with a file download, a
- * reply sent while the sockets were dropped, the chat list from the profile
+ * delete, back from the full-screen picture), an older conversation paged
+ * from the top with a file download, replies sent while the sockets were
+ * dropped (one, more than a page, and past the reconnection attempts), the
+ * input during a slow send and at its limit, the chat list from the profile
  * tab (badge, open, send, back, delete), faults and one run in Arabic.
  * Realtime runs against the development server's socket server.
  */
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { expectNoSidewaysOverflow } from './support/overflow';
 import { openHome, saraSession } from './support/session';
 import { expect, test, type DevApi } from './fixtures';
 
@@ -71,6 +74,40 @@ async function sendAs(devApi: DevApi, token: string, conversationId: number, mes
     data: { conversation_id: conversationId, message },
   });
   expect(res.status()).toBe(201);
+  return ((await res.json()) as { data: { id: number } }).data.id;
+}
+
+async function dropSockets(devApi: DevApi, holdMs: number) {
+  const drop = await devApi.request.post(`${devApi.origin}/__test/realtime/drop`, {
+    data: { holdMs },
+  });
+  expect(drop.ok()).toBeTruthy();
+}
+
+/** From now on, the id of every message row the list draws (it draws only those near the view). */
+async function recordDrawnRows(page: Page) {
+  await page.getByTestId('message-list').evaluate((list) => {
+    const seen = new Set<string>();
+    (window as unknown as { drawnRows: Set<string> }).drawnRows = seen;
+    const note = () =>
+      list
+        .querySelectorAll<HTMLElement>('[data-message-id]')
+        .forEach((row) => seen.add(row.dataset.messageId ?? ''));
+    note();
+    new MutationObserver(note).observe(list, { subtree: true, childList: true });
+  });
+}
+
+const drawnRows = (page: Page) =>
+  page.evaluate(() => [...(window as unknown as { drawnRows: Set<string> }).drawnRows].map(Number));
+
+/** Scrolls the list to its top until the row of `id` shows. */
+async function scrollUpTo(page: Page, id: number) {
+  const row = page.locator(`[data-message-id="${id}"]`);
+  await expect(async () => {
+    await page.getByTestId('message-list').evaluate((el) => (el.scrollTop = 0));
+    await expect(row).toBeVisible({ timeout: 1000 });
+  }).toPass();
 }
 
 const input = (page: Page) => page.getByTestId('chat-input');
@@ -107,6 +144,7 @@ test('a new conversation from "DM Trainer": text, image, a live reply, edit and 
   await expect(page.getByTestId('chat-new')).toContainText('Start New Conversation');
   await expect(page.getByTestId('chat-counter')).toHaveText('0/1000');
   await expectAccessible(page);
+  await expectNoSidewaysOverflow(page);
 
   await type(page, '  Hello coach  ');
   await expect(messages(page)).toHaveCount(1);
@@ -124,6 +162,15 @@ test('a new conversation from "DM Trainer": text, image, a live reply, edit and 
   await expect(image).toHaveAttribute('data-kind', 'image');
   await expect(image.locator('img')).toBeVisible();
   await expect(page.getByTestId('chat-attachment')).toHaveCount(0);
+
+  // The browser's back closes the full-screen picture, and only it.
+  await image.getByRole('button', { name: 'Picture' }).click();
+  await expect(page.getByTestId('fullscreen-image-viewer')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('fullscreen-image-viewer')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/chatscreen_screen$/);
+  await expect(page.getByTestId('chat-trainer')).toContainText('Omar Nasser');
+  await expect(messages(page)).toHaveCount(2);
 
   await subscribed(devApi);
   await sendAs(devApi, omarToken, conversationId, 'Welcome, Sara!');
@@ -176,6 +223,7 @@ test('an older conversation pages from the top and downloads a file without the 
   }).toPass();
   await expect(oldest).toContainText('Welcome aboard!');
   await expectAccessible(page);
+  await expectNoSidewaysOverflow(page);
 
   // The long conversation: a fling draws placeholders, and the rows return once it stops.
   await page.getByTestId('chat-app-bar').getByRole('button').first().click();
@@ -253,6 +301,132 @@ test('a reply sent while the sockets were dropped appears once on reconnecting',
   consoleErrors.length = 0;
 });
 
+test('more than a page sent while the socket was down all appear, oldest first at the top', async ({
+  page,
+  devApi,
+  consoleErrors,
+}) => {
+  await start(page, devApi);
+  await openChats(page);
+  await openConversation(page, 'Lina Haddad');
+  await expect(messages(page)).toHaveCount(1);
+  const first = Number(await messages(page).first().getAttribute('data-message-id'));
+  await subscribed(devApi);
+  await recordDrawnRows(page);
+  await dropSockets(devApi, 4000);
+  const sent: number[] = [];
+  for (let i = 1; i <= 12; i++) sent.push(await sendAs(devApi, linaToken, 2, `While away ${i}`));
+  await expect(page.getByText('While away 12')).toBeVisible({ timeout: 15_000 });
+  await scrollUpTo(page, first);
+  expect((await drawnRows(page)).sort((a, b) => a - b)).toEqual([first, ...sent]);
+  await expect(page.getByText('While away 1', { exact: true })).toHaveCount(1);
+  expect(consoleErrors.every((e) => e.includes('WebSocket connection'))).toBe(true);
+  consoleErrors.length = 0;
+});
+
+test('live chat comes back when the browser is online again after an outage past the attempts', async ({
+  page,
+  devApi,
+  consoleErrors,
+}) => {
+  test.setTimeout(60_000);
+  await start(page, devApi);
+  await openChats(page);
+  await openConversation(page, 'Lina Haddad');
+  await expect(messages(page)).toHaveCount(1);
+  await subscribed(devApi);
+  // The client stops after its last attempt, about 12 s after the drop.
+  await dropSockets(devApi, 15_000);
+  await page.waitForTimeout(17_000);
+  const clients = async () => {
+    const res = await devApi.request.get(`${devApi.origin}/__test/realtime/clients`);
+    return ((await res.json()) as { clients: unknown[] }).clients.length;
+  };
+  // The server takes connections again, and nobody has come back.
+  expect(await clients()).toBe(0);
+  await sendAs(devApi, linaToken, 2, 'Are you there?');
+  await page.waitForTimeout(1000);
+  await expect(page.getByText('Are you there?')).toHaveCount(0);
+
+  await page.evaluate(() => window.dispatchEvent(new Event('online')));
+  await expect(page.getByText('Are you there?')).toBeVisible({ timeout: 10_000 });
+  await subscribed(devApi);
+  await sendAs(devApi, linaToken, 2, 'Good, live again');
+  await expect(page.getByText('Good, live again')).toBeVisible();
+  await expect(messages(page)).toHaveCount(3);
+  expect(consoleErrors.every((e) => e.includes('WebSocket connection'))).toBe(true);
+  consoleErrors.length = 0;
+});
+
+test('the input during a slow send: cleared at once, a new draft kept, a failed text put back', async ({
+  page,
+  devApi,
+  consoleErrors,
+}) => {
+  await start(page, devApi);
+  await openChats(page);
+  await openConversation(page, 'Omar Nasser');
+  await expect(messages(page)).toHaveCount(10);
+  const counter = page.getByTestId('chat-counter');
+  const send = page.getByTestId('chat-send');
+
+  await devApi.override({ method: 'POST', path: '/api/chat/messages', delayMs: 2500, times: 1 });
+  await type(page, 'The first one');
+  await expect(send).toHaveAttribute('aria-busy', 'true');
+  await expect(input(page)).toHaveValue('');
+  await expect(counter).toHaveText('0/1000');
+  await input(page).pressSequentially('Second draft');
+  await expect(send).toHaveAttribute('aria-busy', 'true');
+  await expect(page.getByText('The first one')).toBeVisible();
+  await expect(send).not.toHaveAttribute('aria-busy');
+  await expect(input(page)).toHaveValue('Second draft');
+  await expect(counter).toHaveText('12/1000');
+
+  // A send that fails with nothing typed meanwhile gets its text back.
+  await devApi.override({
+    method: 'POST',
+    path: '/api/chat/messages',
+    status: 500,
+    delayMs: 1000,
+    times: 1,
+  });
+  await send.click();
+  await expect(input(page)).toHaveValue('');
+  await expect(input(page)).toHaveValue('Second draft');
+  await expect(counter).toHaveText('12/1000');
+  await expect(messages(page).filter({ hasText: 'Second draft' })).toHaveCount(0);
+  consoleErrors.length = 0;
+});
+
+test('the 1,000-character limit: a refused keystroke keeps the caret, a long paste ends at 1,000', async ({
+  page,
+  devApi,
+}) => {
+  await start(page, devApi);
+  await openChats(page);
+  await openConversation(page, 'Omar Nasser');
+  const full = 'a'.repeat(999) + 'z';
+  await input(page).fill(full);
+  const caret = () =>
+    input(page).evaluate((el: HTMLTextAreaElement) => [el.selectionStart, el.selectionEnd]);
+  await input(page).evaluate((el: HTMLTextAreaElement) => el.setSelectionRange(500, 500));
+  await page.keyboard.type('X');
+  await expect(input(page)).toHaveValue(full);
+  expect(await caret()).toEqual([500, 500]);
+  await expect(page.getByTestId('chat-counter')).toHaveText('1000/1000');
+  // Deleting makes room: the next keystroke lands at the caret.
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('Y');
+  await expect(input(page)).toHaveValue('a'.repeat(499) + 'Y' + 'a'.repeat(499) + 'z');
+  expect(await caret()).toEqual([500, 500]);
+
+  await input(page).fill('');
+  await page.keyboard.insertText('p'.repeat(1500));
+  await expect(input(page)).toHaveValue('p'.repeat(1000));
+  expect(await caret()).toEqual([1000, 1000]);
+  await expect(page.getByTestId('chat-counter')).toHaveText('1000/1000');
+});
+
 test('the chat list: badge, open, send, back, delete', async ({ page, devApi }) => {
   await start(page, devApi);
   await openChats(page);
@@ -260,6 +434,7 @@ test('the chat list: badge, open, send, back, delete', async ({ page, devApi }) 
   await expect(rows).toHaveCount(20);
   await expect(page.getByTestId('conversation-unread').filter({ hasText: '99+' })).toHaveCount(1);
   await expectAccessible(page);
+  await expectNoSidewaysOverflow(page);
 
   const omar = rows.filter({ hasText: 'Omar Nasser' });
   await omar.getByTestId('conversation-open').click();
@@ -322,6 +497,95 @@ test('faults: a failed send keeps the text and the attachment; a failed first pa
   consoleErrors.length = 0;
 });
 
+test('the chat list: a failed first page shows the error state; Retry loads the rows', async ({
+  page,
+  devApi,
+  consoleErrors,
+}) => {
+  await start(page, devApi);
+  await devApi.override({ method: 'GET', path: '/api/chat/conversations', status: 500 });
+  await openChats(page);
+  const error = page.getByTestId('chats-error');
+  await expect(error).toContainText('Something Went Wrong!');
+  await expect(page.getByTestId('chats-empty')).toHaveCount(0);
+  await expectAccessible(page);
+  await error.getByTestId('chats-retry').click();
+  await expect(page.getByTestId('conversation-row').first()).toBeVisible();
+  await expect(error).toHaveCount(0);
+  consoleErrors.length = 0;
+});
+
+/** Omar sends Sara a file of the given name in their conversation. */
+async function sendFileAs(devApi: DevApi, token: string, name: string) {
+  const res = await devApi.request.post(`${devApi.origin}/api/chat/messages/file`, {
+    headers: { authorization: `Bearer ${token}` },
+    multipart: {
+      conversation_id: String(omarConversation),
+      file: { name, mimeType: 'application/octet-stream', buffer: Buffer.from('MZ') },
+    },
+  });
+  expect(res.status()).toBe(201);
+}
+
+test('a file name with a right-to-left override shows and saves its real extension', async ({
+  page,
+  devApi,
+}) => {
+  await start(page, devApi);
+  await openChats(page);
+  await openConversation(page, 'Omar Nasser');
+  await subscribed(devApi);
+  // Drawn with the override, this name reads "invoiceexe.pdf".
+  await sendFileAs(devApi, omarToken, 'invoice\u202Efdp.exe');
+  const live = page.locator('[data-kind="file"]').last();
+  await expect(live.getByTestId('file-name')).toHaveText('invoicefdp.exe');
+  await expect(live.locator('[data-file-kind]')).toHaveAttribute('data-file-kind', 'other');
+
+  // The same over the REST page, and in the saved name.
+  await page.getByTestId('chat-app-bar').getByRole('button').first().click();
+  await expect(page.getByTestId('conversation-summary').first()).not.toContainText('\u202E');
+  await openConversation(page, 'Omar Nasser');
+  const read = page.locator('[data-kind="file"]').last();
+  await expect(read.getByTestId('file-name')).toHaveText('invoicefdp.exe');
+  const download = page.waitForEvent('download');
+  await chooseMenu(page, read, 'download');
+  expect((await download).suggestedFilename()).toBe('invoicefdp.exe');
+});
+
+test('a long conversation title stays clear of the back arrow', async ({ page, devApi }) => {
+  const res = await devApi.request.put(`${devApi.origin}/api/profile`, {
+    headers: { authorization: `Bearer ${omarToken}` },
+    data: { name: `Omar ${'Nasser'.repeat(40)}` },
+  });
+  expect(res.ok()).toBe(true);
+  for (const locale of [undefined, 'ar'] as const) {
+    await start(page, devApi, locale);
+    await openChats(page);
+    await openConversation(page, 'Omar NasserNasser');
+    const back = (await page
+      .getByTestId('chat-app-bar')
+      .getByTestId('app-bar-back')
+      .boundingBox())!;
+    const title = page.getByTestId('chat-trainer');
+    // The title's own box, which clips the name.
+    const name = (await title.locator('bdi').locator('..').boundingBox())!;
+    const avatar = (await title.locator('[data-avatar]').boundingBox())!;
+    for (const box of [name, avatar]) {
+      const clear = box.x >= back.x + back.width || box.x + box.width <= back.x;
+      expect(
+        clear,
+        `${locale ?? 'en'}: ${JSON.stringify(box)} beside ${JSON.stringify(back)}`,
+      ).toBe(true);
+    }
+    // The arrow is what a tap at its centre reaches.
+    const reached = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="app-bar-back"]') !== null,
+      [back.x + back.width / 2, back.y + back.height / 2],
+    );
+    expect(reached).toBe(true);
+  }
+});
+
 test('in Arabic: the back button on the right, the mirrored send icon, "(Edited)" unchanged', async ({
   page,
   devApi,
@@ -345,4 +609,5 @@ test('in Arabic: the back button on the right, the mirrored send icon, "(Edited)
   await type(page, 'مرحبا!');
   await expect(own.getByTestId('message-edited')).toHaveText('(Edited)');
   await expectAccessible(page);
+  await expectNoSidewaysOverflow(page);
 });

@@ -2,7 +2,8 @@ import type { Page, Route } from '@playwright/test';
 import { en } from '../src/localization/en/en_translations';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './support/axe';
-import { openHome, saraSession } from './support/session';
+import { expectNoSidewaysOverflow } from './support/overflow';
+import { openHome, saraSession, seedSession } from './support/session';
 
 /** The scripts index.html itself loads: the entry chunk and its module preloads. */
 async function firstLoadScripts(page: Page): Promise<Set<string>> {
@@ -73,6 +74,7 @@ test.describe('cold start', () => {
       }
       await expect(page).toHaveURL(/\/initialRoute$/);
       await expectAccessible(page);
+      await expectNoSidewaysOverflow(page);
     });
   }
 
@@ -150,4 +152,113 @@ test.describe('cold start', () => {
     expect(consoleErrors.every((e) => /status of 500/.test(e))).toBe(true);
     consoleErrors.splice(0);
   });
+});
+
+/** Records when the address first leaves the splash's route (set through the history API). */
+function recordLeavingSplash(): void {
+  performance.setResourceTimingBufferSize(2000);
+  const record = () => {
+    const w = window as unknown as { __leftSplashAt?: number };
+    if (w.__leftSplashAt === undefined && !location.pathname.endsWith('/initialRoute')) {
+      w.__leftSplashAt = performance.now();
+    }
+  };
+  for (const name of ['pushState', 'replaceState'] as const) {
+    const original = history[name].bind(history);
+    history[name] = (...args: Parameters<History['pushState']>) => {
+      original(...args);
+      record();
+    };
+  }
+}
+
+/** The app's own files fetched once the address had left the splash, and the pictures first fetched then. */
+async function fetchedAfterRouting(page: Page): Promise<{ code: string[]; pictures: string[] }> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  return page.evaluate(() => {
+    const left = (window as unknown as { __leftSplashAt: number }).__leftSplashAt;
+    const own = performance
+      .getEntriesByType('resource')
+      .filter((e) => new URL(e.name).origin === location.origin)
+      .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime }));
+    const late = own.filter((e) => e.start >= left);
+    const firstFetch = (path: string) =>
+      Math.min(...own.filter((e) => e.path === path).map((e) => e.start));
+    return {
+      code: late.map((e) => e.path).filter((path) => /\.(js|css|woff2?)$/.test(path)),
+      // Pictures may be asked again (a server that wants them revalidated), but not for the first time.
+      pictures: late
+        .map((e) => e.path)
+        .filter((path) => /\/images\//.test(path) && firstFetch(path) >= left),
+    };
+  });
+}
+
+test.describe('the screen after the splash', () => {
+  for (const { name, locale, start, screen } of [
+    { name: 'onboarding for a new user', locale: null, start: 'new', screen: 'onboarding-screen' },
+    { name: 'onboarding in Arabic', locale: 'ar', start: 'new', screen: 'onboarding-screen' },
+    {
+      name: 'the welcome screen after onboarding',
+      locale: null,
+      start: 'onboarded',
+      screen: 'welcome-screen',
+    },
+    {
+      name: 'the home shell for a signed-in user',
+      locale: null,
+      start: 'signedIn',
+      screen: 'homescreen-screen',
+    },
+    {
+      name: 'the home shell in Arabic',
+      locale: 'ar',
+      start: 'signedIn',
+      screen: 'homescreen-screen',
+    },
+    {
+      name: 'sign-in when the session is refused',
+      locale: null,
+      start: 'refused',
+      screen: 'signin-screen',
+    },
+  ] as const) {
+    test(`${name} draws with nothing fetched after the route change`, async ({
+      page,
+      devApi,
+      consoleErrors,
+    }) => {
+      const local = [new URL(test.info().project.use.baseURL!).origin, devApi.origin];
+      await page.route(
+        (url) => !local.includes(url.origin),
+        (route) => route.abort(),
+      );
+      await page.addInitScript(recordLeavingSplash);
+      if (start === 'signedIn' || start === 'refused') {
+        await seedSession(page, await saraSession(devApi), locale ? { locale } : {});
+      } else {
+        await page.addInitScript(
+          ({ locale, onboarded }) => {
+            if (locale) localStorage.setItem('CapacitorStorage.locale', locale);
+            if (onboarded) {
+              localStorage.setItem(
+                'CapacitorStorage.box.authBox',
+                JSON.stringify({ skip_onboarding: true }),
+              );
+            }
+          },
+          { locale, onboarded: start === 'onboarded' },
+        );
+      }
+      if (start === 'refused') {
+        await devApi.override({ method: 'GET', path: '/api/auth/me', status: 401, times: 1 });
+      }
+      await page.goto('/');
+      await expect(page.getByTestId(screen)).toBeVisible({ timeout: 10_000 });
+      expect(await fetchedAfterRouting(page)).toEqual({ code: [], pictures: [] });
+      // The refused refresh is the only error.
+      expect(consoleErrors.every((e) => /status of 401/.test(e))).toBe(true);
+      consoleErrors.splice(0);
+    });
+  }
 });

@@ -1,12 +1,13 @@
 /**
  * The community feed as Sara and as a guest: paging, likes that survive a
  * reload, the full-screen picture, comments and replies with the counts they
- * leave on the card, the likes sheet, faults through the override hook, and
- * one walk in Arabic.
+ * leave on the card, the likes sheet, faults through the override hook (the
+ * error states of failed loads among them), and one walk in Arabic.
  */
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './support/axe';
+import { expectNoSidewaysOverflow } from './support/overflow';
 import {
   guestSession,
   openHome as openHomeWith,
@@ -25,7 +26,10 @@ async function openHome(page: Page, session: Session, options: { locale?: 'en' |
   await openHomeWith(page, session, options);
 }
 
-const checkAccessible = (page: Page) => expectAccessible(page);
+const checkAccessible = async (page: Page) => {
+  await expectAccessible(page);
+  await expectNoSidewaysOverflow(page);
+};
 
 async function openFeed(page: Page) {
   await page.getByTestId('bottom-tab-community').click();
@@ -184,6 +188,43 @@ test('a like answered 500 reverts; a comment answered 500 keeps its text and say
   consoleErrors.splice(0);
 });
 
+test('a failed first load of the feed and of the comments shows the error state; Retry loads them', async ({
+  page,
+  devApi,
+  consoleErrors,
+}) => {
+  await openHome(page, await saraSession(devApi));
+  await devApi.override({
+    method: 'GET',
+    path: '/api/community-posts',
+    status: 503,
+    body: { message: 'The feed is resting.' },
+  });
+  await page.getByTestId('bottom-tab-community').click();
+  const feedError = page.getByTestId('posts-error');
+  await expect(feedError).toContainText('The feed is resting.');
+  await expect(page.getByTestId('posts-empty')).toHaveCount(0);
+  await checkAccessible(page);
+  await feedError.getByTestId('posts-error-retry').click();
+  await expect(card(page, 1)).toBeVisible();
+  await expect(feedError).toHaveCount(0);
+
+  await devApi.override({
+    method: 'GET',
+    path: '/api/community-posts/3/comments',
+    status: 200,
+    body: { success: false, message: 'Comments are resting.' },
+  });
+  await card(page, 3).getByTestId('post-comments-count').click();
+  const sheet = page.getByTestId('comments-sheet');
+  const commentsError = sheet.getByTestId('comments-error');
+  await expect(commentsError).toContainText('Comments are resting.');
+  await expect(sheet.getByTestId('comments-empty')).toHaveCount(0);
+  await commentsError.getByTestId('comments-error-retry').click();
+  await expect(sheet.getByTestId('comment-thread')).toHaveCount(3);
+  consoleErrors.splice(0);
+});
+
 test('a guest opens the feed from the dashboard card: the guest dialog, and pulling loads nothing', async ({
   page,
   devApi,
@@ -208,6 +249,75 @@ test('a guest opens the feed from the dashboard card: the guest dialog, and pull
     );
   await expect(page.getByTestId('guest-flow-dialog')).toBeVisible();
   expect(asked).toEqual([]);
+});
+
+test('a 100,000-character comment wraps in its box and a name that draws nothing reads as "@User"', async ({
+  page,
+  devApi,
+}) => {
+  await openHome(page, await saraSession(devApi));
+  await openFeed(page);
+  const long = 'x'.repeat(100_000);
+  await devApi.override({
+    method: 'GET',
+    path: '/api/community-posts/3/comments',
+    status: 200,
+    body: {
+      success: true,
+      data: {
+        comments: [
+          {
+            id: 900,
+            content: long,
+            created_at: new Date(Date.now() - 3_600_000).toISOString(),
+            user: { id: 77, name: '\u200B\u200C\u2060', profile_image: null },
+            likes_count: 2,
+            is_liked: false,
+            replies: [],
+          },
+          {
+            id: 901,
+            content: 'Nice',
+            created_at: new Date(Date.now() - 3_600_000).toISOString(),
+            user: { id: 78, name: 'N'.repeat(300), profile_image: null },
+            likes_count: 0,
+            is_liked: false,
+            replies: [],
+          },
+        ],
+      },
+    },
+  });
+  await card(page, 3).getByTestId('post-comments-count').click();
+  const sheet = page.getByTestId('comments-sheet');
+  await expect(sheet.getByTestId('comment-item')).toHaveCount(2);
+  const item = sheet.getByTestId('comment-item').first();
+  await expect(item).toContainText('@User');
+  // The avatar shows the person icon, not an empty circle.
+  await expect(item.locator('[data-avatar="initials"]')).toHaveText('');
+  await expect(item.locator('[data-avatar="initials"] [aria-hidden]')).toHaveCount(1);
+
+  const inView = async (comment = item) => {
+    const width = page.viewportSize()!.width;
+    const parts = ['comment-text', 'comment-time', 'comment-like'].map((id) =>
+      comment.getByTestId(id),
+    );
+    for (const part of parts) {
+      const box = (await part.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(width + 0.5);
+    }
+  };
+  await inView();
+  // A long name wraps too, beside its time.
+  await inView(sheet.getByTestId('comment-item').last());
+  await item.getByTestId('comment-see-more').click();
+  await expect(item.getByTestId('comment-text')).toContainText(long);
+  await inView();
+  expect(
+    await sheet.evaluate((el) => el.scrollWidth - el.clientWidth),
+    'no sideways scroll',
+  ).toBeLessThanOrEqual(0);
 });
 
 test('in Arabic the send icon is mirrored and the reply bar reads right to left', async ({

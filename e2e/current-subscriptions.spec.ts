@@ -2,13 +2,15 @@
  * Sara's current subscriptions and billing history, reached from the
  * active-subscription dialog: placeholders then rows, Load More on each list,
  * the date range with its empty state and a pull that keeps it, cancelling
- * and renewing from a row, a failed load-more, and one run in Arabic.
+ * and renewing from a row, a failed load-more, the lists' error states, and
+ * one run in Arabic.
  */
 import type { Page } from '@playwright/test';
 import { ar } from '../src/localization/ar/ar_translations';
 import { en } from '../src/localization/en/en_translations';
 import { expect, test, type DevApi } from './fixtures';
 import { expectAccessible } from './support/axe';
+import { expectNoSidewaysOverflow } from './support/overflow';
 import { openHome, saraSession, sessionFor } from './support/session';
 
 /** Trainer detail → another workout plan → Subscribe → the dialog's button. */
@@ -76,6 +78,7 @@ test('placeholders, then both lists; Load More appends the next page of each', a
   await expect(billingRows(page).nth(2).getByTestId('billing-amount')).toHaveText('12.5 KD');
   await expect(billingRows(page).first().getByTestId('billing-method-image')).toHaveCount(1);
   await expectAccessible(page, 'current subscriptions');
+  await expectNoSidewaysOverflow(page, 'current subscriptions');
 
   const nextSubscriptions = page.waitForRequest((r) => r.url().includes('/api/subscriptions?'));
   await screen(page).getByTestId('subscriptions-load-more').click();
@@ -228,6 +231,40 @@ test('a load-more answered 500 keeps the rows and clears its placeholder', async
   consoleErrors.length = 0;
 });
 
+test('failed first pages show the error state of each list, not its empty one; Retry loads each', async ({
+  page,
+  devApi,
+  consoleErrors,
+}) => {
+  await devApi.override({
+    method: 'GET',
+    path: '/api/subscriptions',
+    status: 500,
+    body: { message: 'Subscriptions are resting.' },
+  });
+  await devApi.override({
+    method: 'GET',
+    path: '/api/billing/transactions',
+    status: 200,
+    body: '{"success": true, "data": {"transactions": [',
+  });
+  await openFromDialog(page, devApi);
+  const subscriptionsError = screen(page).getByTestId('subscriptions-error');
+  const billingError = screen(page).getByTestId('billing-error');
+  await expect(subscriptionsError).toContainText('Subscriptions are resting.');
+  await expect(billingError).toContainText(en.msg_default_error);
+  await expect(screen(page).getByTestId('subscriptions-empty')).toHaveCount(0);
+  await expect(screen(page).getByTestId('billing-empty')).toHaveCount(0);
+  await expectAccessible(page, 'subscription error states');
+  await subscriptionsError.getByTestId('subscriptions-error-retry').click();
+  await expect(subscriptionRows(page)).toHaveCount(5);
+  await expect(billingError).toBeVisible();
+  await billingError.getByTestId('billing-error-retry').click();
+  await expect(billingRows(page)).toHaveCount(5);
+  await expect(billingError).toHaveCount(0);
+  consoleErrors.splice(0);
+});
+
 test('from the meal tab the bar marks meals; without payments the billing list says so', async ({
   page,
   devApi,
@@ -254,6 +291,7 @@ test('in Arabic: badges, the empty range text and the weekday names', async ({ p
   await expect(row(page, '486').getByTestId('subscription-badge')).toHaveText(ar.lbl_expired);
   await expect(screen(page).getByTestId('billing-range')).toHaveText(ar.lbl_select_date);
   await expectAccessible(page, 'current subscriptions in Arabic');
+  await expectNoSidewaysOverflow(page, 'current subscriptions in Arabic');
 
   await screen(page).getByTestId('billing-filter').click();
   const sheet = page.getByTestId('billing-calendar-sheet');
@@ -268,6 +306,7 @@ test('in Arabic: badges, the empty range text and the weekday names', async ({ p
     ar.lbl_sat_short,
   ]);
   await expectAccessible(page, 'date range sheet in Arabic');
+  await expectNoSidewaysOverflow(page, 'date range sheet in Arabic');
   await sheet.getByRole('button', { name: ar.lbl_a11y_next_month }).click();
   const days = sheet.locator('td:not([data-outside]) button');
   await days.nth(9).click();

@@ -7,6 +7,7 @@
  */
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { expectNoSidewaysOverflow } from './support/overflow';
 import { openHome, sessionFor } from './support/session';
 import { expect, test, type DevApi } from './fixtures';
 
@@ -86,6 +87,7 @@ test('Sara runs Core Stability from the card to the finish', async ({ page, devA
   await expect(overview.getByTestId('overview-duration')).toContainText('30 minutes');
   await expect(page.getByTestId('overview-start')).toContainText('Start Workout');
   await expectAccessible(page);
+  await expectNoSidewaysOverflow(page);
   await page.getByTestId('overview-start').click();
 
   // The warm-up was done on the server: the session opens on the plank.
@@ -97,6 +99,7 @@ test('Sara runs Core Stability from the card to the finish', async ({ page, devA
   await expect(page.getByTestId('video-slider')).toBeVisible();
   await expect(page.getByTestId('snackbar')).toBeHidden();
   await expectAccessible(page);
+  await expectNoSidewaysOverflow(page);
 
   // Start plays the video; the row's button pauses it.
   await sessionButton(page).click();
@@ -219,6 +222,35 @@ test('a 500 on the workout post leaves the session open and the card not complet
   consoleErrors.splice(0);
 });
 
+test('a failed exercise load offers Retry and no session button; Retry loads without starting', async ({
+  page,
+  devApi,
+  consoleErrors,
+}) => {
+  await openApp(page, devApi);
+  await openWorkoutTab(page);
+  await card(page, 102).getByTestId('workout-card-open').click();
+  await expect(page.getByTestId('exercise-overview')).toBeVisible();
+  await devApi.override({
+    method: 'GET',
+    path: '/api/daily-workouts/102/exercises',
+    status: 500,
+    times: 1,
+  });
+  await page.getByTestId('overview-start').click();
+  const error = page.getByTestId('session-error');
+  await expect(error).toBeVisible();
+  await expect(sessionButton(page)).toHaveCount(0);
+  // Checked once the start's green snackbar has gone.
+  await expect(page.getByTestId('snackbar')).toBeHidden({ timeout: 10_000 });
+  await expectAccessible(page, 'session error');
+
+  await error.getByRole('button', { name: 'Retry' }).click();
+  await expect(step(page, 1021)).toHaveAttribute('data-current', 'true');
+  await expect(sessionButton(page)).toContainText('Start Workout');
+  consoleErrors.splice(0);
+});
+
 test('in Arabic the session reads right to left and the YouTube track fills from the left', async ({
   page,
   devApi,
@@ -240,4 +272,5 @@ test('in Arabic the session reads right to left and the YouTube track fills from
   const [t, f] = [(await track.boundingBox())!, (await fill.boundingBox())!];
   expect(Math.abs(f.x - t.x)).toBeLessThan(1);
   await expectAccessible(page);
+  await expectNoSidewaysOverflow(page);
 });

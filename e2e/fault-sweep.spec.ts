@@ -71,9 +71,16 @@ interface SweepRow {
   /**
    * Where a fault that keeps the session leaves the user, and where its text
    * shows; `signedOut` for a screen of a user without a session (none may appear);
-   * `refusalIn` where the screen itself shows a refusal's message.
+   * `refusalIn` where the screen itself shows a refusal's message; `errorIn` the
+   * error state a failed load leaves (with the fault's text), never the empty view.
    */
-  kept: { screen: string; textIn?: string; signedOut?: boolean; refusalIn?: string };
+  kept: {
+    screen: string;
+    textIn?: string;
+    signedOut?: boolean;
+    refusalIn?: string;
+    errorIn?: string;
+  };
   /** After the faults: the screen recovers once the server answers again. */
   recover?: (page: Page) => Promise<void>;
   /** Where a 401 leaves the user, when not on the sign-in screen. */
@@ -236,7 +243,7 @@ const rows: SweepRow[] = [
       await expect(page.getByTestId('faq-row')).toHaveCount(10);
     },
     send: (page) => page.getByTestId('faq-search').fill(`q${Date.now()}`),
-    kept: { screen: 'help-center-screen' },
+    kept: { screen: 'help-center-screen', errorIn: 'faq-error' },
   },
   {
     // A refused language leaves the app in English, so each cell picks Arabic again.
@@ -268,7 +275,7 @@ const rows: SweepRow[] = [
       if (await detail.isVisible()) await detail.getByTestId('app-bar-back').click();
       await page.getByTestId('trainees-screen').getByTestId('trainer-card').click();
     },
-    kept: { screen: 'trainer-detail-screen' },
+    kept: { screen: 'trainer-detail-screen', errorIn: 'trainer-detail-error' },
   },
   {
     // A review from the trainer's profile: the sheet stays with its input.
@@ -298,7 +305,7 @@ const rows: SweepRow[] = [
           el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } })),
         );
     },
-    kept: { screen: 'communityscreen-page' },
+    kept: { screen: 'communityscreen-page', errorIn: 'posts-error' },
   },
   {
     request: { method: 'POST', path: '/api/community-posts/3/like' },
@@ -341,7 +348,7 @@ const rows: SweepRow[] = [
         await page.getByTestId('bottom-tab-workout').click();
       }
     },
-    kept: { screen: 'workoutscreen-screen' },
+    kept: { screen: 'workoutscreen-screen', errorIn: 'workouts-error' },
   },
   {
     // The session's exercise list: opened from the overview, then its Retry.
@@ -517,7 +524,7 @@ const rows: SweepRow[] = [
     start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
     reach: openCurrentSubscriptions,
     send: pullCurrentSubscriptions,
-    kept: { screen: 'current-subscriptions-screen' },
+    kept: { screen: 'current-subscriptions-screen', errorIn: 'subscriptions-error' },
   },
   {
     request: { method: 'GET', path: '/api/billing/transactions' },
@@ -525,7 +532,7 @@ const rows: SweepRow[] = [
     start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed, 'ar'),
     reach: openCurrentSubscriptions,
     send: pullCurrentSubscriptions,
-    kept: { screen: 'current-subscriptions-screen' },
+    kept: { screen: 'current-subscriptions-screen', errorIn: 'billing-error' },
   },
   // The screens reached from home, the profile tab, the community and meal tabs, and the account screens.
   {
@@ -544,7 +551,7 @@ const rows: SweepRow[] = [
     start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
     reach: openTrainerList,
     send: (page) => page.getByTestId('trainer-search').fill(`q${Date.now()}`),
-    kept: { screen: 'trainees-screen' },
+    kept: { screen: 'trainees-screen', errorIn: 'trainers-error' },
     recover: async (page) => {
       await page.getByTestId('trainer-search').fill('');
       await expect(page.getByTestId('trainer-list')).toHaveAttribute('data-count', '20');
@@ -561,7 +568,7 @@ const rows: SweepRow[] = [
       await filter.getByTestId('stars-4').click();
       await filter.getByTestId('filter-apply').click();
     },
-    kept: { screen: 'trainees-screen' },
+    kept: { screen: 'trainees-screen', errorIn: 'trainers-error' },
   },
   {
     // The list's category chips, sent each time the list opens.
@@ -578,7 +585,7 @@ const rows: SweepRow[] = [
     kept: { screen: 'trainees-screen' },
   },
   {
-    // My trainers: the subscribed list and the strip, empty after a failed first load.
+    // My trainers: the subscribed list and the strip, each with its error state after a failed load.
     request: { method: 'GET', path: '/api/trainers', times: 2, label: 'my trainers' },
     locale: 'ar',
     start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed, 'ar'),
@@ -591,10 +598,10 @@ const rows: SweepRow[] = [
         await page.getByTestId('my-trainers-card-header').click();
       }
     },
-    kept: { screen: 'my-trainers-screen' },
+    kept: { screen: 'my-trainers-screen', errorIn: 'subscribed-error' },
     recover: async (page) => {
-      await expect(page.getByTestId('subscribed-empty')).not.toHaveText(/[A-Za-z]/);
-      await expect(page.getByTestId('trainers-strip-empty')).not.toHaveText(/[A-Za-z]/);
+      await expect(page.getByTestId('subscribed-error')).not.toHaveText(/[A-Za-z]/);
+      await expect(page.getByTestId('trainers-strip-error')).not.toHaveText(/[A-Za-z]/);
     },
   },
   {
@@ -612,7 +619,7 @@ const rows: SweepRow[] = [
       }
       await page.getByTestId('explore-reviews').click();
     },
-    kept: { screen: 'trainer-review-screen' },
+    kept: { screen: 'trainer-review-screen', errorIn: 'reviews-error' },
   },
   {
     // The notification list, opened from the dashboard's bell.
@@ -626,7 +633,7 @@ const rows: SweepRow[] = [
       }
       await page.getByTestId('home-app-bar').getByTestId('bell-icon').click();
     },
-    kept: { screen: 'notification-screen' },
+    kept: { screen: 'notification-screen', errorIn: 'notifications-error' },
   },
   {
     // A tap on an unread notification; a failure brings its dot back.
@@ -713,7 +720,6 @@ const rows: SweepRow[] = [
   {
     // The delete-account sheet's confirmation: the sheet and the session stay.
     request: { method: 'POST', path: '/api/profile/delete-account' },
-    bodyUnread: true,
     start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
     reach: async (page) => {
       await openProfileTab(page);
@@ -757,7 +763,7 @@ const rows: SweepRow[] = [
       }
       await postCard(page, 3).getByTestId('post-comments-count').click();
     },
-    kept: { screen: 'comments-sheet' },
+    kept: { screen: 'comments-sheet', errorIn: 'comments-error' },
   },
   {
     // A comment sent from the sheet keeps its text.
@@ -1025,7 +1031,6 @@ const rows: SweepRow[] = [
   {
     // The new password after a forgotten one, past its code; the fields stay.
     request: { method: 'POST', path: '/api/auth/reset-password' },
-    bodyUnread: true,
     start: startSignedOut,
     reach: async (page) => {
       await page.getByTestId('welcome-sign-in').click();
@@ -1049,7 +1054,6 @@ const rows: SweepRow[] = [
   {
     // The forgotten password's code request.
     request: { method: 'POST', path: '/api/auth/forgot-password' },
-    bodyUnread: true,
     start: startSignedOut,
     reach: async (page) => {
       await page.getByTestId('welcome-sign-in').click();
@@ -1058,6 +1062,31 @@ const rows: SweepRow[] = [
     },
     send: (page) => page.getByTestId('send-otp').click(),
     kept: { screen: 'forget-password-screen', signedOut: true },
+  },
+  {
+    // "Resend Code" on the code screen, once its countdown has run out; the link stays.
+    request: { method: 'POST', path: '/api/auth/forgot-password', label: 'resend' },
+    start: async (page, devApi, armed) => {
+      await page.clock.install();
+      await startSignedOut(page, devApi, armed);
+    },
+    reach: async (page) => {
+      await page.getByTestId('welcome-sign-in').click();
+      await page.getByTestId('forgot-password').click();
+      await page.getByTestId('forget-password-screen').getByTestId('phone').fill('55512345');
+      await page.getByTestId('send-otp').click();
+      await expect(page.getByTestId('resend-countdown')).toBeVisible();
+      await page.clock.runFor(62_000);
+    },
+    send: (page) => page.getByTestId('resend-code').click(),
+    kept: { screen: 'verify-otp-screen', signedOut: true },
+  },
+  {
+    // The new code the start asks for an unverified number; the code screen opens all the same.
+    request: { method: 'POST', path: '/api/auth/update-mobile' },
+    start: async (page, devApi, armed) =>
+      startWith(page, await sessionFor(devApi, 'dev-token-unverified'), armed),
+    kept: { screen: 'verify-otp-screen' },
   },
 ];
 
@@ -1174,7 +1203,10 @@ for (const row of rows) {
         const where = page.getByTestId(refusalIn ?? row.kept.textIn ?? 'snackbar');
         await expect(where).toContainText(fault.text(locale), { timeout: 10_000 });
         await expectOnScreen(page, row.kept.screen);
-        if (index === 0 && row.kept.textIn) await expectAccessible(page);
+        if (row.kept.errorIn) {
+          await expect(page.getByTestId(row.kept.errorIn)).toContainText(fault.text(locale));
+        }
+        if (index === 0 && (row.kept.textIn || row.kept.errorIn)) await expectAccessible(page);
         if (row.kept.signedOut) expect(await storedToken(page), 'no session').toBeNull();
         else expect(await storedToken(page), 'session kept').not.toBeNull();
         expectNoPageError(consoleErrors);

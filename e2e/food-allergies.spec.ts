@@ -9,6 +9,7 @@ import type { Page } from '@playwright/test';
 import { ar } from '../src/localization/ar/ar_translations';
 import { en } from '../src/localization/en/en_translations';
 import { expectAccessible } from './support/axe';
+import { expectNoSidewaysOverflow } from './support/overflow';
 import { openHome, saraSession, sessionFor } from './support/session';
 import { expect, test, type DevApi } from './fixtures';
 
@@ -77,6 +78,7 @@ test('the list comes from the server; a check waits for it and survives a reload
     page.getByTestId('common-bottom-bar').getByTestId('bottom-tab-profile'),
   ).toHaveAttribute('aria-current', 'page');
   await expectAccessible(page, 'allergy list');
+  await expectNoSidewaysOverflow(page, 'allergy list');
 
   await devApi.override({ method: 'PATCH', path: `${listPath}/5/check`, delayMs: 600 });
   const soy = row(page, 'Soy');
@@ -105,6 +107,7 @@ test('Kiwi with a photo is added; Pea is accepted beside Peanuts, " peanuts " re
   await expect(sheet(page).getByTestId('allergy-photo-preview')).toBeVisible();
   await expect(page.getByText('Image uploaded successfully')).toBeVisible();
   await expectAccessible(page, 'add-allergy sheet');
+  await expectNoSidewaysOverflow(page, 'add-allergy sheet');
   await sheet(page).getByTestId('allergy-submit').click();
   await expect(sheet(page)).toBeHidden();
 
@@ -157,6 +160,7 @@ test('a long press on a custom allergy: Cancel keeps it, Delete removes it', asy
   await longPress('Avocado');
   await expect(dialog).toBeVisible();
   await expectAccessible(page, 'delete dialog');
+  await expectNoSidewaysOverflow(page, 'delete dialog');
   await dialog.getByTestId('delete-allergy-cancel').click();
   await expect(dialog).toHaveCount(0);
   await expect(row(page, 'Avocado')).toBeVisible();
@@ -183,6 +187,7 @@ test('a dropped first load shows the built-in rows read-only with Retry, which l
   // Nothing here can be sent until the list has loaded.
   await expect(page.getByTestId('allergy-check')).toHaveCount(0);
   await expectAccessible(page, 'allergy fallback');
+  await expectNoSidewaysOverflow(page, 'allergy fallback');
 
   // The browser sends a GET again on a dropped connection, more than once: the drops end here.
   await devApi.request.post(`${devApi.origin}/__test/reset`);
@@ -239,6 +244,7 @@ test('in Arabic, right to left', async ({ page, devApi }) => {
   await expect(sheet(page)).toBeHidden();
   await expect(row(page, 'كيوي')).toBeVisible();
   await expectAccessible(page, 'Arabic allergy list');
+  await expectNoSidewaysOverflow(page, 'Arabic allergy list');
 });
 
 test('in the dark theme the list and the sheet stay readable', async ({ page, devApi }) => {
@@ -246,9 +252,11 @@ test('in the dark theme the list and the sheet stay readable', async ({ page, de
   await openAllergies(page, devApi);
   await expect(rows(page)).toHaveCount(13);
   await expectAccessible(page, 'dark allergy list');
+  await expectNoSidewaysOverflow(page, 'dark allergy list');
   await page.getByTestId('allergies-add').click();
   await expect(sheet(page)).toBeVisible();
   await expectAccessible(page, 'dark add-allergy sheet');
+  await expectNoSidewaysOverflow(page, 'dark add-allergy sheet');
 });
 
 test('the meal tab’s food-allergy card opens the list, the meals tab marked', async ({

@@ -5,6 +5,7 @@
  */
 import { expect, test } from './fixtures';
 import { expectAccessible } from './support/axe';
+import { expectNoSidewaysOverflow } from './support/overflow';
 
 const phone = '55512345';
 const newPassword = 'N3w-Passw0rd';
@@ -32,6 +33,7 @@ test('resets the password through a one-time code and signs in with it', async (
   const entry = page.getByTestId('forget-password-screen');
   await expect(entry.getByTestId('screen-title')).toHaveText('Forget Password');
   await expectAccessible(page, 'forgotten password');
+  await expectNoSidewaysOverflow(page, 'forgotten password');
   await entry.getByTestId('phone').fill(phone);
   const sent = page.waitForRequest('**/api/auth/forgot-password');
   await entry.getByTestId('send-otp').click();
@@ -50,6 +52,7 @@ test('resets the password through a one-time code and signs in with it', async (
   const create = page.getByTestId('create-password-screen');
   await expect(create).toBeVisible();
   await expectAccessible(page, 'create password');
+  await expectNoSidewaysOverflow(page, 'create password');
   await create.getByTestId('new-password').fill(newPassword);
   await create.getByTestId('confirm-password').fill(`${newPassword}x`);
   await create.getByTestId('create-password-submit').click();

@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './support/axe';
+import { expectNoSidewaysOverflow } from './support/overflow';
 
 /** A start after onboarding was seen, without a session: the welcome screen. */
 async function openWelcome(page: Page): Promise<void> {
@@ -36,6 +37,7 @@ test('continue as guest lands home with a stored guest session', async ({ page }
   await expect(page.getByTestId('homescreen-screen')).toBeVisible();
   await expect(page.getByTestId('welcome-screen')).toHaveCount(0);
   await expectAccessible(page, 'home, guest');
+  await expectNoSidewaysOverflow(page, 'home, guest');
   const { box, token } = await storedBox(page);
   expect(token).toMatch(/^dev-/);
   expect(box.is_guest).toBe(true);

@@ -1,11 +1,12 @@
 /**
  * The help centre against the development server: placeholders, then ten
  * questions; a debounced search and its clearing; rows open side by side;
- * the second page on scrolling; no results for an unmatched search and for a
- * failed request.
+ * the second page on scrolling; no results for an unmatched search, and the
+ * error state with Retry for a failed request.
  */
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { expectNoSidewaysOverflow } from './support/overflow';
 import { openHome, saraSession } from './support/session';
 import { expect, test } from './fixtures';
 
@@ -50,6 +51,7 @@ test('questions load, search with a pause, open side by side and page on scrolli
   await expect(rows(page).first()).toContainText('How do I track my progress?');
   expect(sent.map((q) => q.get('q'))).toEqual([null]);
   await expectAccessible(page, 'help centre');
+  await expectNoSidewaysOverflow(page, 'help centre');
 
   await rows(page).nth(0).getByRole('button').click();
   await rows(page).nth(2).getByRole('button').click();
@@ -80,7 +82,7 @@ test('questions load, search with a pause, open side by side and page on scrolli
   await expect(page.getByTestId('faq-no-results')).toContainText('Try different keywords.');
 });
 
-test('a failed question request shows the no-results block and its message', async ({
+test('a failed question request shows the error state and its message; Retry loads the questions', async ({
   page,
   devApi,
   consoleErrors,
@@ -93,9 +95,17 @@ test('a failed question request shows the no-results block and its message', asy
     status: 500,
     body: { success: false, message: 'Server Error' },
   });
+  const sent = faqRequests(page);
   await openHelp(page);
-  await expect(page.getByTestId('faq-no-results')).toBeVisible();
-  await expect(page.getByTestId('faq-no-results')).toContainText('No Results');
+  const error = page.getByTestId('faq-error');
+  await expect(error).toContainText('Server Error');
+  await expect(error).toContainText('Something Went Wrong!');
+  await expect(page.getByTestId('faq-no-results')).toHaveCount(0);
+  await expectAccessible(page, 'help centre error');
+  await error.getByTestId('faq-error-retry').click();
+  await expect(rows(page)).toHaveCount(10);
+  await expect(error).toHaveCount(0);
+  expect(sent.map((q) => q.get('page'))).toEqual(['1', '1']);
   expect(consoleErrors.every((e) => e.includes('status of 500'))).toBe(true);
   consoleErrors.splice(0);
 });
@@ -110,4 +120,5 @@ test('the help centre in Arabic shows translated questions right to left', async
   await expect(rows(page).first()).toContainText('كيف أتابع تقدمي؟');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expectAccessible(page, 'help centre (Arabic)');
+  await expectNoSidewaysOverflow(page, 'help centre (Arabic)');
 });

@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type DevApi } from './fixtures';
 import { expectAccessible } from './support/axe';
+import { expectNoSidewaysOverflow } from './support/overflow';
 
 const saraToken = 'dev-token-sara';
 
@@ -129,6 +130,7 @@ test('a signed-in user sees the greeting, banners, graph and progress from the s
   ).toBeAttached();
   await expect(page.getByTestId('community-card')).toContainText('Community');
   await expectAccessible(page, 'home');
+  await expectNoSidewaysOverflow(page, 'home');
   await page.screenshot({ path: '/tmp/home-shots/home-top.png' });
   await page.getByTestId('quotes').scrollIntoViewIfNeeded();
   await page.screenshot({ path: '/tmp/home-shots/home-bottom.png' });
@@ -176,6 +178,7 @@ test('a guest sees the sample week, an empty one offline, and is asked to sign u
     if (tab === 'meals') {
       await expect(page.getByRole('dialog', { name: 'User Access Required' })).toBeVisible();
       await expectAccessible(page, 'guest dialog');
+      await expectNoSidewaysOverflow(page, 'guest dialog');
     }
     await expect(page.getByTestId('bottom-tab-home')).toHaveAttribute('aria-current', 'page');
     await page.keyboard.press('Escape');
@@ -248,6 +251,70 @@ test('a failing banner request shows the snackbar and keeps the slides', async (
   consoleErrors.splice(0);
 });
 
+test('the gauge keeps to its card: an absurd value stays off the next card, a failure inside the arc', async ({
+  page,
+  devApi,
+  consoleErrors,
+}) => {
+  await devApi.override({
+    method: 'GET',
+    path: '/api/user/workout-progress',
+    status: 200,
+    body: { success: true, message: 'OK', data: { overall_progress_percentage: 1e308 } },
+  });
+  await openHome(page, await saraSession(devApi));
+  const card = page.getByTestId('progress-card');
+  await expect(card).toHaveAttribute('data-state', 'values');
+  await page
+    .getByTestId('my-trainers-card')
+    .evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  // A point of the gauge's circle that lies inside the next card belongs to that card.
+  const hit = await page.evaluate(() => {
+    const svg = document
+      .querySelector('[data-testid="progress-card"] svg')!
+      .getBoundingClientRect();
+    const next = document
+      .querySelector('[data-testid="my-trainers-card"]')!
+      .getBoundingClientRect();
+    const stroke = 20 * (svg.width / 280);
+    const r = (svg.width - stroke) / 2;
+    const [cx, cy] = [svg.x + svg.width / 2, svg.bottom - stroke / 2];
+    const y = next.top + 8;
+    const x = cx + Math.sqrt(r * r - (y - cy) ** 2);
+    return document
+      .elementFromPoint(x, y)
+      ?.closest('[data-testid$="-card"]')
+      ?.getAttribute('data-testid');
+  });
+  expect(hit).toBe('my-trainers-card');
+
+  await devApi.override({ method: 'GET', path: '/api/user/workout-progress', status: 500 });
+  await page.reload();
+  await expect(card).toHaveAttribute('data-state', 'failed', { timeout: 10_000 });
+  // Every corner of each line of the message lies inside the arc's inner edge.
+  const outside = await card.getByRole('alert').evaluate((message) => {
+    const svg = message
+      .closest('[data-testid="progress-card"]')!
+      .querySelector('svg')!
+      .getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(message);
+    const stroke = 20 * (svg.width / 280);
+    const inner = svg.width / 2 - stroke;
+    const [cx, cy] = [svg.x + svg.width / 2, svg.bottom - stroke / 2];
+    return [...range.getClientRects()]
+      .flatMap((line) =>
+        [line.left, line.right].flatMap((x) =>
+          [line.top, line.bottom].map((y) => Math.hypot(x - cx, y - cy)),
+        ),
+      )
+      .filter((d) => d > inner);
+  });
+  expect(outside).toEqual([]);
+  expect(consoleErrors.every((e) => /status of 500/.test(e))).toBe(true);
+  consoleErrors.splice(0);
+});
+
 test('in Arabic the dashboard reads right to left, Saturday first on the right', async ({
   page,
   devApi,
@@ -273,4 +340,5 @@ test('in Arabic the dashboard reads right to left, Saturday first on the right',
   await expect(page.getByRole('button', { name: 'الوجبات' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'الإشعارات' })).toBeAttached();
   await expectAccessible(page, 'home, Arabic');
+  await expectNoSidewaysOverflow(page, 'home, Arabic');
 });

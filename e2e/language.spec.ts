@@ -4,7 +4,10 @@
  * and a refused request that leaves the app in the language it had.
  */
 import type { Page } from '@playwright/test';
+import { ar } from '../src/localization/ar/ar_translations';
+import { en } from '../src/localization/en/en_translations';
 import { expectAccessible } from './support/axe';
+import { expectNoSidewaysOverflow } from './support/overflow';
 import { openHome, saraSession } from './support/session';
 import { expect, test, type DevApi } from './fixtures';
 
@@ -27,6 +30,17 @@ const storedLanguage = async (devApi: DevApi) =>
   (await (await devApi.request.get(`${devApi.origin}/__test/user?id=1`)).json())
     .language_preference;
 
+/** The dashboard's headings, each in the language of `table`. */
+async function expectDashboardIn(page: Page, table: Record<string, string>): Promise<void> {
+  const heading = page.getByTestId('trainer-heading');
+  await expect(heading).toContainText(table.msg_subscribe_to_trainee);
+  await expect(heading).toContainText(table.lbl_view_all);
+  await expect(page.getByTestId('progress-card')).toContainText(table.msg_your_workout_progress);
+  await expect(page.getByTestId('my-trainers-card')).toContainText(table.lbl_my_trainers);
+  await expect(page.getByTestId('community-card')).toContainText(table.lbl_community);
+  await expect(page.getByTestId('homescreen-initial-page')).toContainText(table.lbl_calories);
+}
+
 const radio = (page: Page, code: string) => page.getByTestId(`language-radio-${code}`);
 
 test('Sara switches to Arabic and back; the server and a reload keep the choice', async ({
@@ -38,6 +52,7 @@ test('Sara switches to Arabic and back; the server and a reload keep the choice'
   await openLanguage(page);
   await expect(radio(page, 'en')).toHaveAttribute('aria-checked', 'true');
   await expectAccessible(page, 'language screen');
+  await expectNoSidewaysOverflow(page, 'language screen');
 
   await page.getByTestId('language-row-ar').click();
   await expect(page.getByTestId('language-busy')).toBeVisible();
@@ -45,6 +60,7 @@ test('Sara switches to Arabic and back; the server and a reload keep the choice'
   await expect(page).toHaveURL(/\/homescreen_screen$/);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   expect(await storedLanguage(devApi)).toBe('ar');
+  await expectDashboardIn(page, ar);
 
   await page.reload();
   await expect(page.getByTestId('homescreen-screen')).toBeVisible({ timeout: 10_000 });
@@ -53,10 +69,12 @@ test('Sara switches to Arabic and back; the server and a reload keep the choice'
   await openLanguage(page);
   await expect(radio(page, 'ar')).toHaveAttribute('aria-checked', 'true');
   await expectAccessible(page, 'language screen (Arabic)');
+  await expectNoSidewaysOverflow(page, 'language screen (Arabic)');
   await page.getByTestId('language-row-en').click();
   await expect(page).toHaveURL(/\/homescreen_screen$/);
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   expect(await storedLanguage(devApi)).toBe('en');
+  await expectDashboardIn(page, en);
 });
 
 test('a refused language request leaves English selected on the screen', async ({

@@ -8,6 +8,7 @@ import type { Page, Request } from '@playwright/test';
 import { ar } from '../src/localization/ar/ar_translations';
 import { en } from '../src/localization/en/en_translations';
 import { expectAccessible } from './support/axe';
+import { expectNoSidewaysOverflow } from './support/overflow';
 import { openHome, sessionFor } from './support/session';
 import { expect, test, type DevApi } from './fixtures';
 
@@ -44,6 +45,26 @@ async function todaysMeals(devApi: DevApi): Promise<{ id: number; is_eaten: bool
   return (await res.json()).data.daily_meals;
 }
 
+/** The snackbar's box lies wholly inside the viewport (a fixed layer can put it above the screen). */
+async function expectSnackbarOnScreen(page: Page, text: string): Promise<void> {
+  const bar = page.getByTestId('snackbar').filter({ hasText: text });
+  await expect(bar).toBeVisible();
+  const viewport = page.viewportSize()!;
+  // Measured once its slide-in has ended.
+  await expect
+    .poll(async () => {
+      const box = (await bar.boundingBox())!;
+      return (
+        box.y >= 0 &&
+        box.x >= 0 &&
+        box.y + box.height <= viewport.height &&
+        box.x + box.width <= viewport.width &&
+        box.y > viewport.height / 2
+      );
+    })
+    .toBe(true);
+}
+
 const mealRows = (page: Page) => page.locator('[data-testid^="meal-"][data-testid$="-check"]');
 
 /** Drops the console lines of the refused requests a test asked for. */
@@ -65,6 +86,7 @@ test("the day's meals and ring; a tick moves them and survives a reload; a card 
   await expect(page.getByTestId('meals-add')).toBeVisible();
   await expect(page.getByTestId('meal-types').getByRole('button')).toHaveCount(5);
   await expectAccessible(page);
+  await expectNoSidewaysOverflow(page);
 
   const lunch = meals[1];
   const check = page.getByTestId(`meal-${lunch.id}-check`);
@@ -107,6 +129,7 @@ test('a tile opens its type for the day shown; a mark changed there shows on the
   await expect(screen.getByTestId(`selected-meal-${dinner.id}-check`)).toBeVisible();
   expect(asked).toEqual([`${dayOf(0).iso}/3`]);
   await expectAccessible(page);
+  await expectNoSidewaysOverflow(page);
   await screen.getByTestId(`selected-meal-${dinner.id}-check`).click();
   await expect(screen.getByTestId(`selected-meal-${dinner.id}-check`)).toHaveAttribute(
     'aria-checked',
@@ -128,6 +151,18 @@ test('a tile opens its type for the day shown; a mark changed there shows on the
   await expect(page.getByTestId('selected-meals-empty')).toBeVisible();
   expect(asked.at(-1)).toBe(`${dayOf(-1).iso}/1`);
 });
+
+/** How many lines the empty description field's hint takes (its field shows one). */
+const descriptionHintLines = (page: Page) =>
+  page
+    .getByTestId('addmeal-screen')
+    .locator('.app-field', { has: page.getByTestId('add-meal-description') })
+    .locator('.app-field-hint')
+    .evaluate((hint) => {
+      const range = document.createRange();
+      range.selectNodeContents(hint);
+      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    });
 
 async function fillForm(page: Page, title: string): Promise<void> {
   const form = page.getByTestId('addmeal-screen');
@@ -165,6 +200,8 @@ test('the add-meal form: ten messages, then a meal with a photo; Done and the cl
   await form.getByTestId('add-meal-submit').click();
   await expect(form.getByRole('alert')).toHaveCount(10);
   await expectAccessible(page);
+  await expectNoSidewaysOverflow(page);
+  expect(await descriptionHintLines(page)).toBe(1);
 
   await fillForm(page, 'Toast');
   const sent = page.waitForRequest(
@@ -212,6 +249,32 @@ test('the add-meal form: ten messages, then a meal with a photo; Done and the cl
   await expect(mealRows(page)).toHaveCount(7);
 });
 
+test('after Add Meal, Done and back, the date strip still shows the selected day', async ({
+  page,
+  devApi,
+}) => {
+  await openMeals(page, devApi);
+  const strip = page.getByTestId('date-strip');
+  const selectedInView = () =>
+    strip.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const chip = el.querySelector('[aria-pressed="true"]')!.getBoundingClientRect();
+      return chip.left >= box.left - 1 && chip.right <= box.right + 1;
+    });
+  await expect.poll(selectedInView).toBe(true);
+  await page.getByTestId('meals-add').click();
+  const form = page.getByTestId('addmeal-screen');
+  await fillForm(page, 'Toast');
+  await form.getByTestId('add-meal-submit').click();
+  const sheet = page.getByTestId('success-sheet');
+  await sheet.getByTestId('success-sheet-button').click();
+  await expect(sheet).toBeHidden();
+  await form.getByTestId('app-bar-back').click();
+  await expect(page.getByTestId('mealscreen-page')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Toast', exact: true })).toBeVisible();
+  await expect.poll(selectedInView).toBe(true);
+});
+
 test('the expired account sees the expired page, Sara the subscribe page', async ({
   page,
   devApi,
@@ -219,6 +282,7 @@ test('the expired account sees the expired page, Sara the subscribe page', async
   await openMeals(page, devApi, 'dev-token-meals-expired');
   await expect(page.getByTestId('meals-expired')).toContainText(en.msg_meal_subscription_expired);
   await expectAccessible(page);
+  await expectNoSidewaysOverflow(page);
 });
 
 test('Sara has no meal subscription', async ({ page, devApi }) => {
@@ -240,7 +304,7 @@ test('faults: a 500 toggle restores the mark; a dropped one reloads the day; a 5
   await devApi.override({ method: 'POST', path, status: 500, delayMs: 300 });
   await check.click();
   await expect(page.getByTestId('calorie-consumed')).toHaveText(`1000${en.lbl_kcal}`);
-  await expect(page.getByText('Failed to update meal status')).toBeVisible();
+  await expectSnackbarOnScreen(page, 'Failed to update meal status');
   await expect(check).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByTestId('calorie-consumed')).toHaveText(`350${en.lbl_kcal}`);
 
@@ -262,8 +326,26 @@ test('faults: a 500 toggle restores the mark; a dropped one reloads the day; a 5
   await expect(page.getByTestId('meals-error')).toBeVisible();
   await expect(page.getByTestId('date-strip')).toBeVisible();
   await expectAccessible(page);
+  await expectNoSidewaysOverflow(page);
   await page.getByTestId('meals-retry').click();
   await expect(page.getByTestId('meals-empty')).toBeVisible();
+
+  // The meal-type list shows its failure at the bottom of the screen too.
+  const failure = page.getByTestId('snackbar').filter({ hasText: 'Failed to update meal status' });
+  await expect(failure).toHaveCount(0);
+  await page
+    .getByTestId('date-chip')
+    .filter({ hasText: new RegExp(`^${String(dayOf(0).day.getDate()).padStart(2, '0')}`) })
+    .click();
+  await expect(check).toBeVisible();
+  await page.getByTestId('meal-type-2').click();
+  const listed = page
+    .getByTestId('selectedmeal-screen')
+    .getByTestId(`selected-meal-${lunch.id}-check`);
+  await expect(listed).toBeVisible();
+  await devApi.override({ method: 'POST', path, status: 500 });
+  await listed.click();
+  await expectSnackbarOnScreen(page, 'Failed to update meal status');
   // The cut answer carries no CORS header, so the browser reports it as blocked.
   dropRefusals(consoleErrors, 'status of 500', 'blocked by CORS policy', 'net::ERR_FAILED');
 });
@@ -274,7 +356,9 @@ test('in Arabic', async ({ page, devApi }) => {
   await expect(page.getByText(ar.lbl_today_s_meals)).toBeVisible();
   await expect(page.getByTestId('calorie-target')).toHaveText(`2000${ar.lbl_kcal}`);
   await expectAccessible(page);
+  await expectNoSidewaysOverflow(page);
   await page.getByTestId('meals-add').click();
   await page.getByTestId('add-meal-submit').click();
   await expect(page.getByText(ar.msg_validation_meal_type_required)).toBeVisible();
+  expect(await descriptionHintLines(page)).toBe(1);
 });

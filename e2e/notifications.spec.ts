@@ -4,6 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { expectNoSidewaysOverflow } from './support/overflow';
 import { guestSession, openHome, saraSession } from './support/session';
 import { expect, test, type DevApi } from './fixtures';
 
@@ -78,6 +79,7 @@ test('the dot leads to the list; rows load on, turn read one by one and all at o
     page.getByTestId('common-bottom-bar').getByTestId('bottom-tab-home'),
   ).toHaveAttribute('aria-current', 'page');
   await expectAccessible(page, 'notification list');
+  await expectNoSidewaysOverflow(page, 'notification list');
 
   await scrollToEnd(page);
   await expect(rows(page)).toHaveCount(20);
@@ -120,6 +122,7 @@ test('"Clear all" asks first: Cancel keeps the rows, Confirm empties the list', 
   await expect(dialog).toBeVisible();
   await expect(dialog.getByRole('heading')).toHaveText('Clear all');
   await expectAccessible(page, 'clear-all dialog');
+  await expectNoSidewaysOverflow(page, 'clear-all dialog');
   await dialog.getByTestId('clear-all-cancel').click();
   await expect(dialog).toHaveCount(0);
   await expect(rows(page)).toHaveCount(10);
@@ -132,6 +135,7 @@ test('"Clear all" asks first: Cancel keeps the rows, Confirm empties the list', 
   await expect(rows(page)).toHaveCount(0);
   await expect(listBell(page).getByTestId('bell-dot')).toHaveCount(0);
   await expectAccessible(page, 'empty notification list');
+  await expectNoSidewaysOverflow(page, 'empty notification list');
 });
 
 test('server errors: a refused mark brings the dot back, a refused clear keeps the rows', async ({
@@ -168,6 +172,31 @@ test('server errors: a refused mark brings the dot back, a refused clear keeps t
   await expect(page.getByTestId('snackbar').filter({ hasText: 'Could not clear.' })).toBeVisible();
   await expect(rows(page)).toHaveCount(10);
 
+  expect(consoleErrors.every((e) => /status of 500/.test(e))).toBe(true);
+  consoleErrors.splice(0);
+});
+
+test('a failed first page shows the error state, not "all caught up"; Retry loads the list', async ({
+  page,
+  devApi,
+  consoleErrors,
+}) => {
+  await openHome(page, await saraSession(devApi));
+  await expect(homeBell(page).getByTestId('bell-dot')).toBeVisible();
+  await devApi.override({
+    method: 'GET',
+    path: '/api/notifications',
+    status: 500,
+    body: { message: 'Notifications are resting.' },
+  });
+  await homeBell(page).click();
+  const error = page.getByTestId('notifications-error');
+  await expect(error).toContainText('Notifications are resting.');
+  await expect(page.getByTestId('notifications-empty')).toHaveCount(0);
+  await expectAccessible(page, 'notification list error');
+  await error.getByTestId('notifications-error-retry').click();
+  await expect(rows(page)).toHaveCount(10);
+  await expect(error).toHaveCount(0);
   expect(consoleErrors.every((e) => /status of 500/.test(e))).toBe(true);
   consoleErrors.splice(0);
 });
@@ -227,6 +256,7 @@ test('in Arabic: the list, its times and the dialog run right to left', async ({
   // The time sits towards the left end of the row in right-to-left order.
   expect(time!.x + time!.width / 2).toBeLessThan(row!.x + row!.width / 2);
   await expectAccessible(page, 'Arabic notification list');
+  await expectNoSidewaysOverflow(page, 'Arabic notification list');
   await page.getByTestId('clear-all').click();
   const dialog = page.getByTestId('clear-all-dialog');
   await expect(dialog.getByRole('heading')).not.toHaveText('Clear all');
@@ -239,4 +269,5 @@ test('in the dark theme the list passes the accessibility check', async ({ page,
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.themeData', 'darkCode'));
   await openList(page, devApi);
   await expectAccessible(page, 'dark notification list');
+  await expectNoSidewaysOverflow(page, 'dark notification list');
 });

@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './support/axe';
+import { expectNoSidewaysOverflow } from './support/overflow';
 
 const titles = [
   'Achieve Your Fitness Goals',
@@ -58,12 +59,14 @@ test('first start: splash, onboarding, Get Started to welcome; the next start op
   await expect(dots(page).nth(0)).toHaveAttribute('aria-selected', 'true');
   await expect(dots(page).nth(0)).toHaveAccessibleName('Slide 1 of 3');
   await expectAccessible(page, 'onboarding');
+  await expectNoSidewaysOverflow(page, 'onboarding');
 
   await page.getByTestId('onboarding-get-started').click();
   await expect(page).toHaveURL(/\/welcomescreen_screen$/);
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await expect(page.getByText('Welcome to Tervolane')).toBeVisible();
   await expectAccessible(page, 'welcome');
+  await expectNoSidewaysOverflow(page, 'welcome');
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.box.authBox')))
     .toContain('"skip_onboarding":true');
@@ -106,6 +109,7 @@ test('in Arabic the onboarding reads right to left', async ({ page }) => {
   await expect(page.getByText(titles[0])).toHaveCount(0);
   await expect(dots(page).nth(1)).toHaveAccessibleName('الشريحة 2 من 3');
   await expectAccessible(page, 'onboarding, Arabic');
+  await expectNoSidewaysOverflow(page, 'onboarding, Arabic');
   await expect(page.getByTestId('onboarding-get-started').locator('img')).toHaveAttribute(
     'src',
     /iconArrowLeft\.svg$/,
@@ -114,4 +118,5 @@ test('in Arabic the onboarding reads right to left', async ({ page }) => {
   await expect(page).toHaveURL(/\/welcomescreen_screen$/);
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await expectAccessible(page, 'welcome, Arabic');
+  await expectNoSidewaysOverflow(page, 'welcome, Arabic');
 });

@@ -8,6 +8,7 @@ import { ar } from '../src/localization/ar/ar_translations';
 import { en } from '../src/localization/en/en_translations';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './support/axe';
+import { expectNoSidewaysOverflow } from './support/overflow';
 import { openCatalogue } from './support/catalogue';
 import { saraSession, seedSession } from './support/session';
 
@@ -47,6 +48,7 @@ test('coupons, terms and methods; Pay asks for a payment and reports none', asyn
   await expect(screen.getByTestId('payment-screen-methods')).toContainText('KNET');
   await expect(screen.getByTestId('payment-screen-methods')).not.toContainText('Apple Pay');
   await expectAccessible(page, 'payment screen');
+  await expectNoSidewaysOverflow(page, 'payment screen');
 
   const field = screen.getByTestId('payment-promo-field');
   const apply = screen.getByTestId('payment-promo-apply');
@@ -104,6 +106,7 @@ test('a failed initiation shows no methods and keeps Pay disabled, in Arabic', a
   await expect(page.getByTestId('snackbar')).toContainText(ar.msg_internal_server_error);
   await expect(screen.getByRole('heading', { name: ar.lbl_payment_methods })).toBeVisible();
   await expectAccessible(page, 'payment screen in Arabic');
+  await expectNoSidewaysOverflow(page, 'payment screen in Arabic');
   expect(consoleErrors.every((e) => e.includes('500'))).toBe(true);
   consoleErrors.length = 0;
 });

@@ -7,6 +7,7 @@
  */
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { expectNoSidewaysOverflow } from './support/overflow';
 import { guestSession, openHome, saraSession, sessionFor, type Session } from './support/session';
 import { expect, test, type DevApi } from './fixtures';
 
@@ -77,6 +78,7 @@ test('a guest sees Language, Help Center, Dark Mode and Logout, and the pencil i
   await expect(page.getByTestId('profile-metrics')).toHaveCount(0);
   await expect(page.getByTestId('profile-phone')).toHaveCount(0);
   await expectAccessible(page, 'profile tab (guest)');
+  await expectNoSidewaysOverflow(page, 'profile tab (guest)');
   await page.getByTestId('profile-edit').click();
   await expect(page.getByTestId('guest-flow-dialog')).toBeVisible();
   await expect(page).toHaveURL(/\/homescreen_screen$/);
@@ -118,9 +120,11 @@ test('Sara edits her name and avatar; the banner shows both', async ({ page, dev
   await expect(page.getByTestId('profile-age')).toContainText('29');
   expect(await rowIds(page)).toHaveLength(10);
   await expectAccessible(page, 'profile tab');
+  await expectNoSidewaysOverflow(page, 'profile tab');
 
   await openEditor(page);
   await expectAccessible(page, 'edit profile');
+  await expectNoSidewaysOverflow(page, 'edit profile');
   const name = page.getByTestId('profile-name-field');
   await expect(name).toHaveValue('Sara Khaled');
 
@@ -159,6 +163,29 @@ test('Sara edits her name and avatar; the banner shows both', async ({ page, dev
   await expect(avatar).toBeVisible();
 });
 
+test('a saved name whose refresh fails shows on the tab and in the reopened editor', async ({
+  page,
+  devApi,
+  consoleErrors,
+}) => {
+  await openProfile(page, await saraSession(devApi));
+  await openEditor(page);
+  await devApi.override({ method: 'GET', path: '/api/auth/me', status: 500, times: 10 });
+  await page.getByTestId('profile-name-field').fill('Sara Nasser');
+  const save = page.waitForResponse(
+    (r) => r.url().endsWith('/api/profile') && r.request().method() === 'PUT',
+  );
+  const refresh = page.waitForResponse((r) => r.url().endsWith('/api/auth/me'));
+  await page.getByTestId('profile-save').click();
+  expect((await save).status()).toBe(200);
+  expect((await refresh).status()).toBe(500);
+  await page.getByTestId('app-bar-back').click();
+  await expect(page.getByTestId('profile-name')).toHaveText('Sara Nasser');
+  await openEditor(page);
+  await expect(page.getByTestId('profile-name-field')).toHaveValue('Sara Nasser');
+  dropFailedLoads(consoleErrors, 500);
+});
+
 test('a new phone number leads to the code screen, then home', async ({ page, devApi }) => {
   await openProfile(page, await saraSession(devApi));
   await openEditor(page);
@@ -187,6 +214,7 @@ test('her weight switched from 64 kg to pounds shows 141 and is saved in lbs', a
   const ruler = sheet.getByTestId('ruler-slider');
   await expect(ruler.getByTestId('ruler-slider-value')).toHaveText('64 kg');
   await expectAccessible(page, 'weight sheet');
+  await expectNoSidewaysOverflow(page, 'weight sheet');
   await ruler.getByTestId('ruler-slider-unit').click();
   await page.getByRole('option', { name: 'lbs', exact: true }).click();
   await expect(sheet.getByTestId('ruler-slider').getByTestId('ruler-slider-value')).toHaveText(
@@ -247,6 +275,7 @@ test('a password change ends on the result screen, and the new password signs in
   await expect(page).toHaveURL(/\/changepasswordscreen_screen$/);
   const screen = page.getByTestId('change-password-screen');
   await expectAccessible(page, 'change password');
+  await expectNoSidewaysOverflow(page, 'change password');
 
   // A current password outside the rules cannot be sent.
   await screen.getByTestId('current-password').fill('Passw0rdd');
@@ -287,6 +316,7 @@ test('dark mode restyles the app and survives a reload', async ({ page, devApi }
   await expect(root).toHaveAttribute('data-theme', 'darkCode');
   await expect(toggle).toHaveAttribute('aria-checked', 'true');
   await expectAccessible(page, 'profile tab (dark)');
+  await expectNoSidewaysOverflow(page, 'profile tab (dark)');
   await page.reload();
   await expect(page.getByTestId('homescreen-screen')).toBeVisible({ timeout: 10_000 });
   await expect(root).toHaveAttribute('data-theme', 'darkCode');
@@ -303,6 +333,7 @@ test('logout ends on welcome and keeps the theme', async ({ page, devApi }) => {
   const sheet = page.getByTestId('logout-sheet');
   await expect(sheet).toBeVisible();
   await expectAccessible(page, 'logout sheet');
+  await expectNoSidewaysOverflow(page, 'logout sheet');
   await sheet.getByTestId('logout-sheet-cancel').click();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('profile-screen')).toBeVisible();
@@ -339,6 +370,7 @@ test('account deletion ends on welcome, and the account no longer signs in', asy
   await page.getByTestId('profile-row-delete').click();
   const sheet = page.getByTestId('delete-account-sheet');
   await expectAccessible(page, 'delete-account sheet');
+  await expectNoSidewaysOverflow(page, 'delete-account sheet');
   const deletion = page.waitForRequest('**/api/profile/delete-account');
   await sheet.getByTestId('delete-account-sheet-confirm').click();
   expect((await deletion).postDataJSON()).toEqual({ reason_id: 1 });
@@ -422,9 +454,11 @@ test('in Arabic the tab and the editor read right to left, and "other" shows its
   await expect(page.getByTestId('profile-height')).toContainText('5.9');
   await expect(page.getByTestId('profile-row-language')).toContainText('اللغة');
   await expectAccessible(page, 'profile tab (Arabic)');
+  await expectNoSidewaysOverflow(page, 'profile tab (Arabic)');
   await openEditor(page);
   await expect(page.getByTestId('profile-gender')).toContainText('أخرى');
   await expectAccessible(page, 'edit profile (Arabic)');
+  await expectNoSidewaysOverflow(page, 'edit profile (Arabic)');
   const save = page.waitForRequest((r) => r.url().endsWith('/api/profile') && r.method() === 'PUT');
   await page.getByTestId('profile-save').click();
   expect((await save).postDataJSON().gender).toBe('other');

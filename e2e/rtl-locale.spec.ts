@@ -1,3 +1,6 @@
+import type { Locator } from '@playwright/test';
+import { expectAccessible } from './support/axe';
+import { openHome, saraSession } from './support/session';
 import { expect, test } from './fixtures';
 
 test('a stored "ar" locale lays the first page out right to left', async ({ page }) => {
@@ -23,4 +26,54 @@ test('a first start with empty preferences is English, left to right, and stores
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.themeData'))).toBe(
     'lightCode',
   );
+});
+
+/** The left edges of the last two characters of an element's text, as drawn. */
+function lastTwoLefts(element: Locator): Promise<[number, number]> {
+  return element.evaluate((el) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    let text: Text | null = null;
+    while (walker.nextNode()) text = walker.currentNode as Text;
+    const length = text!.data.trimEnd().length;
+    const left = (i: number) => {
+      const range = document.createRange();
+      range.setStart(text!, i);
+      range.setEnd(text!, i + 1);
+      return range.getBoundingClientRect().left;
+    };
+    return [left(length - 2), left(length - 1)];
+  });
+}
+
+test('in Arabic an English bio and chat line keep their full stop and "!" at their end', async ({
+  page,
+  devApi,
+}) => {
+  await page.route('https://images.unsplash.com/**', (route) =>
+    route.fulfill({
+      path: 'public/assets/images/img_young_athletic.png',
+      contentType: 'image/png',
+    }),
+  );
+  await openHome(page, await saraSession(devApi), { locale: 'ar' });
+  await page.getByTestId('trainer-heading').click();
+  await page.getByTestId('trainer-search').pressSequentially('Omar');
+  const card = page.getByTestId('trainees-screen').getByTestId('trainer-card');
+  await expect(card).toHaveCount(1);
+  await card.click();
+  const detail = page.getByTestId('trainer-detail-screen');
+  await expect(page.getByTestId('trainer-detail-shimmer')).toHaveCount(0);
+  const bio = detail.getByTestId('trainer-bio');
+  await expect(bio).toHaveText('Certified coach focused on strength.');
+  // Not isolated, the full stop would take the page's direction and stand at the left.
+  const [letter, stop] = await lastTwoLefts(bio);
+  expect(stop).toBeGreaterThan(letter);
+  expect(await bio.locator('bdi').evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+
+  await detail.getByTestId('dm-trainer').click();
+  const line = page.getByTestId('message-text').filter({ hasText: 'See you Saturday!' });
+  await expect(line).toBeVisible();
+  const [last, mark] = await lastTwoLefts(line);
+  expect(mark).toBeGreaterThan(last);
+  await expectAccessible(page);
 });

@@ -7,6 +7,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type DevApi } from './fixtures';
 import { expectAccessible } from './support/axe';
+import { expectNoSidewaysOverflow } from './support/overflow';
 
 const token = 'dev-token-new-member';
 const userId = 2;
@@ -88,6 +89,7 @@ test('a new member walks all ten steps and the server has every answer with its 
   const age = step(page, 'age').getByTestId('ruler-slider');
   await expect(age.getByTestId('ruler-slider-value')).toHaveText('30');
   await expectAccessible(page, 'set-up: age');
+  await expectNoSidewaysOverflow(page, 'set-up: age');
   await scrollRulerTo(age, 12);
   await expect(age.getByTestId('ruler-slider-value')).toHaveText('25');
   await next(page, 'age');
@@ -97,6 +99,7 @@ test('a new member walks all ten steps and the server has every answer with its 
   const weight = step(page, 'weight').getByTestId('ruler-slider');
   await expect(weight.getByTestId('ruler-slider-value')).toHaveText('70 kg');
   await expectAccessible(page, 'set-up: weight');
+  await expectNoSidewaysOverflow(page, 'set-up: weight');
   await chooseUnit(page, weight, 'lbs');
   await expect(weight.getByTestId('ruler-slider-value')).toHaveText('154 lbs');
   await scrollRulerTo(step(page, 'weight').getByTestId('ruler-slider'), 176 - 88);
@@ -113,6 +116,7 @@ test('a new member walks all ten steps and the server has every answer with its 
   // 4. Gender: nothing chosen is refused, then Female.
   await expect(page).toHaveURL(/\/setup_gender_screen$/);
   await expectAccessible(page, 'set-up: gender');
+  await expectNoSidewaysOverflow(page, 'set-up: gender');
   await next(page, 'gender');
   await expect(page.getByTestId('snackbar')).toHaveText('Please select a gender');
   await expect(page).toHaveURL(/\/setup_gender_screen$/);
@@ -122,6 +126,7 @@ test('a new member walks all ten steps and the server has every answer with its 
   // 5. Goals, in the order chosen.
   await expect(page).toHaveURL(/\/setup_goal_screen$/);
   await expectAccessible(page, 'set-up: goal');
+  await expectNoSidewaysOverflow(page, 'set-up: goal');
   await step(page, 'goal').getByRole('button', { name: 'Stay Fit' }).click();
   await step(page, 'goal').getByRole('button', { name: 'Muscle Gain' }).click();
   await next(page, 'goal');
@@ -150,6 +155,7 @@ test('a new member walks all ten steps and the server has every answer with its 
   // 9. Target duration: one and a half years.
   await expect(page).toHaveURL(/\/setup_target_duration_screen$/);
   await expectAccessible(page, 'set-up: target duration');
+  await expectNoSidewaysOverflow(page, 'set-up: target duration');
   await step(page, 'target-duration').getByTestId('duration-dropdown').click();
   await page.getByRole('option', { name: '1.5 Years' }).click();
   await expect(step(page, 'target-duration').getByTestId('duration-dropdown')).toHaveText(
@@ -160,6 +166,7 @@ test('a new member walks all ten steps and the server has every answer with its 
   // 10. Health conditions, trimmed; then home.
   await expect(page).toHaveURL(/\/setup_health_condition_screen$/);
   await expectAccessible(page, 'set-up: health conditions');
+  await expectNoSidewaysOverflow(page, 'set-up: health conditions');
   await step(page, 'health-condition').getByTestId('health-condition-field').fill('  Asthma  \n');
   await expect(step(page, 'health-condition').getByTestId('setup-next')).toHaveText('Get Started');
   await next(page, 'health-condition');
@@ -197,6 +204,7 @@ test('in Arabic the weight unit switches by its Arabic name and the wire unit st
   await expect(weight.getByTestId('ruler-slider-value')).toHaveText('70 كجم');
   await expect(weight.getByRole('slider')).toHaveAccessibleName('كم وزنك؟');
   await expectAccessible(page, 'set-up: weight, Arabic');
+  await expectNoSidewaysOverflow(page, 'set-up: weight, Arabic');
   await chooseUnit(page, weight, 'رطل');
   await expect(weight.getByTestId('ruler-slider-value')).toHaveText('154 رطل');
   // Right to left the strip scrolls towards negative offsets.

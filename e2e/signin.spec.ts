@@ -7,6 +7,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './support/axe';
+import { expectNoSidewaysOverflow } from './support/overflow';
 
 const password = 'Passw0rd!';
 
@@ -53,6 +54,7 @@ test('a verified user with a complete profile lands home, and the session surviv
 }) => {
   await openSignIn(page);
   await expectAccessible(page, 'sign-in');
+  await expectNoSidewaysOverflow(page, 'sign-in');
   const login = page.waitForRequest('**/api/auth/login');
   await signIn(page, '55512345');
   expect((await login).postDataJSON()).toEqual({
@@ -63,6 +65,7 @@ test('a verified user with a complete profile lands home, and the session surviv
   await expect(page).toHaveURL(/\/homescreen_screen$/);
   await expect(page.getByTestId('homescreen-screen')).toBeVisible();
   await expectAccessible(page, 'home after sign-in');
+  await expectNoSidewaysOverflow(page, 'home after sign-in');
 
   await page.reload();
   await expect(page).toHaveURL(/\/homescreen_screen$/);
@@ -140,6 +143,7 @@ test('signs in in Arabic, laid out right to left', async ({ page }) => {
   await page.getByTestId('sign-in-submit').click();
   await expect(screen.getByRole('alert').first()).toHaveText('يرجى إدخال رقم هاتف صحيح');
   await expectAccessible(page, 'sign-in with errors, Arabic');
+  await expectNoSidewaysOverflow(page, 'sign-in with errors, Arabic');
   await signIn(page, '55512345');
   await expect(page).toHaveURL(/\/homescreen_screen$/);
 });

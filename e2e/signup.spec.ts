@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './support/axe';
+import { expectNoSidewaysOverflow } from './support/overflow';
 
 const newNumber = '55577788';
 
@@ -23,6 +24,7 @@ async function openSignUp(page: Page, locale?: 'ar'): Promise<void> {
 test('a new number signs up, verifies its code and starts the set-up', async ({ page, devApi }) => {
   await openSignUp(page);
   await expectAccessible(page, 'sign-up');
+  await expectNoSidewaysOverflow(page, 'sign-up');
   const form = page.getByTestId('signup-screen');
   await form.getByTestId('phone').fill(newNumber);
   await form.getByTestId('name').fill(' Noor Ali ');
@@ -42,6 +44,7 @@ test('a new number signs up, verifies its code and starts the set-up', async ({ 
   await expect(codeScreen.getByTestId('otp-phone-line')).toContainText(`+965 ${newNumber}`);
   await expect(codeScreen.getByTestId('resend-countdown')).toHaveText(/Resend in 00:(60|59)$/);
   await expectAccessible(page, 'code verification');
+  await expectNoSidewaysOverflow(page, 'code verification');
 
   const sink = await devApi.request.get(`${devApi.origin}/__test/otp?phone=${newNumber}`);
   expect(sink.ok()).toBeTruthy();
@@ -57,6 +60,7 @@ test('a new number signs up, verifies its code and starts the set-up', async ({ 
   await expect(page).toHaveURL(/\/signupsuccessscreen_screen$/);
   await expect(page.getByTestId('result-screen')).toBeVisible();
   await expectAccessible(page, 'sign-up result');
+  await expectNoSidewaysOverflow(page, 'sign-up result');
   await page.getByTestId('result-button').click();
   await expect(page).toHaveURL(/\/setup_age_screen$/);
   await expect(page.getByTestId('setup-age-screen')).toBeVisible();
@@ -71,6 +75,7 @@ test('signs up in Arabic, right to left, through the code to the first set-up st
   const form = page.getByTestId('signup-screen');
   await expect(form.getByTestId('phone-country')).toHaveAccessibleName('الكويت +965');
   await expectAccessible(page, 'sign-up, Arabic');
+  await expectNoSidewaysOverflow(page, 'sign-up, Arabic');
   await form.getByTestId('phone').fill(newNumber);
   await form.getByTestId('name').fill('Noor');
   await form.getByTestId('password').fill('Passw0rd!');
@@ -80,6 +85,7 @@ test('signs up in Arabic, right to left, through the code to the first set-up st
   const codeScreen = page.getByTestId('verify-otp-screen');
   await expect(codeScreen).toBeVisible();
   await expectAccessible(page, 'code verification, Arabic');
+  await expectNoSidewaysOverflow(page, 'code verification, Arabic');
   const { code } = (await (
     await devApi.request.get(`${devApi.origin}/__test/otp?phone=${newNumber}`)
   ).json()) as { code: string };
@@ -88,6 +94,7 @@ test('signs up in Arabic, right to left, through the code to the first set-up st
   await expect(page).toHaveURL(/\/signupsuccessscreen_screen$/);
   await expect(page.getByTestId('result-screen')).toBeVisible();
   await expectAccessible(page, 'sign-up result, Arabic');
+  await expectNoSidewaysOverflow(page, 'sign-up result, Arabic');
   await page.getByTestId('result-button').click();
   await expect(page.getByTestId('setup-age-screen')).toBeVisible();
   await expect(page.getByTestId('setup-progress')).toHaveAccessibleName('التقدم');

@@ -9,6 +9,7 @@ import { ar } from '../src/localization/ar/ar_translations';
 import { en } from '../src/localization/en/en_translations';
 import { expect, test, type DevApi } from './fixtures';
 import { expectAccessible } from './support/axe';
+import { expectNoSidewaysOverflow } from './support/overflow';
 import { guestSession, openHome, saraSession, sessionFor, type Session } from './support/session';
 
 async function openOmar(page: Page, session: Session, locale?: 'en' | 'ar'): Promise<void> {
@@ -54,7 +55,13 @@ test('review, goals, promo, Pay on the stand-in page, then home with the plan', 
   await openOmar(page, await noSubscription(devApi));
   await reachCheckout(page);
   await expectAccessible(page, 'checkout');
+  await expectNoSidewaysOverflow(page, 'checkout');
   const checkout = page.getByTestId('checkout-screen');
+  await expect(page.locator('[data-testid="internal-app-bar"]:visible')).toHaveText(
+    en.lbl_subscription2.trim(),
+  );
+  await expect(checkout.getByTestId('checkout-secure')).toHaveText(en.msg_your_payment_is);
+  await expect(checkout.getByTestId('plan-rating')).toHaveText('4.3');
   // Apple Pay ("ap") is not offered; the gateway's KNET is.
   await expect(checkout.getByTestId('payment-methods')).not.toContainText('Apple Pay');
   await expect(checkout.getByTestId('payment-methods')).toContainText('KNET');
@@ -169,5 +176,84 @@ test('one checkout in Arabic', async ({ page, devApi }) => {
   await expect(checkout.getByRole('heading', { name: ar.lbl_payment_methods })).toBeVisible();
   await expect(checkout.getByTestId('payment-methods')).toContainText('KNET');
   await expect(checkout.getByTestId('pay-now')).toContainText(ar.lbl_pay_now);
+  await expect(checkout.getByTestId('checkout-secure')).toHaveText(ar.msg_your_payment_is);
   await expectAccessible(page, 'checkout in Arabic');
+  await expectNoSidewaysOverflow(page, 'checkout in Arabic');
+});
+
+/** Pay now on the checkout, then the stand-in payment page's frame once it shows its buttons. */
+async function openPaymentFrame(page: Page) {
+  await page.getByTestId('pay-now').click();
+  await expect(
+    page.frameLocator('[data-testid="payment-frame"]').getByRole('button', { name: 'Pay' }),
+  ).toBeVisible();
+  const frame = await (await page.getByTestId('payment-frame').elementHandle())!.contentFrame();
+  return frame!;
+}
+
+test('system back on Payment Successful returns as Done does, and never to the checkout', async ({
+  page,
+  devApi,
+}) => {
+  await openOmar(page, await noSubscription(devApi));
+  await reachCheckout(page);
+  await openPaymentFrame(page);
+  await page
+    .frameLocator('[data-testid="payment-frame"]')
+    .getByRole('button', { name: 'Pay' })
+    .click();
+  await expect(page.getByText(en.msg_payment_successful)).toBeVisible();
+
+  const refresh = page.waitForRequest((r) => r.url().endsWith('/api/auth/me'));
+  await page.goBack();
+  await refresh;
+  await expect(page.getByTestId('homescreen-screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/homescreen_screen$/);
+  await page.getByTestId('bottom-tab-workout').click();
+  await expect(page.getByTestId('workouts-no-plan')).toHaveCount(0);
+
+  // Further backs find neither an empty payment page nor a payable checkout.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/homescreen_screen$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/homescreen_screen$/);
+  await expect(page.getByTestId('payment-page')).toHaveCount(0);
+  await expect(page.getByTestId('checkout-screen')).toHaveCount(0);
+});
+
+test('a path ending in "successor" is no result', async ({ page, devApi, consoleErrors }) => {
+  await openOmar(page, await noSubscription(devApi));
+  await reachCheckout(page);
+  const frame = await openPaymentFrame(page);
+  const payPath = new URL(frame.url()).pathname;
+  // Checked in turn: had "successor" counted, the result would be a success.
+  await frame.evaluate((path) => location.assign(`${path}/successor`), payPath);
+  await frame.waitForURL(/\/successor$/);
+  await frame.evaluate((path) => location.assign(`${path}/error`), payPath);
+  await expect(page.getByTestId('result-title')).toHaveText(en.msg_payment_failed);
+  // The browser logs the 404 page itself.
+  expect(consoleErrors.every((e) => e.includes('404'))).toBe(true);
+  consoleErrors.length = 0;
+});
+
+test('a payment page whose address cannot be read shows no result and offers a way back', async ({
+  page,
+  devApi,
+  consoleErrors,
+}) => {
+  await openOmar(page, await noSubscription(devApi));
+  await reachCheckout(page);
+  const frame = await openPaymentFrame(page);
+  // Another origin: no outcome can be known.
+  await frame.evaluate((origin) => location.assign(`${origin}/__test/health`), devApi.origin);
+  const notShown = page.getByTestId('payment-page-not-shown');
+  await expect(notShown).toContainText(en.msg_payment_page_not_shown);
+  await expect(page.getByTestId('payment-frame')).toHaveCount(0);
+  await expectAccessible(page, 'payment page not shown');
+  await notShown.getByRole('button', { name: en.lbl_go_back }).click();
+  await expect(page.getByTestId('checkout-screen').getByTestId('pay-now')).toBeVisible();
+  await expect(page.getByTestId('result-screen')).toHaveCount(0);
+  // The browser logs the refused frame, and the test's own start script cannot run in its error page.
+  expect(consoleErrors.every((e) => /Content Security Policy|'sessionStorage'/.test(e))).toBe(true);
+  consoleErrors.length = 0;
 });

@@ -1,10 +1,12 @@
 /**
  * Trainers: the list with search, chips and the filter screen, my trainers,
- * and the dashboard's trainer section, against the development server's 42
- * trainers (Sara subscribes to trainer 12, Omar Nasser).
+ * the error states of their failed loads, and the dashboard's trainer section,
+ * against the development server's 42 trainers (Sara subscribes to trainer 12,
+ * Omar Nasser).
  */
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { expectNoSidewaysOverflow } from './support/overflow';
 import { guestSession, openHome, saraSession, sessionFor, type Session } from './support/session';
 import { expect, test } from './fixtures';
 
@@ -70,6 +72,7 @@ test('the list counts 42, shows 20 cards and searches once, 400 ms after the las
     'Pilates',
   ]);
   await expectAccessible(page, 'trainer list');
+  await expectNoSidewaysOverflow(page, 'trainer list');
 
   const queries = trainerQueries(page);
   const search = page.getByTestId('trainer-search');
@@ -107,6 +110,7 @@ test('chips and the filter screen round-trip their filters', async ({ page, devA
   await expect(filter.getByTestId('price-start')).toHaveText('0 KD');
   await expect(filter.getByTestId('price-end')).toHaveText('1000 KD');
   await expectAccessible(page, 'trainer filter');
+  await expectNoSidewaysOverflow(page, 'trainer filter');
   await filterChip('Nutrition').click();
   await filter.getByTestId('filter-apply').click();
   await expect(page.getByTestId('trainees-screen')).toBeVisible();
@@ -181,6 +185,61 @@ test('a failed category request leaves only "All"; a late earlier search does no
   consoleErrors.splice(0);
 });
 
+test('a failed search shows the error state, not "No trainer found"; Retry searches again', async ({
+  page,
+  devApi,
+  consoleErrors,
+}) => {
+  await startAt(page, await saraSession(devApi));
+  await openList(page);
+  await devApi.override({
+    method: 'GET',
+    path: '/api/trainers',
+    status: 500,
+    body: '<html><body>Bad gateway</body></html>',
+  });
+  const queries = trainerQueries(page);
+  await page.getByTestId('trainer-search').fill('Omar');
+  const error = page.getByTestId('trainers-error');
+  await expect(error).toBeVisible();
+  await expect(error.getByTestId('trainers-error-message')).not.toBeEmpty();
+  await expect(page.getByTestId('results-line')).toHaveCount(0);
+  await expect(page.getByTestId('no-results')).toHaveCount(0);
+  await error.getByTestId('trainers-error-retry').click();
+  await expect(listCards(page)).toHaveText([/Omar Nasser/]);
+  expect(queries).toEqual(['search=Omar&page=1&per_page=20', 'search=Omar&page=1&per_page=20']);
+  consoleErrors.splice(0);
+});
+
+test('my trainers: both failed loads show their error states; each Retry loads its section', async ({
+  page,
+  devApi,
+  consoleErrors,
+}) => {
+  await startAt(page, await saraSession(devApi), 'ar');
+  await expect(page.getByTestId('home-trainers').getByTestId('trainer-card')).toHaveCount(5);
+  await devApi.override({
+    method: 'GET',
+    path: '/api/trainers',
+    status: 200,
+    body: { success: false, message: 'المدربون غير متاحين' },
+    times: 2,
+  });
+  await page.getByTestId('my-trainers-card-header').click();
+  const screen = page.getByTestId('my-trainers-screen');
+  await expect(screen.getByTestId('subscribed-error')).toContainText('المدربون غير متاحين');
+  await expect(screen.getByTestId('trainers-strip-error')).toContainText('المدربون غير متاحين');
+  await expect(screen.getByTestId('subscribed-empty')).toHaveCount(0);
+  await expectAccessible(page, 'my trainers error states');
+  await screen.getByTestId('subscribed-error-retry').click();
+  await expect(screen.getByTestId('subscribed-trainers').getByTestId('trainer-card')).toHaveCount(
+    1,
+  );
+  await screen.getByTestId('trainers-strip-error-retry').click();
+  await expect(screen.getByTestId('trainers-strip').getByTestId('trainer-card')).toHaveCount(5);
+  consoleErrors.splice(0);
+});
+
 test('my trainers: Sara sees Omar, and "View All" opens the list', async ({ page, devApi }) => {
   await startAt(page, await saraSession(devApi));
   await expect(page.getByTestId('home-trainers').getByTestId('trainer-card')).toHaveCount(5);
@@ -191,6 +250,7 @@ test('my trainers: Sara sees Omar, and "View All" opens the list', async ({ page
   );
   await expect(screen.getByTestId('trainers-strip').getByTestId('trainer-card')).toHaveCount(5);
   await expectAccessible(page, 'my trainers');
+  await expectNoSidewaysOverflow(page, 'my trainers');
   await screen.getByTestId('view-all-trainers').click();
   await expect(page.getByTestId('results-line')).toHaveText('42 results found');
 });
@@ -267,7 +327,9 @@ test('in Arabic the list reads right to left', async ({ page, devApi }) => {
   await expect(page.getByTestId('results-line')).toHaveText('تم العثور على 42 نتيجة');
   await expect(chips(page).first()).toHaveText('الكل');
   await expectAccessible(page, 'trainer list in Arabic');
+  await expectNoSidewaysOverflow(page, 'trainer list in Arabic');
   await page.getByTestId('open-filter').click();
   await expect(page.getByTestId('price-end')).toHaveText('1000 KD');
   await expectAccessible(page, 'trainer filter in Arabic');
+  await expectNoSidewaysOverflow(page, 'trainer filter in Arabic');
 });

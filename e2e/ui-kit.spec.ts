@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './support/axe';
+import { expectNoSidewaysOverflow } from './support/overflow';
 
 const galleryRoute = '/widget_gallery_screen';
 
@@ -53,6 +54,7 @@ test.describe('UI kit', () => {
     expect(await rootVariable(page, '--whiteA700')).toBe('#FDFDFE');
     expect(await overflowing(page)).toEqual([]);
     await expectAccessible(page, 'UI kit, light');
+    await expectNoSidewaysOverflow(page, 'UI kit, light');
   });
 
   test('switches to the dark theme at once, and still fits', async ({ page }) => {
@@ -66,6 +68,7 @@ test.describe('UI kit', () => {
       .toBe('darkCode');
     expect(await overflowing(page)).toEqual([]);
     await expectAccessible(page, 'UI kit, dark');
+    await expectNoSidewaysOverflow(page, 'UI kit, dark');
   });
 
   test('lays out right to left in Arabic from the language sheet, and still fits', async ({
@@ -77,6 +80,7 @@ test.describe('UI kit', () => {
     await expect(sheet).toBeVisible();
     await expect(page.getByRole('dialog', { name: 'Select Language' })).toBeVisible();
     await expectAccessible(page, 'language sheet');
+    await expectNoSidewaysOverflow(page, 'language sheet');
     await page.getByTestId('language-ar').click();
     await page.getByTestId('language-apply').click();
     await expect(page.getByTestId('language-apply')).toHaveAttribute('aria-busy', 'true');
@@ -96,6 +100,7 @@ test.describe('UI kit', () => {
     await expect(back).toHaveAccessibleName('رجوع');
     expect(await overflowing(page)).toEqual([]);
     await expectAccessible(page, 'UI kit, Arabic');
+    await expectNoSidewaysOverflow(page, 'UI kit, Arabic');
   });
 
   test('in the dark theme and Arabic, long texts in every field still fit', async ({ page }) => {

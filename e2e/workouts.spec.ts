@@ -7,6 +7,7 @@
  */
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { expectNoSidewaysOverflow } from './support/overflow';
 import { openHome, sessionFor } from './support/session';
 import { expect, test, type DevApi } from './fixtures';
 
@@ -91,6 +92,7 @@ test("Sara's day: progress, the three cards, other days by chip", async ({ page,
   );
   expect(loads).toEqual([dayOf(0).iso]);
   await expectAccessible(page, 'workout tab');
+  await expectNoSidewaysOverflow(page, 'workout tab');
   await page.screenshot({ path: '/tmp/workout-shots/tab.png' });
 
   await chip(page, -1).click();
@@ -153,7 +155,7 @@ test('the calendar: Apply loads the picked day, closing without it does not', as
   await expect(pressed()).toHaveText(new RegExp(`^${String(picked).padStart(2, '0')}`));
 });
 
-test('a pull reloads with a snackbar; a failed pull shows the empty day and none', async ({
+test('a pull reloads with a snackbar; a failed pull shows the error state and none, and Retry loads the day', async ({
   page,
   devApi,
   consoleErrors,
@@ -172,10 +174,16 @@ test('a pull reloads with a snackbar; a failed pull shows the empty day and none
     body: { success: false, message: 'The workout service is down.' },
   });
   await pullToRefresh(page);
-  await expect(page.getByText('The workout service is down.')).toBeVisible();
-  await expect(page.getByTestId('workouts-empty')).toBeVisible();
+  await expect(page.getByTestId('snackbar')).toContainText('The workout service is down.');
+  const error = page.getByTestId('workouts-error');
+  await expect(error).toContainText('Error loading workouts');
+  await expect(error).toContainText('The workout service is down.');
+  await expect(page.getByTestId('workouts-empty')).toHaveCount(0);
   await expect(page.getByText('Workouts refreshed successfully')).toHaveCount(0);
   await page.waitForTimeout(500);
+  await expect(page.getByText('Workouts refreshed successfully')).toHaveCount(0);
+  await error.getByTestId('workouts-retry').click();
+  await expect(cards(page)).toHaveCount(3);
   await expect(page.getByText('Workouts refreshed successfully')).toHaveCount(0);
   dropRefusals(consoleErrors, 500);
 });
@@ -272,6 +280,7 @@ for (const [label, token, shown] of [
     await expect(page.getByTestId('workout-progress')).toHaveCount(0);
     expect(loads).toEqual([]);
     await expectAccessible(page, label);
+    await expectNoSidewaysOverflow(page, label);
     await page.screenshot({ path: `/tmp/workout-shots/${shown}.png` });
   });
 }
@@ -298,5 +307,6 @@ test('in Arabic, right to left', async ({ page, devApi }) => {
   await chip(page, -1).click();
   await expect(card(page, 100).getByTestId('workout-status')).toHaveText('يوم راحة');
   await expectAccessible(page, 'workout tab in Arabic');
+  await expectNoSidewaysOverflow(page, 'workout tab in Arabic');
   await page.screenshot({ path: '/tmp/workout-shots/tab-ar.png' });
 });

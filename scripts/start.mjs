@@ -1,10 +1,9 @@
 // Starts the development server (stand-in backend) and the app's Vite dev server,
 // then prints the address to open. Ctrl+C stops both.
 import { spawn } from 'node:child_process';
+import { startSettings } from './start_settings.mjs';
 
-const apiPort = process.env.DEVSERVER_PORT ?? '8787';
-const appPort = process.env.APP_PORT ?? '5173';
-const host = process.env.HOST ?? '127.0.0.1';
+const { apiPort, appPort, host, appEnv } = startSettings(process.env);
 const children = [];
 
 function run(name, command, args, env = {}) {
@@ -55,13 +54,7 @@ run(
   'app',
   bin('vite'),
   ['--host', host, '--port', appPort, '--strictPort', '--clearScreen', 'false'],
-  {
-    VITE_API_ORIGIN:
-      process.env.VITE_API_ORIGIN ?? `http://${host === '0.0.0.0' ? 'localhost' : host}:${apiPort}`,
-    VITE_PAYMENT_CALLBACK_ORIGIN:
-      process.env.VITE_PAYMENT_CALLBACK_ORIGIN ??
-      `http://${host === '0.0.0.0' ? 'localhost' : host}:${appPort}`,
-  },
+  appEnv,
 );
 await waitFor(`http://${host}:${appPort}/`, 'app');
 console.info(`\nTervolane is running. Open http://${host}:${appPort}/ in a browser.`);

@@ -3,8 +3,9 @@
  * language and theme, styles the status bar, locks portrait, then runs the
  * root app. A Firebase failure is logged and the app goes on without push.
  * Nothing the splash's first frame draws waits for a fetch: the splash route
- * and the browser's preferences store ship in the entry chunk, and the
- * translation tables load after the first paint, while the splash is shown.
+ * and the browser's preferences store ship in the entry chunk. The translation
+ * tables, and the code, pictures and fonts of the screens the splash can open
+ * next, load after the first paint, while the splash is shown.
  */
 import { Preferences } from '@capacitor/preferences';
 // The browser's preferences store ships in the entry chunk: the stored
@@ -28,12 +29,12 @@ import { LogMode } from '@/core/utils/log_mode';
 import { Logger } from '@/core/utils/logger';
 import { Locale } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/app_routes';
+import { preloadStartScreens } from '@/routes/start_screens_preload';
 
 async function main(): Promise<void> {
   // The splash draws no text: the tables and the font faces wait until it has painted.
   const painted = afterFirstPaint();
   Locale.deferLoads(painted);
-  void painted.then(() => import('@/theme/font_faces'));
   // Back, swipe-back and overlays are driven by the navigation service, not by Ionic.
   setupIonicReact({ mode: 'md', hardwareBackButton: false, swipeBackEnabled: false });
   // Every start opens the first route.
@@ -68,8 +69,10 @@ async function main(): Promise<void> {
     Preferences.get({ key: 'themeData' }),
   ]);
   const locale = storedLocale.value ?? 'en';
-  // Its language's table loads while the splash is shown (its minimum wait covers that).
+  // Its language's table loads while the splash is shown (its minimum wait covers that),
+  // and so does what each screen the splash can open next draws with.
   void Locale.load(locale);
+  void painted.then(() => preloadStartScreens({ rtl: Locale.isRtl }));
   let themeName = storedTheme.value;
   if (themeName === null) {
     themeName = 'lightCode';

@@ -63,6 +63,40 @@ describe('payments', () => {
     expect(list.body.data.data).toHaveLength(1);
   });
 
+  it.each([
+    ["Omar Nasser's plan 31", '31', 12, 30],
+    ["Yousef Karim's plan 33", '33', 3, 80],
+  ])(
+    '%s: the page, the subscription and the billing record follow the plan',
+    async (_plan, id, trainer, price) => {
+      const token = 'dev-token-no-subscription';
+      const exec = await call('POST', '/api/payments/execute', token, {
+        subscription_plan_id: id,
+        payment_method_id: '2',
+        subscription_type: 'new_subscription',
+      });
+      const path = new URL(exec.body.data.payment_url).pathname;
+      const page = await server.app.inject({ method: 'GET', url: path });
+      expect(page.body).toContain(`${price} KD`);
+      await server.app.inject({
+        method: 'POST',
+        url: `${path}/pay`,
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: '',
+      });
+      const user = await me(token);
+      expect(user.active_subscriptions.subscription_plan).toMatchObject({
+        id: Number(id),
+        price,
+        trainer: { id: trainer },
+      });
+      const billing = await call('GET', '/api/billing/transactions?page=1&per_page=5', token);
+      expect(billing.body.data.transactions).toMatchObject([
+        { plan: { id: Number(id) }, amount: price, trainer: { id: trainer } },
+      ]);
+    },
+  );
+
   it('Fail leads to the error page and creates nothing', async () => {
     const exec = await call('POST', '/api/payments/execute', 'dev-token-no-subscription', {
       subscription_plan_id: '31',

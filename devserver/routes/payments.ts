@@ -6,20 +6,12 @@
  * ".../success"; Fail leads to ".../error". Prices are the server's own: a
  * sent "order_total" is never trusted.
  */
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok, requireUser } from '../http';
-import { fixturesDir, type DevState, type Json } from '../state';
-import type { TrainerRecord } from './trainers';
+import type { DevState, Json } from '../state';
 import { setCurrent } from './subscriptions';
 import { billingRecord } from '../billing_seed';
-
-type PlanRecord = TrainerRecord['plans'][number] & {
-  title?: string;
-  duration_type?: string;
-  benefits?: string[];
-};
+import { billingTrainer, findPlan as planById } from '../plans';
 
 interface Promo {
   id: number;
@@ -63,17 +55,9 @@ export const paymentMethods: readonly Record<string, Json>[] = [
 
 const methodIds = new Set(['1', '2']);
 
-function trainers(): TrainerRecord[] {
-  return JSON.parse(readFileSync(join(fixturesDir, 'trainers.json'), 'utf8')) as TrainerRecord[];
-}
-
-function findPlan(id: unknown): { plan: PlanRecord; trainer: TrainerRecord } | null {
+function findPlan(id: unknown): ReturnType<typeof planById> {
   if (typeof id !== 'string' || !/^\d+$/.test(id)) return null;
-  for (const trainer of trainers()) {
-    const plan = trainer.plans.find((p) => p.id === Number(id)) as PlanRecord | undefined;
-    if (plan) return { plan, trainer };
-  }
-  return null;
+  return planById(Number(id));
 }
 
 function discountOf(promo: Promo, price: number): number {
@@ -262,6 +246,7 @@ export function paymentRoutes(app: FastifyInstance, state: DevState): void {
               { id: plan.id, name: row.subscription_plan.title, name_ar: '' },
               payment.amount,
               { method: 'kn', label: 'KNET', image: 'storage/payments/knet.svg' },
+              billingTrainer(trainer, state.users),
             ),
           );
         }

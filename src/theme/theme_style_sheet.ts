@@ -2,7 +2,9 @@
  * Writes both palettes, both colour schemes and Ionic's own variables as CSS
  * custom properties: the light set on `:root`, the dark set on
  * `:root.theme-darkCode`. `apply` switches the class, which repaints every view
- * and every Ionic component at once.
+ * and every Ionic component at once. The root also carries the app's text face
+ * (with its Arabic fallback), which form controls inherit, so no text falls
+ * back to the browser's default face.
  */
 import { colorSchemeRoles, schemeVar, type ColorScheme } from '@/theme/color_scheme';
 import { ColorSchemes } from '@/theme/color_schemes';
@@ -99,6 +101,8 @@ export class ThemeStyleSheet {
   /** The CSS text of both themes. */
   static cssText(): string {
     return [
+      `html {\n  font-family: ${FontFamilies.poppins};\n}`,
+      'button, input, select, textarea {\n  font-family: inherit;\n}',
       block(`:root, :root.${lightClass}`, new LightCodeColors(), ColorSchemes.lightCodeColorScheme),
       block(`:root.${darkClass}`, new DarkCodeColors(), ColorSchemes.darkCodeColorScheme),
     ].join('\n');

@@ -10,6 +10,7 @@ import { Locale, tr } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/app_routes';
 import { appTheme, theme } from '@/theme/app_theme';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
+import { IsolatedText } from '@/widgets/isolated_text';
 
 export interface ActiveSubscriptionDialogProps {
   subscription: ActiveSubscriptionEntity;
@@ -48,7 +49,9 @@ export const ActiveSubscriptionDialog = observer(function ActiveSubscriptionDial
           <h2 style={{ ...theme.textTheme.titleLarge, margin: 0 }}>{tr(keys.title)}</h2>
           <p style={{ ...theme.textTheme.bodyMedium, margin: 0, color: appTheme.gray600 }}>
             {tr(keys.prefix)}
-            <span style={strong}>{subscription.plan?.title ?? ''}</span>
+            <span style={strong}>
+              <IsolatedText>{subscription.plan?.title ?? ''}</IsolatedText>
+            </span>
             {tr(keys.until)}
             <span style={strong}>{subscription.endDate ?? ''}</span>
             {tr(keys.suffix)}

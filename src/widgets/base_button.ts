@@ -71,7 +71,24 @@ export class BaseButton {
     };
   }
 
+  /**
+   * The spinner of a loading button: the label's colour on the caller's fill, the greyed
+   * foreground on the greyed fill of a button without one.
+   */
+  static spinnerColor(props: BaseButtonProps): string {
+    return (
+      BaseButton.labelStyle(props).color ??
+      props.buttonStyle?.foregroundColor ??
+      theme.colorScheme.onPrimaryContainer
+    );
+  }
+
+  /** The caller's text style; on the greyed fill of a blocked button, in the greyed foreground. */
   static labelStyle(props: BaseButtonProps): TextStyle {
-    return props.buttonTextStyle ?? CustomTextStyles.bodyLargeOnPrimaryContainer;
+    const style = props.buttonTextStyle ?? CustomTextStyles.bodyLargeOnPrimaryContainer;
+    const greyed = BaseButton.isBlocked(props) && !props.buttonStyle?.backgroundColor;
+    return greyed
+      ? { ...style, color: props.buttonStyle?.foregroundColor ?? appTheme.gray700 }
+      : style;
   }
 }

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { CustomButtonStyles } from '@/theme/custom_button_styles';
+import { CustomTextStyles } from '@/theme/custom_text_styles';
 import { CustomButton } from '@/widgets/custom_button';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
@@ -29,9 +30,36 @@ describe.each([
     },
   );
 
+  it.each([
+    ['disabled', false, 'var(--gray700)'],
+    ['enabled', true, 'var(--whiteA700)'],
+  ])(
+    'draws a white label in the greyed foreground only while disabled (%s)',
+    (_state, enabled, color) => {
+      render(
+        <Button
+          text="Submit Review"
+          isDisabled={!enabled}
+          buttonTextStyle={CustomTextStyles.bodyLargeWhiteA700}
+        />,
+      );
+      expect(screen.getByText('Submit Review').style.color).toBe(color);
+    },
+  );
+
   it("keeps a style's own background while loading", () => {
     render(<Button text="Save" isLoading buttonStyle={CustomButtonStyles.outlineRedA} />);
     expect(button().style.backgroundColor).toBe('var(--redA700)');
+  });
+
+  it.each([
+    ['on the primary fill', CustomButtonStyles.fillPrimary, 'var(--scheme-onPrimaryContainer)'],
+    ['on the greyed fill', undefined, 'var(--gray700)'],
+  ])('draws its spinner in the label colour %s, never in the fill', (_case, style, stroke) => {
+    render(<Button text="Save" isLoading buttonStyle={style} />);
+    const circle = spinner()!.querySelector('circle')!;
+    expect(circle.getAttribute('stroke')).toBe(stroke);
+    expect(circle.getAttribute('stroke')).not.toBe(button().style.backgroundColor);
   });
 
   it('looks enabled without an action and does nothing on tap', () => {

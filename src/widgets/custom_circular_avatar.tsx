@@ -5,6 +5,8 @@
 import { person } from 'ionicons/icons';
 import { useState } from 'react';
 import { ImageConstant } from '@/core/utils/image_constant';
+import { mediaAddress } from '@/core/utils/media_address';
+import { withoutInvisibles } from '@/core/utils/visible_text';
 import { AppIcon } from '@/widgets/app_icon';
 import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
 import { ImageType, ImageTypeExtension } from '@/widgets/image_type';
@@ -20,9 +22,12 @@ export interface CustomCircularAvatarProps {
   name?: string | null;
 }
 
-/** Up to two upper-cased initials; blank parts (double spaces) are skipped. */
+/**
+ * Up to two upper-cased initials; blank parts (double spaces, or only
+ * characters that draw nothing) are skipped.
+ */
 export function initialsOf(name: string): string {
-  const parts = name
+  const parts = withoutInvisibles(name)
     .trim()
     .split(' ')
     .filter((part) => part !== '');
@@ -88,37 +93,34 @@ function NetworkAvatar({
 /** Network pictures that have loaded in this session. */
 const loadedPictures = new Set<string>();
 
+/**
+ * The avatar's reading of a path: an app asset, a device file the app made
+ * (an absolute path), or a server's picture over http(s) or from under the
+ * storage base; null when it is refused.
+ */
+function avatarSourceOf(path: string): { kind: ImageType; src: string } | null {
+  if (ImageConstant.isAsset(path)) return { kind: ImageType.png, src: ImageConstant.resolve(path) };
+  if (ImageTypeExtension.avatarImageType(path) === ImageType.file) {
+    const src = localFileUrl(path);
+    if (src !== null) return { kind: ImageType.file, src };
+  }
+  const src = mediaAddress(path);
+  return src ? { kind: ImageType.network, src } : null;
+}
+
 export function CustomCircularAvatar({ imagePath, radius, name }: CustomCircularAvatarProps) {
   const side = 2 * radius;
   const hasPicture = !!imagePath && imagePath !== 'null';
+  const source = hasPicture ? avatarSourceOf(imagePath) : null;
   let content;
-  if (!hasPicture) {
+  if (source === null) {
+    // No picture, or one the avatar may not load.
     content = <Initials name={name} radius={radius} />;
+  } else if (source.kind === ImageType.network) {
+    content = <NetworkAvatar key={source.src} url={source.src} radius={radius} name={name} />;
   } else {
-    switch (ImageTypeExtension.avatarImageType(imagePath)) {
-      case ImageType.network:
-        content = <NetworkAvatar key={imagePath} url={imagePath} radius={radius} name={name} />;
-        break;
-      case ImageType.file:
-        content = (
-          <img
-            data-avatar="file"
-            src={localFileUrl(imagePath)}
-            alt=""
-            className="app-avatar-picture"
-          />
-        );
-        break;
-      default:
-        content = (
-          <img
-            data-avatar="asset"
-            src={ImageConstant.resolve(imagePath)}
-            alt=""
-            className="app-avatar-picture"
-          />
-        );
-    }
+    const kind = source.kind === ImageType.file ? 'file' : 'asset';
+    content = <img data-avatar={kind} src={source.src} alt="" className="app-avatar-picture" />;
   }
   return (
     <span className="app-avatar" style={{ width: side, height: side, borderRadius: radius }}>

@@ -61,21 +61,46 @@ export const CustomDateTimelineWithCalendar = observer(function CustomDateTimeli
   const selected = stripDate.get();
   const selectedTime = selected.getTime();
 
+  const centred = (element: HTMLElement, time: number) =>
+    centredOffset(
+      getSelectedDateIndex(new Date(time)),
+      SizeUtils.width,
+      element.scrollWidth - element.clientWidth,
+    );
+
   // After the first frame and after every change of the selected date.
   useEffect(() => {
     let stop: (() => void) | undefined;
     const frame = requestAnimationFrame(() => {
       const element = scrollArea.current;
       if (!element || !element.isConnected) return;
-      const max = element.scrollWidth - element.clientWidth;
-      const index = getSelectedDateIndex(new Date(selectedTime));
-      stop = animateScrollTo(element, centredOffset(index, SizeUtils.width, max), 300);
+      stop = animateScrollTo(element, centred(element, selectedTime), 300);
     });
     return () => {
       cancelAnimationFrame(frame);
       stop?.();
     };
   }, [selectedTime]);
+
+  // A page hidden under another one loses its scroll position: when the strip is
+  // laid out again, it is put back on the selected day at once.
+  const shownTime = useRef(selectedTime);
+  shownTime.current = selectedTime;
+  useEffect(() => {
+    const element = scrollArea.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    let wasShown = element.clientWidth > 0;
+    const observer = new ResizeObserver(() => {
+      const shown = element.clientWidth > 0;
+      if (shown && !wasShown) {
+        const offset = centred(element, shownTime.current);
+        element.scrollLeft = getComputedStyle(element).direction === 'rtl' ? -offset : offset;
+      }
+      wasShown = shown;
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
 
   const openCalendar = () => {
     void Overlays.openSheet(

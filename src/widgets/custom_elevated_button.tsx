@@ -21,7 +21,7 @@ export function CustomElevatedButton(props: CustomElevatedButtonProps) {
         style={BaseButton.surfaceStyle(props, theme.elevatedButtonTheme)}
       >
         {props.isLoading ? (
-          <ButtonSpinner />
+          <ButtonSpinner color={BaseButton.spinnerColor(props)} />
         ) : (
           <>
             <span className="app-ellipsis" style={BaseButton.labelStyle(props)}>

@@ -1,4 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { AppSettings } from '@/core/config/app_settings';
+import { LocalFiles } from '@/core/utils/local_files';
 import { CustomCircularAvatar, initialsOf } from '@/widgets/custom_circular_avatar';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { ImageType, ImageTypeExtension } from '@/widgets/image_type';
@@ -62,11 +65,64 @@ describe('CustomImageView', () => {
     expect(tint.style.maskImage).toContain('assets/images/img_eat.svg');
   });
 
-  it('draws a local file from its device path without a fallback of its own', () => {
+  it.each([
+    ['an icon drawn in the text colour', ImageConstant.imgX, undefined, 'var(--scheme-onPrimary)'],
+    [
+      'the same icon with a tint of its own',
+      ImageConstant.imgX,
+      'var(--gray700)',
+      'var(--gray700)',
+    ],
+    ['a coloured icon', ImageConstant.imgIconsStarFilled, undefined, null],
+    ['a flag', ImageConstant.iconFlagKW, undefined, null],
+  ])('paints %s in %s', (_case, path, color, tint) => {
+    const { container } = render(<CustomImageView imagePath={path} color={color} />);
+    expect(container.querySelector('[data-tint]')?.getAttribute('data-tint') ?? null).toBe(tint);
+  });
+
+  it('draws a local file the app made from its device path without a fallback of its own', () => {
+    LocalFiles.remember('file:///tmp/p.jpg');
     const { container } = render(<CustomImageView imagePath="file:///tmp/p.jpg" />);
     expect(kindOf(container)).toBe('file');
     fireEvent.error(container.querySelector('img')!);
     expect(container.querySelector('[data-image-kind="fallback"]')).toBeNull();
+  });
+
+  it.each([
+    ['an asset', 'assets/images/img_image.png'],
+    ['a network picture', 'https://example.com/a.jpg'],
+  ])('takes the width of its parent for an infinite width, for %s', (_case, path) => {
+    const { container } = render(
+      <CustomImageView imagePath={path} width={Infinity} height={250} fit="cover" />,
+    );
+    const view = container.firstElementChild as HTMLElement;
+    const img = container.querySelector('img')!;
+    expect(view.style.width).toBe('100%');
+    expect(img.style.width).toBe('100%');
+    expect(img.style.height).toBe('250px');
+    expect(img.hasAttribute('width')).toBe(false);
+  });
+
+  const origin = AppSettings.apiOrigin;
+  it.each([
+    ['an asset', 'assets/images/img_eat.svg', 'svg', '/assets/images/img_eat.svg'],
+    ['a storage path', 'meals/soup.png', 'network', `${origin}/storage/meals/soup.png`],
+    [
+      'a storage path ending in .svg',
+      'banners/ad.svg',
+      'network',
+      `${origin}/storage/banners/ad.svg`,
+    ],
+    ['an asset path that climbs out', 'assets/../../__test/otp', 'fallback', null],
+    ['a path out of storage', '../../../__test/otp', 'fallback', null],
+    ['a device file the app did not make', 'file:///etc/passwd', 'fallback', null],
+    ['another scheme', 'javascript:alert(1)', 'fallback', null],
+  ])('loads %s (%j) as %s', (_label, path, kind, src) => {
+    const { container } = render(<CustomImageView imagePath={path} height={40} width={40} />);
+    expect(kindOf(container)).toBe(kind);
+    const img = container.querySelector('img')!;
+    if (src === null) expect(img.getAttribute('src')).toMatch(/image_not_found\.png$/);
+    else expect(img.getAttribute('src')).toMatch(new RegExp(`${escape(src)}$`));
   });
 
   it('draws nothing without a path', () => {
@@ -77,10 +133,35 @@ describe('CustomImageView', () => {
 
 describe('CustomCircularAvatar', () => {
   it.each([
+    ['a storage path', 'trainers/omar.png', 'network'],
+    ['a path out of storage', '../../__test/otp', 'initials'],
+    ['a device path the app did not make', '/data/data/app/shared_prefs/session.xml', 'network'],
+    ['a device file URL', 'file:///etc/passwd', 'initials'],
+  ])('reads %s (%j) as %s', (_label, path, shown) => {
+    const { container } = render(<CustomCircularAvatar imagePath={path} radius={20} name="Sara" />);
+    expect(container.querySelector('[data-avatar]')?.getAttribute('data-avatar')).toBe(shown);
+    const img = container.querySelector('img');
+    // Nothing of the device is asked for.
+    expect(img?.getAttribute('src') ?? '').not.toMatch(/_capacitor_file_|^file:|^\/data/);
+  });
+
+  it('shows a device picture the app made', () => {
+    LocalFiles.remember('/data/user/0/app/cache/me.jpg');
+    const { container } = render(
+      <CustomCircularAvatar imagePath="/data/user/0/app/cache/me.jpg" radius={20} name="Sara" />,
+    );
+    expect(container.querySelector('[data-avatar]')?.getAttribute('data-avatar')).toBe('file');
+  });
+
+  it.each([
     ['Sara Ali', 'SA'],
     ['  sara  ', 'S'],
     ['sara  ali khan', 'SA'],
-  ])('initials of %j are %s', (name, initials) => {
+    ['\u200Bsara \u2060ali', 'SA'],
+    ['\u202Eomar\u202C', 'O'],
+    ['\u200B\u200C\u200D\uFEFF', ''],
+    ['\u200B \u3164 sara', 'S'],
+  ])('initials of %j are %j', (name, initials) => {
     expect(initialsOf(name)).toBe(initials);
   });
 
@@ -94,6 +175,11 @@ describe('CustomCircularAvatar', () => {
 
   it('shows the person icon without a name, and the initials when a network picture fails', () => {
     const { container, rerender } = render(<CustomCircularAvatar imagePath="null" radius={20} />);
+    expect(container.querySelector('[data-avatar="initials"]')?.textContent).toBe('');
+    expect(container.querySelector('[data-avatar="initials"] [aria-hidden]')).not.toBeNull();
+
+    // A name of characters that draw nothing counts as none.
+    rerender(<CustomCircularAvatar imagePath="null" radius={20} name={'\u200B\u200D'} />);
     expect(container.querySelector('[data-avatar="initials"]')?.textContent).toBe('');
     expect(container.querySelector('[data-avatar="initials"] [aria-hidden]')).not.toBeNull();
 
@@ -125,4 +211,8 @@ describe('CustomCircularAvatar', () => {
 function hexToRgb(hex: string): string {
   const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
   return `rgb(${r}, ${g}, ${b})`;
+}
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }

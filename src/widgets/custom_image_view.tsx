@@ -2,10 +2,17 @@
  * The one view that shows a picture: an asset (raster or SVG, tintable), a
  * network picture or a local file, chosen by the form of the path, with the
  * fallback picture when it cannot be loaded. A tint is painted through the
- * picture's alpha with a CSS mask.
+ * picture's alpha with a CSS mask; an icon drawn in the text colour is tinted
+ * with the theme's text colour unless a tint is given.
+ *
+ * Only the app's own "assets/" paths load from the app; a device file only
+ * when the app made it; any other path is the server's and loads over http(s)
+ * or from under the storage base, else the fallback picture shows.
  */
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { ImageConstant } from '@/core/utils/image_constant';
+import { mediaAddress } from '@/core/utils/media_address';
+import { theme } from '@/theme/app_theme';
 import type { BorderRadius } from '@/theme/border_radius_style';
 import { maskSizeOf, objectFitOf, type BoxFit } from '@/widgets/box_fit';
 import { marginOf, type EdgeInsets } from '@/widgets/edge_insets';
@@ -29,10 +36,10 @@ export type Alignment =
 
 export interface CustomImageViewProps {
   imagePath?: string | null;
-  /** Size in px (already scaled). */
+  /** Size in px (already scaled); an infinite size is the parent's. */
   height?: number;
   width?: number;
-  /** Tint. */
+  /** Tint; by default the theme's text colour for an icon drawn in the text colour. */
   color?: string;
   fit?: BoxFit;
   alignment?: Alignment;
@@ -46,6 +53,7 @@ export interface CustomImageViewProps {
 export const imageNotFound = 'assets/images/image_not_found.png';
 
 interface PictureProps {
+  /** The address to load. */
   path: string;
   height?: number;
   width?: number;
@@ -54,10 +62,18 @@ interface PictureProps {
   alt: string;
 }
 
+/** A length in px, or the parent's length for an infinite one. */
+const length = (value?: number): number | string | undefined =>
+  value === undefined || Number.isFinite(value) ? value : '100%';
+
+/** The `width`/`height` attribute of a picture: finite sizes only. */
+const attribute = (value?: number): number | undefined =>
+  value !== undefined && Number.isFinite(value) ? value : undefined;
+
 const sized = (width?: number, height?: number): CSSProperties => ({
   display: 'block',
-  width,
-  height,
+  width: length(width),
+  height: length(height),
   flex: 'none',
 });
 
@@ -67,8 +83,8 @@ function Fallback({ height, width, fit, alt, ground }: PictureProps & { ground: 
       <img
         src={ImageConstant.resolve(imageNotFound)}
         alt={alt}
-        width={width}
-        height={height}
+        width={attribute(width)}
+        height={attribute(height)}
         style={{ ...sized(width, height), objectFit: objectFitOf(fit ?? 'cover') }}
       />
     </span>
@@ -81,17 +97,20 @@ interface PictureElementProps {
   onError?: () => void;
   onLoad?: () => void;
   hidden?: boolean;
+  /** An asset of the app: a tinted one is fetched as its mask is (with CORS), so both share one load. */
+  ownAsset?: boolean;
 }
 
 /** With a tint, the hidden picture sizes the box and reports the load; the mask paints. */
-function Picture({ src, props, onError, onLoad, hidden }: PictureElementProps) {
+function Picture({ src, props, onError, onLoad, hidden, ownAsset }: PictureElementProps) {
   const { height, width, color, fit, alt } = props;
   const img = (
     <img
       src={src}
+      crossOrigin={ownAsset && color ? 'anonymous' : undefined}
       alt={alt}
-      width={width}
-      height={height}
+      width={attribute(width)}
+      height={attribute(height)}
       onError={onError}
       onLoad={onLoad}
       style={{
@@ -130,9 +149,10 @@ function AssetPicture({
   return (
     <span data-image-kind={kind} style={{ display: 'block', flex: 'none' }}>
       <Picture
-        src={ImageConstant.resolve(props.path)}
+        src={props.path}
         props={{ ...props, fit: props.fit ?? 'contain' }}
         onError={() => setFailed(true)}
+        ownAsset
       />
     </span>
   );
@@ -166,7 +186,7 @@ function NetworkPicture(props: PictureProps) {
 function FilePicture(props: PictureProps) {
   return (
     <span data-image-kind="file" style={{ display: 'block', flex: 'none' }}>
-      <Picture src={localFileUrl(props.path)} props={{ ...props, fit: props.fit ?? 'cover' }} />
+      <Picture src={props.path} props={{ ...props, fit: props.fit ?? 'cover' }} />
     </span>
   );
 }
@@ -184,6 +204,20 @@ const alignmentStyle: Record<Alignment, CSSProperties> = {
   bottomRight: { justifyContent: 'right', alignItems: 'flex-end' },
 };
 
+/** What a path is drawn as and the address it loads from; null when it is refused. */
+export function imageSourceOf(path: string): { kind: ImageType; src: string } | null {
+  if (ImageConstant.isAsset(path)) {
+    const kind = path.endsWith('.svg') ? ImageType.svg : ImageType.png;
+    return { kind, src: ImageConstant.resolve(path) };
+  }
+  if (ImageTypeExtension.imageType(path) === ImageType.file) {
+    const src = localFileUrl(path);
+    return src === null ? null : { kind: ImageType.file, src };
+  }
+  const src = mediaAddress(path);
+  return src ? { kind: ImageType.network, src } : null;
+}
+
 export function CustomImageView({
   imagePath,
   height,
@@ -197,9 +231,15 @@ export function CustomImageView({
   alt = '',
 }: CustomImageViewProps) {
   if (!imagePath) return null;
-  const props: PictureProps = { path: imagePath, height, width, color, fit, alt };
+  const source = imageSourceOf(imagePath);
+  const tint =
+    color ?? (ImageConstant.isInTextColour(imagePath) ? theme.colorScheme.onPrimary : undefined);
+  const props: PictureProps = { path: source?.src ?? '', height, width, color: tint, fit, alt };
   let picture: ReactNode;
-  switch (ImageTypeExtension.imageType(imagePath)) {
+  switch (source?.kind) {
+    case undefined:
+      picture = <Fallback {...props} ground={MaterialGrey.grey600} />;
+      break;
     case ImageType.svg:
       picture = (
         <AssetPicture
@@ -237,7 +277,7 @@ export function CustomImageView({
       style={{
         display: 'block',
         flex: 'none',
-        width: 'fit-content',
+        width: width !== undefined && !Number.isFinite(width) ? '100%' : 'fit-content',
         cursor: onTap ? 'pointer' : undefined,
         ...marginOf(margin),
       }}

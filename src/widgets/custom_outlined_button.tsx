@@ -24,7 +24,7 @@ export function CustomOutlinedButton(props: CustomOutlinedButtonProps) {
         style={BaseButton.surfaceStyle(props, theme.outlinedButtonTheme)}
       >
         {props.isLoading ? (
-          <ButtonSpinner />
+          <ButtonSpinner color={BaseButton.spinnerColor(props)} />
         ) : (
           <>
             {props.leftIcon && (

@@ -140,6 +140,7 @@ export const CustomTextFormField = observer(function CustomTextFormField({
 
   const lines = { min: minLines ?? 1, max: maxLines ?? 1 };
   const multiline = !obscureText && (lines.max > 1 || lines.min > 1);
+  const hintWraps = multiline && lines.min > 1;
   const style = textStyle ?? CustomTextStyles.bodyMediumOnPrimary;
   const lineHeight = Math.round(Number(style.fontSize ?? 14) * 1.5);
 
@@ -160,8 +161,17 @@ export const CustomTextFormField = observer(function CustomTextFormField({
       ? withSide(base, theme.colorScheme.primary)
       : base;
 
-  const edit = (value: string) => {
+  const edit = (el: HTMLInputElement | HTMLTextAreaElement) => {
+    const value = el.value;
     const text = (inputFormatter ?? []).reduce((v, f) => f.format(controller.text, v), value);
+    if (text !== value) {
+      // What followed the caret still follows it, so a refused keystroke leaves
+      // the caret where it was; the value is set first so React keeps the caret.
+      const tail = value.slice(el.selectionEnd ?? value.length);
+      const caret = text.endsWith(tail) ? text.length - tail.length : text.length;
+      el.value = text;
+      el.setSelectionRange(caret, caret);
+    }
     controller.setText(text);
     onChanged?.(text);
   };
@@ -213,13 +223,13 @@ export const CustomTextFormField = observer(function CustomTextFormField({
       >
         <div style={{ position: 'relative', flex: '1 1 auto', minWidth: 0, display: 'flex' }}>
           {multiline ? (
-            <textarea {...common} rows={lines.min} onChange={(e) => edit(e.target.value)} />
+            <textarea {...common} rows={lines.min} onChange={(e) => edit(e.currentTarget)} />
           ) : (
             <input
               {...common}
               type={obscureText ? 'password' : 'text'}
               autoComplete={obscureText ? 'current-password' : 'off'}
-              onChange={(e) => edit(e.target.value)}
+              onChange={(e) => edit(e.currentTarget)}
               onKeyDown={(e) => {
                 if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
                 if (textInputAction === 'next') {
@@ -244,12 +254,12 @@ export const CustomTextFormField = observer(function CustomTextFormField({
                 lineHeight: multiline ? `${lineHeight}px` : undefined,
                 display: 'flex',
                 alignItems: multiline ? 'flex-start' : 'center',
-                // A many-line field's hint wraps inside its box like its text.
-                whiteSpace: multiline ? 'normal' : undefined,
-                overflowWrap: multiline ? 'anywhere' : undefined,
+                // A hint wraps only in a box of more than one line; in one line it is cut.
+                whiteSpace: hintWraps ? 'normal' : undefined,
+                overflowWrap: hintWraps ? 'anywhere' : undefined,
               }}
             >
-              {multiline ? (
+              {hintWraps ? (
                 hintText
               ) : (
                 <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>

@@ -13,6 +13,7 @@ import { tr } from '@/localization/app_localization';
 import type { TextStyle } from '@/theme/text_style';
 import '@/widgets/buttons.css';
 import '@/widgets/expandable_text_widget.css';
+import { IsolatedText } from '@/widgets/isolated_text';
 
 /** A flag the caller owns and observes (a MobX `observable.box` fits). */
 export interface ObservableFlag {
@@ -71,7 +72,7 @@ export const ExpandableTextWidget = observer(function ExpandableTextWidget({
       {expanded && (
         <div aria-hidden="true" className="app-expandable-measure">
           <div ref={cutRef} className="app-expandable-text is-clamped" style={lines}>
-            {shown}
+            <IsolatedText>{shown}</IsolatedText>
           </div>
         </div>
       )}
@@ -81,7 +82,7 @@ export const ExpandableTextWidget = observer(function ExpandableTextWidget({
         className={expanded ? 'app-expandable-text' : 'app-expandable-text is-clamped'}
         style={lines}
       >
-        {shown}
+        <IsolatedText>{shown}</IsolatedText>
       </div>
       {exceeds && text.trim() !== '' && (
         <button

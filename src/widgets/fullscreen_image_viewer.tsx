@@ -6,6 +6,7 @@
 import { alertCircleOutline, close, image } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { Nav } from '@/core/navigation/nav';
 import { Overlays } from '@/core/overlay/overlays';
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
@@ -162,10 +163,45 @@ export const FullscreenImageViewer = observer(function FullscreenImageViewer({
   );
 });
 
-/** Opens the viewer over the current page; resolves when it has closed. */
+/**
+ * Calls `run` once the router outlet has ended `moves` page transitions, or
+ * after `limitMs` at the latest.
+ */
+function afterPageMoves(moves: number, run: () => void, limitMs = 1200): void {
+  let left = moves;
+  const finish = () => {
+    clearTimeout(limit);
+    document.removeEventListener('ionNavDidChange', ended, true);
+    run();
+  };
+  const ended = () => {
+    left -= 1;
+    if (left <= 0) finish();
+  };
+  const limit = setTimeout(finish, limitMs);
+  document.addEventListener('ionNavDidChange', ended, true);
+}
+
+/**
+ * Opens the viewer over the current page; resolves when it has closed. While
+ * it is open, the browser's back closes the viewer and keeps the page.
+ */
 export async function openFullscreenImageViewer(imageUrl: string, heroTag: string): Promise<void> {
-  await Overlays.openDialog(<FullscreenImageViewer imageUrl={imageUrl} heroTag={heroTag} />, {
-    backgroundColor: '#000000',
-    label: tr('lbl_a11y_image'),
-  });
+  const route = Nav.currentKey;
+  const shown = Overlays.openDialog(
+    <FullscreenImageViewer imageUrl={imageUrl} heroTag={heroTag} />,
+    { backgroundColor: '#000000', label: tr('lbl_a11y_image') },
+  );
+  const id = Overlays.topId;
+  // The browser's back moves the page under the viewer back and then forward
+  // again; the viewer stays over both moves, so the page below never shows.
+  const release =
+    route !== null && id !== undefined
+      ? Nav.setBackHandler(route, () => afterPageMoves(2, () => void Overlays.closeEntry(id)))
+      : undefined;
+  try {
+    await shown;
+  } finally {
+    release?.();
+  }
 }

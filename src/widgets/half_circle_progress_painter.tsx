@@ -2,8 +2,10 @@
  * A half-circle gauge standing on the bottom edge of its box: a track arc from
  * the left end over the top to the right end, and a progress arc over it that
  * covers `progress` of the track (above 1 it sweeps past the right end, up to
- * one full turn at 2; a larger or non-finite value draws that full turn). Both arcs have round ends; the outer edge of the stroke touches
- * the box's left and right edges.
+ * one full turn at 2; a larger or non-finite value draws that full turn). Both
+ * arcs have round ends; the outer edge of the stroke touches the box's left and
+ * right edges. The box clips what sweeps below its bottom edge, so the gauge
+ * never covers what lies under it.
  */
 import type { ReactElement } from 'react';
 
@@ -66,7 +68,7 @@ export class HalfCircleProgressPainter {
         width={width}
         height={height}
         viewBox={`0 0 ${width} ${height}`}
-        style={{ display: 'block', overflow: 'visible' }}
+        style={{ display: 'block', overflow: 'hidden' }}
         aria-hidden="true"
       >
         <path

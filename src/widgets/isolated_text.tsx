@@ -2,14 +2,18 @@
  * Text that did not come from our own tables (a server's field, a user's input)
  * and values inside a translated line are drawn isolated from the line around them.
  *
- * - `IsolatedText`: its direction comes from its own first strong letter, and a
- *   bidirectional control inside it cannot reorder what stands around it.
+ * - `IsolatedText`: its direction comes from its own first strong letter, a
+ *   bidirectional control inside it cannot reorder what stands around it, and
+ *   a long word breaks inside the box it stands in.
  * - `LtrRun`: a number, date, time, size or count kept left to right inside a
  *   line of either direction.
  * - `trIsolated`: a translated line whose "@name" values are left-to-right runs.
+ * - `withLtrRuns`: a line already put together whose given values are
+ *   left-to-right runs.
  */
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { tr } from '@/localization/app_localization';
+import '@/widgets/isolated_text.css';
 
 export function IsolatedText({
   children,
@@ -23,7 +27,12 @@ export function IsolatedText({
   testId?: string;
 }) {
   return (
-    <bdi dir="auto" className={className} style={style} data-testid={testId}>
+    <bdi
+      dir="auto"
+      className={className ? `isolated-text ${className}` : 'isolated-text'}
+      style={style}
+      data-testid={testId}
+    >
       {children}
     </bdi>
   );
@@ -61,6 +70,30 @@ export function trIsolated(key: string, params: Record<string, ReactNode>): Reac
       <Fragment key={index}>{value}</Fragment>
     );
   });
+}
+
+/**
+ * `text` with each occurrence of the given values (the empty ones ignored) drawn
+ * as a left-to-right run; the rest stays as written.
+ */
+export function withLtrRuns(
+  text: string,
+  values: readonly (string | number | null | undefined)[],
+): ReactNode {
+  const shown = [...new Set(values.map((v) => (v === null || v === undefined ? '' : String(v))))]
+    .filter((v) => v !== '')
+    .sort((a, b) => b.length - a.length);
+  if (shown.length === 0) return text;
+  const parts = text.split(new RegExp(`(${shown.map(escapeRegExp).join('|')})`, 'g'));
+  return parts.map((part, index) =>
+    index % 2 === 0 ? (
+      part === '' ? null : (
+        <Fragment key={index}>{part}</Fragment>
+      )
+    ) : (
+      <LtrRun key={index}>{part}</LtrRun>
+    ),
+  );
 }
 
 function escapeRegExp(text: string): string {

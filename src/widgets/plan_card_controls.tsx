@@ -84,19 +84,28 @@ export const PlanCardControls = observer(function PlanCardControls(p: PlanCardCo
         className="app-tap"
         data-testid={`plan-cancel-${p.planId}`}
         onClick={() => void openCancelSubscriptionSheet(kind)}
-        style={{ ...theme.textTheme.labelLarge, color: appTheme.redA700, padding: h(4) }}
+        style={{
+          ...theme.textTheme.labelLarge,
+          color: appTheme.redA700,
+          padding: h(4),
+          flex: 'none',
+          whiteSpace: 'nowrap',
+        }}
       >
         {tr('lbl_cancel_plan')}
       </button>
-      <CustomOutlinedButton
-        text={tr('msg_renew_subscription')}
-        height={h(40)}
-        width={h(216)}
-        onPressed={() =>
-          p.isMealPlan ? c.renewActiveMealSubscription() : c.renewActiveSubscription()
-        }
-        testId={`plan-renew-${p.planId}`}
-      />
+      {/* The renew button gives up width before "Cancel Plan" wraps. */}
+      <div style={{ flex: `0 1 ${h(216)}px`, minWidth: 0 }}>
+        <CustomOutlinedButton
+          text={tr('msg_renew_subscription')}
+          height={h(40)}
+          width={h(216)}
+          onPressed={() =>
+            p.isMealPlan ? c.renewActiveMealSubscription() : c.renewActiveSubscription()
+          }
+          testId={`plan-renew-${p.planId}`}
+        />
+      </div>
     </div>
   );
 });

@@ -15,6 +15,8 @@ import { CustomTextStyles } from '@/theme/custom_text_styles';
 import { CustomCircularAvatar } from '@/widgets/custom_circular_avatar';
 import { CustomRatingBar } from '@/widgets/custom_rating_bar';
 import { confirmDialog } from '@/widgets/confirm_dialog';
+import { nameOr } from '@/core/utils/visible_text';
+import { IsolatedText } from '@/widgets/isolated_text';
 
 export const longPressMs = 500;
 
@@ -100,7 +102,7 @@ export const ReviewTile = observer(function ReviewTile({
               className="app-ellipsis"
               style={{ ...theme.textTheme.labelLarge, margin: 0 }}
             >
-              {review.userName === '' ? tr('lbl_user') : review.userName}
+              <IsolatedText>{nameOr(review.userName, tr('lbl_user'))}</IsolatedText>
             </p>
             <p style={{ ...theme.textTheme.bodySmall, margin: 0 }}>{review.createdAt}</p>
           </div>
@@ -118,7 +120,7 @@ export const ReviewTile = observer(function ReviewTile({
             overflow: 'hidden',
           }}
         >
-          {review.comment}
+          <IsolatedText>{review.comment}</IsolatedText>
         </p>
       </div>
     </article>

@@ -70,6 +70,8 @@ export const RulerSlider = observer(function RulerSlider({
   const [currentUnit, setCurrentUnit] = useState(initial.unit);
   const [selectedUnitId, setSelectedUnitId] = useState<number | null>(initial.index);
   const [firstShown, setFirstShown] = useState(0);
+  /** The strip's laid-out width; no tick is drawn before it is known. */
+  const [stripWidth, setStripWidth] = useState(0);
 
   const strip = useRef<HTMLDivElement>(null);
   /** The value held, which every scroll of a frame is compared with. */
@@ -124,19 +126,17 @@ export const RulerSlider = observer(function RulerSlider({
     mounted.current = true;
     const el = strip.current;
     const placeOnce = () => {
-      if (!el || placed.current || el.clientWidth === 0) return;
+      if (!el || el.clientWidth === 0) return;
+      setStripWidth(el.clientWidth);
+      if (placed.current) return;
       placed.current = true;
       // A value outside the range cannot be shown: the strip stops at its end and reports that.
       if (!place(el, Logic.offsetForValue(held.current, rangeRef.current))) handleScroll(el);
     };
     placeOnce();
+    // The strip may be laid out later (a sheet still opening) and may change its width.
     const observer =
-      el && !placed.current && typeof ResizeObserver !== 'undefined'
-        ? new ResizeObserver(() => {
-            placeOnce();
-            if (placed.current) observer?.disconnect();
-          })
-        : null;
+      el && typeof ResizeObserver !== 'undefined' ? new ResizeObserver(placeOnce) : null;
     if (el) observer?.observe(el);
     // The document's direction flips with the language: place the held value again at once.
     const directionWatch =
@@ -201,8 +201,10 @@ export const RulerSlider = observer(function RulerSlider({
     lineHeight: 1.2,
   };
 
-  const stripWidth = strip.current?.clientWidth ?? h(375);
-  const last = Math.min(count - 1, firstShown + Math.ceil(stripWidth / spacing) + 2 * overscan);
+  const last =
+    stripWidth === 0
+      ? -1
+      : Math.min(count - 1, firstShown + Math.ceil(stripWidth / spacing) + 2 * overscan);
   const ticks = [];
   for (let i = firstShown; i <= last; i++) {
     const tick = Logic.tickValue(i, range);
@@ -254,6 +256,7 @@ export const RulerSlider = observer(function RulerSlider({
           )}
         </div>
         <div
+          data-tick={selected ? 'selected' : undefined}
           style={{
             flex: 'none',
             backgroundColor: appTheme.primaryGreen,
@@ -310,6 +313,7 @@ export const RulerSlider = observer(function RulerSlider({
       <div
         ref={strip}
         data-ruler-strip
+        data-overflow="scroll"
         data-testid={`${testId}-strip`}
         role="slider"
         // Focusable, so arrow keys scroll the strip like a finger does.

@@ -4,15 +4,15 @@
  * and one bullet row per feature. With `showActions` it also carries
  * the subscribe, or cancel-plan and renew, controls.
  */
-import { checkmarkCircle, restaurant } from 'ionicons/icons';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { appTheme, theme } from '@/theme/app_theme';
-import { AppIcon } from '@/widgets/app_icon';
 import { CustomCircularAvatar } from '@/widgets/custom_circular_avatar';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { PlanCardControls } from '@/widgets/plan_card_controls';
+import { IsolatedText } from '@/widgets/isolated_text';
+import { RatingBadge } from '@/widgets/rating_badge';
 
 export interface SubscriptionWidgetProps {
   avatar: string | null;
@@ -37,79 +37,94 @@ export function SubscriptionWidget(props: SubscriptionWidgetProps) {
       data-plan-id={planId}
       style={{
         boxSizing: 'border-box',
+        minWidth: 0,
         display: 'flex',
         flexDirection: 'column',
         gap: h(12),
         padding: h(16),
-        borderRadius: h(20),
+        borderRadius: h(16),
         backgroundColor: appTheme.gray50,
-        border: `1px solid ${appTheme.gray300}`,
       }}
     >
       {isMealPlan ? (
-        <div style={{ display: 'flex', alignItems: 'center', gap: h(12) }}>
-          <AppIcon icon={restaurant} size={h(40)} color={appTheme.primaryGreen} />
-          <h3 style={{ ...theme.textTheme.titleMedium, margin: 0 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: h(12), paddingTop: h(8) }}>
+          <CustomImageView imagePath={ImageConstant.imgMeals} height={h(62)} width={h(62)} />
+          <h3 style={{ ...theme.textTheme.titleMedium, margin: 0, minWidth: 0 }}>
             {tr('msg_meals_subscription')}
           </h3>
         </div>
       ) : (
         <div style={{ display: 'flex', alignItems: 'center', gap: h(12) }}>
-          <CustomCircularAvatar imagePath={avatar ?? ''} radius={h(24)} name={name} />
-          <div style={{ minWidth: 0 }}>
+          <CustomCircularAvatar imagePath={avatar ?? ''} radius={h(40)} name={name} />
+          <div style={{ display: 'flex', flexDirection: 'column', gap: h(6), minWidth: 0 }}>
             <p className="app-ellipsis" style={{ ...theme.textTheme.titleMedium, margin: 0 }}>
-              {name}
+              <IsolatedText>{name}</IsolatedText>
             </p>
-            <p
-              style={{
-                ...theme.textTheme.bodyMedium,
-                margin: 0,
-                display: 'flex',
-                alignItems: 'center',
-                gap: h(4),
-              }}
-            >
-              {rating.toFixed(1)}
-              <CustomImageView
-                imagePath={ImageConstant.imgIconsStarFilled}
-                height={h(14)}
-                width={h(14)}
-              />
-            </p>
+            <RatingBadge rating={rating} testId="plan-rating" />
           </div>
         </div>
       )}
-      <h3 data-testid="plan-title" style={{ ...theme.textTheme.titleMedium, margin: 0 }}>
-        {title}
-      </h3>
-      <p data-testid="plan-price" style={{ ...theme.textTheme.headlineSmall, margin: 0 }}>
-        {priceLabel} <span style={{ ...theme.textTheme.bodyMedium }}>{priceUnit}</span>
-      </p>
-      <ul
-        style={{
-          listStyle: 'none',
-          margin: 0,
-          padding: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(8),
-        }}
-      >
-        {features.map((feature, i) => (
-          <li
-            key={i}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: h(8),
-              ...theme.textTheme.bodyMedium,
-            }}
-          >
-            <AppIcon icon={checkmarkCircle} size={h(18)} color={appTheme.primaryGreen} />
-            {feature}
-          </li>
-        ))}
-      </ul>
+      <div style={{ display: 'flex', alignItems: 'baseline', gap: h(8) }}>
+        <h3
+          data-testid="plan-title"
+          style={{
+            ...theme.textTheme.titleMedium,
+            fontSize: h(16),
+            fontWeight: 600,
+            color: theme.colorScheme.primary,
+            margin: 0,
+            flex: '1 1 auto',
+            minWidth: 0,
+            overflowWrap: 'anywhere',
+          }}
+        >
+          <IsolatedText>{title}</IsolatedText>
+        </h3>
+        <p
+          data-testid="plan-price"
+          style={{ ...theme.textTheme.titleLarge, margin: 0, flex: 'none', whiteSpace: 'nowrap' }}
+        >
+          {priceLabel} <span style={theme.textTheme.bodySmall}>{priceUnit}</span>
+        </p>
+      </div>
+      {features.length > 0 && (
+        <ul
+          style={{
+            listStyle: 'none',
+            margin: 0,
+            padding: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: h(8),
+          }}
+        >
+          {features.map((feature, i) => (
+            <li
+              key={i}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: h(7),
+                ...theme.textTheme.bodyMedium,
+                fontSize: h(14),
+                overflowWrap: 'anywhere',
+              }}
+            >
+              <span
+                aria-hidden
+                style={{
+                  width: h(6),
+                  height: h(6),
+                  flex: 'none',
+                  borderRadius: '50%',
+                  backgroundColor: theme.colorScheme.primary,
+                }}
+              />
+              <IsolatedText>{feature}</IsolatedText>
+            </li>
+          ))}
+        </ul>
+      )}
       {props.showActions && (
         <PlanCardControls
           planId={planId}

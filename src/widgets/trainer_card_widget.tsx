@@ -12,6 +12,7 @@ import { appTheme } from '@/theme/app_theme';
 import { AppIcon } from '@/widgets/app_icon';
 import { CustomCircularAvatar } from '@/widgets/custom_circular_avatar';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { IsolatedText } from '@/widgets/isolated_text';
 import '@/widgets/buttons.css';
 import '@/widgets/trainer_card_widget.css';
 
@@ -69,7 +70,7 @@ export function TrainerCardWidget({
         />
         <div className="trainer-card-info">
           <span className={isHorizontal ? 'trainer-card-name app-ellipsis' : 'trainer-card-name'}>
-            {trainer.name}
+            <IsolatedText>{trainer.name}</IsolatedText>
           </span>
           <RatingPill rating={trainer.rating} />
         </div>
@@ -81,7 +82,7 @@ export function TrainerCardWidget({
         />
       </div>
       <p data-testid="trainer-bio" className="trainer-card-bio">
-        {trainer.bio}
+        <IsolatedText>{trainer.bio}</IsolatedText>
       </p>
     </div>
   );

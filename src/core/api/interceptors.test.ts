@@ -169,14 +169,29 @@ describe('failures', () => {
       text: tr('msg_internal_server_error'),
     },
     {
-      label: 'markup in a server text is passed on as plain text',
-      reply: { status: 409, body: { message: '<img src=x onerror=alert(1)>' } },
+      label: 'markup inside a server text is passed on as plain text',
+      reply: { status: 409, body: { message: 'Bad name <img src=x onerror=alert(1)>' } },
       failure: {
         code: 409,
         messageKey: 'msg_default_error',
-        details: '<img src=x onerror=alert(1)>',
+        details: 'Bad name <img src=x onerror=alert(1)>',
       },
-      text: '<img src=x onerror=alert(1)>',
+      text: 'Bad name <img src=x onerror=alert(1)>',
+    },
+    {
+      label: 'a server text that is markup counts as absent',
+      reply: { status: 409, body: { message: ' <img src=x onerror=alert(1)>' } },
+      failure: { code: 409, messageKey: 'msg_default_error', details: null },
+      text: tr('msg_default_error'),
+    },
+    {
+      label: 'a plain-text 500 shows the status text, not the body',
+      reply: {
+        status: 500,
+        body: 'Fatal error: Uncaught PDOException: SQLSTATE[28000] Access denied for user app@10.0.0.5',
+      },
+      failure: { code: 500, messageKey: 'msg_internal_server_error', details: null },
+      text: tr('msg_internal_server_error'),
     },
     {
       label: 'an HTML error page gives no details: the status text shows',

@@ -34,8 +34,11 @@ const apiOrigin = stripTrailingSlash(text(env.VITE_API_ORIGIN, 'http://127.0.0.1
 
 export const AppSettings = {
   apiOrigin,
-  /** Where payment results must land; empty: any origin. */
-  paymentCallbackOrigin: stripTrailingSlash(text(env.VITE_PAYMENT_CALLBACK_ORIGIN, '')),
+  /**
+   * Where payment results must land. Unset: the API origin, since the backend
+   * that issues a payment serves its callback unless configured otherwise.
+   */
+  paymentCallbackOrigin: stripTrailingSlash(text(env.VITE_PAYMENT_CALLBACK_ORIGIN, apiOrigin)),
   /** The realtime socket; a real backend speaks TLS on port 443. */
   realtime: {
     host: text(env.VITE_REALTIME_HOST, hostOf(apiOrigin)),

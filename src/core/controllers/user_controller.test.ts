@@ -181,6 +181,52 @@ describe('fetchMe', () => {
   });
 });
 
+describe('applySavedUser', () => {
+  const stored = {
+    token: 'dev-token-sara',
+    userJson: {
+      id: 1,
+      name: 'Old Name',
+      phone_verified_at: '2026-01-10T09:00:00Z',
+      active_subscriptions: { id: 8, status: 'active' },
+    },
+  };
+
+  it.each([
+    [
+      'the stored record, which the save merged, with nulls the server sent',
+      { name: 'New Name', phone_verified_at: null },
+      new UserEntity({ id: '1', name: 'New Name' }),
+      { name: 'New Name', phoneVerifiedAt: null },
+    ],
+    [
+      "the saved values over a record the save's write missed",
+      {},
+      new UserEntity({ id: '1', name: 'New Name', weight: 81 }),
+      { name: 'New Name', weight: 81, phoneVerifiedAt: '2026-01-10T09:00:00Z' },
+    ],
+    [
+      'nothing for a save that returned no user',
+      { name: 'Merged Name' },
+      UserEntity.empty,
+      { name: 'Old Name' },
+    ],
+  ])('takes %s', async (_label, merged, saved, expected) => {
+    const c = await start(stored);
+    await hive.saveUserJson({ ...stored.userJson, ...merged });
+    c.applySavedUser(saved);
+    expect(c.currentUser).toMatchObject(expected);
+    expect(c.currentUser?.activeSubscription?.id).toBe('8');
+  });
+
+  it('changes nothing once signed out', async () => {
+    const c = await start(stored);
+    await c.clearSession();
+    c.applySavedUser(new UserEntity({ id: '1', name: 'New Name' }));
+    expect(c.currentUser).toBeNull();
+  });
+});
+
 describe('setSession and clearSession', () => {
   it('replaces the stored session and resets remember-me', async () => {
     const c = await start({ rememberMe: true, isSocialSignIn: true });

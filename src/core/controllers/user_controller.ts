@@ -27,7 +27,7 @@ import { GuestLoginRequest } from '@/data/models/guest_login_request';
 import { isJsonMap, type JsonMap } from '@/data/models/json_values';
 import { UserDto } from '@/data/models/user_dto';
 import type { ActiveSubscriptionEntity } from '@/domain/entities/active_subscription_entity';
-import type { UserEntity } from '@/domain/entities/user_entity';
+import { UserEntity } from '@/domain/entities/user_entity';
 import { AuthRepository } from '@/domain/repositories/auth_repository';
 import { NotificationRepository } from '@/domain/repositories/notification_repository';
 
@@ -185,6 +185,44 @@ export class UserController implements Lifecycle {
       runInAction(() => (this.isLoading = false));
     }
     return this.currentUser;
+  }
+
+  /**
+   * After a profile save, before and whatever its refresh: the user becomes the
+   * stored record (which the save has merged the returned user into, nulls
+   * included) with the returned user's values over it, in case that write
+   * failed; so a failed refresh leaves nothing old behind. A save that returned
+   * no user, or one without a session, changes nothing.
+   */
+  applySavedUser(saved: UserEntity): void {
+    if (saved.id === '' || !this.isLoggedIn || !this.currentUser) return;
+    let base = this.currentUser;
+    try {
+      const stored = this._hive.getUserJson();
+      if (stored) base = UserMapper.toEntity(UserDto.fromJson(stored));
+    } catch {
+      // An unreadable record: the user held stands under the saved values.
+    }
+    const over = <T>(value: T | null, fallback: T | null): T | null => value ?? fallback;
+    const user = new UserEntity({
+      id: saved.id,
+      name: over(saved.name, base.name),
+      email: over(saved.email, base.email),
+      phone: over(saved.phone, base.phone),
+      avatarUrl: over(saved.avatarUrl, base.avatarUrl),
+      isVerified: base.isVerified,
+      phoneVerifiedAt: base.phoneVerifiedAt,
+      countryCode: over(saved.countryCode, base.countryCode),
+      age: over(saved.age, base.age),
+      weight: over(saved.weight, base.weight),
+      weightUnit: over(saved.weightUnit, base.weightUnit),
+      height: over(saved.height, base.height),
+      heightUnit: over(saved.heightUnit, base.heightUnit),
+      gender: over(saved.gender, base.gender),
+      activeSubscription: base.activeSubscription,
+      activeMealSubscription: base.activeMealSubscription,
+    });
+    runInAction(() => (this.currentUser = user));
   }
 
   /** Replaces the whole session, stored and in memory. Box failures pass to the caller. */

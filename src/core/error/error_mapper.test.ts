@@ -1,4 +1,5 @@
 import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse } from 'axios';
+import { ErrorMappingInterceptor } from '@/core/api/error_mapping_interceptor';
 import { ErrorMapper } from '@/core/error/error_mapper';
 import { Failure } from '@/core/error/failure';
 
@@ -116,8 +117,85 @@ describe('server error text', () => {
     ],
     ['only "success" and "data" give nothing', { success: false, data: { id: 1 } }, null],
     ['a blank status message and nothing else give nothing', { status: { message: ' ' } }, null],
+    [
+      'a markup "message" counts as absent',
+      {
+        message: ' <html><body><h1>Internal Server Error</h1></body></html>',
+        status: { message: 'Expired' },
+      },
+      'Expired',
+    ],
+    [
+      'a markup entry of "errors" counts as absent',
+      { errors: { a: ['<p>Bad</p>'], b: '<div>x</div>', c: ['Too short'] } },
+      'Too short',
+    ],
+    [
+      'a markup status message counts as absent',
+      { status: { message: '\n<br/>' }, code: 'E1' },
+      'E1',
+    ],
+    [
+      'markup is left out of the collected lines',
+      { errors: ['<b>x</b>', 'First'], message: '<html>', trace: '<pre>dump</pre>' },
+      'First',
+    ],
   ])('%s', (_label, body, details) => {
     expect(ErrorMapper.fromDio(response(422, body)).details).toBe(details);
+  });
+
+  // A server error may carry its internals anywhere but in its named messages.
+  it.each([
+    [
+      500,
+      'a text body',
+      'Fatal error: Uncaught PDOException: SQLSTATE[28000] Access denied for user app@10.0.0.5',
+      null,
+    ],
+    [502, 'a markup page', '<!DOCTYPE html><html><body>Bad Gateway</body></html>', null],
+    [
+      500,
+      'an object without named messages',
+      {
+        exception: 'Illuminate\\Database\\QueryException',
+        file: '/var/www/app/Models/User.php',
+        line: 42,
+        sql: 'select * from users',
+        trace: ['#0 /var/www/vendor/x.php(12)'],
+      },
+      null,
+    ],
+    [503, '"errors" as a list', { errors: ['Disk full at /var/lib/mysql'] }, null],
+    [
+      500,
+      'the first message of "errors"',
+      { errors: { email: ['  Mail is down '] }, file: '/var/www/app.php' },
+      'Mail is down',
+    ],
+    [
+      503,
+      '"message"',
+      { message: ' Down for maintenance ', file: '/srv/x' },
+      'Down for maintenance',
+    ],
+    [500, 'the status message', { status: { message: 'Try later' }, sql: 'select 1' }, 'Try later'],
+    [
+      500,
+      'a markup "message"',
+      { message: '<html><body><h1>Internal Server Error</h1></body></html>', file: '/srv/x' },
+      null,
+    ],
+  ])('a %i with %s', (status, _label, body, details) => {
+    const failure = ErrorMapper.fromDio(response(status, body));
+    expect(failure.details).toBe(details);
+  });
+
+  it.each([
+    [500, 'msg_internal_server_error'],
+    [503, 'msg_default_error'],
+  ])('a %i without a usable message shows the text of its status', (status, key) => {
+    const failure = ErrorMapper.fromDio(response(status, 'Fatal error at /var/www/index.php'));
+    expect(ErrorMappingInterceptor.shownText(failure)).toBe(key);
   });
 });
 

@@ -40,16 +40,15 @@ const certificateCode =
 
 type Body = unknown;
 
+/** A text that holds something once trimmed and is no markup (an HTML page or fragment). */
 function usable(value: unknown): value is string {
-  return typeof value === 'string' && value.trim() !== '';
+  if (typeof value !== 'string') return false;
+  const text = value.trim();
+  return text !== '' && !text.startsWith('<');
 }
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isMarkup(text: string): boolean {
-  return text.trimStart().startsWith('<');
 }
 
 export class ErrorMapper {
@@ -68,7 +67,7 @@ export class ErrorMapper {
       return new Failure(
         status ?? FailureCodes.unknown,
         key,
-        ErrorMapper._extractErrorText(response.data),
+        ErrorMapper._extractErrorText(response.data, status !== null && status >= 500),
       );
     }
 
@@ -90,10 +89,21 @@ export class ErrorMapper {
     return error.code === AxiosError.ECONNABORTED && /timeout/i.test(error.message);
   }
 
-  /** The server's error text in a response body, or null when it holds none. */
-  private static _extractErrorText(body: Body): string | null {
-    // A markup page (an HTML error page) holds no message of its own.
-    if (typeof body === 'string') return usable(body) && !isMarkup(body) ? body.trim() : null;
+  /**
+   * A server message as it may be shown: trimmed, or null when it is not a
+   * text, is blank or is markup.
+   */
+  static usableMessage(value: unknown): string | null {
+    return usable(value) ? value.trim() : null;
+  }
+
+  /**
+   * The server's error text in a response body, or null when it holds none.
+   * A server error (5xx) is read only for its named messages: a text body or
+   * the other fields of an object may hold the server's internals.
+   */
+  private static _extractErrorText(body: Body, serverError = false): string | null {
+    if (typeof body === 'string') return serverError ? null : ErrorMapper.usableMessage(body);
     if (!isMap(body)) return null;
 
     const errors = body.errors;
@@ -108,6 +118,7 @@ export class ErrorMapper {
 
     const status = body.status;
     if (isMap(status) && usable(status.message)) return status.message.trim();
+    if (serverError) return null;
 
     let collected = '';
     for (const value of Object.values(body)) {

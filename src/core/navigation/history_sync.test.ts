@@ -187,6 +187,12 @@ describe("a route's own back handler", () => {
       .mockImplementationOnce(() => (calls.push('sheet'), true));
     expect([nav.systemBack(), nav.systemBack(), nav.systemBack()]).toEqual([true, true, true]);
     expect(calls).toEqual(['snackbar', 'sheet', 'handler']);
+    // A handler set over it (a viewer open on the page) puts it back when removed.
+    const over = nav.setBackHandler(nav.currentKey!, () => void calls.push('over'));
+    nav.systemBack();
+    over();
+    nav.systemBack();
+    expect(calls.slice(-2)).toEqual(['over', 'handler']);
     remove();
     expect(nav.systemBack()).toBe(true);
     expect(nav.currentRoute).toBe('/a');

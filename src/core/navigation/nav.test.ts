@@ -109,6 +109,21 @@ describe('NavService', () => {
     expect(log).toEqual(['/b#1.init', '/c#1.init', '/c#1.close', '/b#1.close']);
   });
 
+  it.each([
+    ['the routes above the kept one', (name: string) => name === '/b', ['/a', '/b', '/e']],
+    ['every route when none is kept', () => false, ['/e']],
+    ['none when the top one is kept', () => true, ['/a', '/b', '/c', '/d', '/e']],
+  ])('push-and-remove-until replaces %s', async (_label, keep, expected) => {
+    const { nav, show, names } = setup(['/a', '/b', '/c', '/d', '/e']);
+    nav.start('/a');
+    for (const name of ['/b', '/c', '/d']) {
+      void nav.toNamed(name);
+      await show();
+    }
+    void nav.offNamedUntil('/e', (entry) => keep(entry.name));
+    expect(names()).toEqual(expected);
+  });
+
   it('gives a fresh controller after leaving a route and opening it again', async () => {
     const { nav, show, log } = setup(['/a', '/b']);
     nav.start('/a');

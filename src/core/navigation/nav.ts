@@ -141,6 +141,25 @@ export class NavService {
   }
 
   /**
+   * Pops routes until `keep` holds for the one on top (all of them when it
+   * never does), then pushes `name`.
+   */
+  offNamedUntil<R = unknown>(
+    name: string,
+    keep: (entry: RouteEntry) => boolean,
+    options: NavOptions = {},
+  ): Promise<R | undefined> {
+    const route = this.requireRoute(name);
+    this.overlays.closeAll();
+    let from = this.stack.length;
+    while (from > 0 && !keep(this.stack[from - 1])) from--;
+    this.removeFrom(from, undefined);
+    const entry = this.push(route, options.arguments);
+    this.emit();
+    return entry.result as Promise<R | undefined>;
+  }
+
+  /**
    * Closes sheets and dialogs, then pops routes until `name` is current. When
    * no entry has that name it stops at the first route.
    */
@@ -178,13 +197,16 @@ export class NavService {
 
   /**
    * Lets the route with this key answer the system back (Android's button, the
-   * browser's back) itself; answers a function that removes the handler. The
-   * handler goes with its route.
+   * browser's back) itself; answers a function that removes the handler and
+   * puts back the one it covered. The handler goes with its route.
    */
   setBackHandler(key: string, handler: () => void): () => void {
+    const covered = this.backHandlers.get(key);
     this.backHandlers.set(key, handler);
     return () => {
-      if (this.backHandlers.get(key) === handler) this.backHandlers.delete(key);
+      if (this.backHandlers.get(key) !== handler) return;
+      if (covered) this.backHandlers.set(key, covered);
+      else this.backHandlers.delete(key);
     };
   }
 

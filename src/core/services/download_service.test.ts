@@ -45,6 +45,10 @@ describe('DownloadService', () => {
     ['..', 'file'],
     ['', 'file'],
     ['we..ird..name.pdf', 'we.ird.name.pdf'],
+    ['invoice\u202Efdp.exe', 'invoicefdp.exe'],
+    ['\u2067report\u2069\u200E.pdf\u200F', 'report.pdf'],
+    ['a\u202A\u202B\u202C\u202D\u2066\u2068b.txt', 'ab.txt'],
+    ['\u202E\u200F', 'file'],
   ])('saves %j as %j', (name, safe) => {
     expect(safeFileName(name, 'file')).toBe(safe);
   });

@@ -5,6 +5,7 @@
  * name is the base of the given name, numbered instead of overwriting a file.
  */
 import { platformFileDownload, type FileDownloadDevice } from '@/core/platform/file_download';
+import { withoutBidiControls } from '@/core/utils/bidi_controls';
 import { Logger } from '@/core/utils/logger';
 import { Util } from '@/core/utils/util';
 import { tr } from '@/localization/app_localization';
@@ -21,10 +22,13 @@ export function isWebAddress(url: string): boolean {
   }
 }
 
-/** The last segment of `name` without separators, ".." or control characters; `fallback` when nothing is left. */
+/**
+ * The last segment of `name` without separators, "..", control or
+ * bidirectional control characters; `fallback` when nothing is left.
+ */
 export function safeFileName(name: string, fallback: string): string {
   const base = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
-  const cleaned = [...base]
+  const cleaned = [...withoutBidiControls(base)]
     .filter(
       (ch) => ch.charCodeAt(0) >= 0x20 && ch.charCodeAt(0) !== 0x7f && !':*?"<>|'.includes(ch),
     )

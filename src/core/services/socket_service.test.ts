@@ -275,3 +275,86 @@ describe('SocketService', () => {
     ]);
   });
 });
+
+describe('SocketService after an outage longer than its attempts', () => {
+  const triggers = ['online', 'resume', 'a conversation opening', 'the chat list opening'] as const;
+  type Trigger = (typeof triggers)[number];
+  const fire: Record<Trigger, (s: SocketService) => Promise<void> | void> = {
+    online: () => void window.dispatchEvent(new Event('online')),
+    // The app's resume, as the browser reports it.
+    resume: () => void document.dispatchEvent(new Event('visibilitychange')),
+    'a conversation opening': (s) => s.initialize('dev-token-sara'),
+    'the chat list opening': (s) => s.restart(),
+  };
+  const drop = (holdMs: number) =>
+    session.server.app.inject({
+      method: 'POST',
+      url: '/__test/realtime/drop',
+      payload: { holdMs },
+    });
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  const socketIds = async () => (await realtime()).clients.map((c) => c.socketId);
+
+  async function gaveUp() {
+    const listening = await listenAsSara({ reconnectDelayMs: 100 });
+    await vi.waitFor(() => expect(listening.socket.isConnected).toBe(true));
+    await drop(60_000);
+    await vi.waitFor(() => expect(listening.socket.hasGivenUp).toBe(true), { timeout: 5000 });
+    return listening;
+  }
+
+  it.each(triggers)(
+    '%s: a client that gave up reconnects and listens again',
+    async (trigger) => {
+      const { socket, sent } = await gaveUp();
+      await drop(0);
+      // The server is back, but the client stays down by itself.
+      await pause(400);
+      expect(await socketIds()).toEqual([]);
+
+      await fire[trigger](socket);
+      await vi.waitFor(async () => expect(await subscribedChannels()).toEqual(['private-chat.1']), {
+        timeout: 3000,
+      });
+      expect(socket.hasGivenUp).toBe(false);
+      await asTrainer('POST', '/api/chat/messages', { conversation_id: 1, message: 'Back live' });
+      await vi.waitFor(() =>
+        expect(sent.map((d) => MessageModel.fromJson(d).content)).toEqual(['Back live']),
+      );
+    },
+    10_000,
+  );
+
+  it.each(triggers)('%s: a connected client keeps its connection', async (trigger) => {
+    const { socket } = await listenAsSara();
+    await vi.waitFor(() => expect(socket.isConnected).toBe(true));
+    const before = await socketIds();
+    await fire[trigger](socket);
+    await pause(300);
+    expect(await socketIds()).toEqual(before);
+  });
+
+  it('a new round has the same limit of 6 attempts', async () => {
+    const { socket } = await gaveUp();
+    const refused = (await realtime()).refused;
+    socket.restart();
+    await vi.waitFor(() => expect(socket.hasGivenUp).toBe(true), { timeout: 5000 });
+    await pause(300);
+    expect((await realtime()).refused - refused).toBe(6);
+  }, 10_000);
+
+  it('creates no client before the first conversation, nor after signing out', async () => {
+    const idle = new SocketService(settings());
+    for (const trigger of ['online', 'resume', 'the chat list opening'] as const)
+      await fire[trigger](idle);
+    expect(idle.isInitialized).toBe(false);
+
+    const { socket } = await listenAsSara();
+    await vi.waitFor(() => expect(socket.isConnected).toBe(true));
+    socket.disconnect();
+    for (const trigger of ['online', 'resume', 'the chat list opening'] as const)
+      await fire[trigger](socket);
+    await pause(300);
+    expect([socket.isInitialized, await socketIds()]).toEqual([false, []]);
+  });
+});

@@ -13,10 +13,13 @@
  * attempt, and each attempt that has not connected 2 s later is stopped and
  * followed by the next, at most 6 in all; the count is reset on every
  * successful connection. pusher-js resubscribes the channels it holds after
- * each reconnection.
+ * each reconnection. A client that gave up starts a new round when the
+ * browser reports it is online, when the app resumes, and on `restart()` or
+ * a further `initialize` (a conversation or the chat list opening).
  *
  * pusher-js is loaded on the first `initialize`, so start-up does not carry it.
  */
+import { App } from '@capacitor/app';
 import axios, { AxiosError, type AxiosInstance } from 'axios';
 import { action, makeObservable, observable } from 'mobx';
 import type Pusher from 'pusher-js';
@@ -43,6 +46,12 @@ export interface SocketSettings {
 export interface SocketServiceOptions {
   /** The session's current access token; by default the stored one. */
   currentToken?: () => string | null;
+  /**
+   * Calls `wake` on each signal after which a client that gave up tries
+   * again; answers a function that stops listening. By default the
+   * browser's "online" and the app's resume.
+   */
+  wakeSignals?: (wake: () => void) => () => void;
 }
 
 export type SocketPayloadCallback = (data: JsonMap) => void;
@@ -54,6 +63,15 @@ const tag = '🔌 Socket Service:';
 function storedToken(): string | null {
   if (!Get.isRegistered(HiveService)) return null;
   return Get.find(HiveService).getAccessToken();
+}
+
+function deviceWakeSignals(wake: () => void): () => void {
+  window.addEventListener('online', wake);
+  const resume = App.addListener('resume', wake).catch(() => null);
+  return () => {
+    window.removeEventListener('online', wake);
+    void resume.then((handle) => handle?.remove());
+  };
 }
 
 export class SocketService {
@@ -87,16 +105,21 @@ export class SocketService {
   /** Bumped by `disconnect`, so an `initialize` still loading pusher-js does not connect. */
   private _generation = 0;
   private _attempts = 0;
+  /** The last round of attempts ended without a connection. */
+  private _gaveUp = false;
+  private _stopWaking: (() => void) | null = null;
   private _retryTimer: ReturnType<typeof setTimeout> | null = null;
   private _release: (() => void) | null = null;
   private readonly _authClient: AxiosInstance;
   private readonly _currentToken: () => string | null;
+  private readonly _wakeSignals: (wake: () => void) => () => void;
 
   constructor(
     private readonly settings: SocketSettings = SocketService.defaultSettings(),
     options: SocketServiceOptions = {},
   ) {
     this._currentToken = options.currentToken ?? storedToken;
+    this._wakeSignals = options.wakeSignals ?? deviceWakeSignals;
     this._authClient = axios.create({ timeout: 60_000 });
     makeObservable<SocketService, '_setConnected'>(this, {
       isConnected: observable,
@@ -108,12 +131,20 @@ export class SocketService {
     return this._initialized;
   }
 
+  /** The last round of reconnection attempts ended without a connection. */
+  get hasGivenUp(): boolean {
+    return this._gaveUp;
+  }
+
   /**
-   * Creates the client and connects, once; later calls do nothing until
+   * Creates the client and connects, once; later calls only `restart` until
    * `disconnect`. Never fails: a client that cannot be loaded is logged.
    */
   async initialize(token: string): Promise<void> {
-    if (this._initialized) return;
+    if (this._initialized) {
+      this.restart();
+      return;
+    }
     this._initialized = true;
     this._token = token;
     const generation = this._generation;
@@ -156,6 +187,7 @@ export class SocketService {
     this._release = () => {
       PusherClient.instances = PusherClient.instances.filter((p) => p !== created);
     };
+    this._stopWaking = this._wakeSignals(() => this.restart());
     // A new client starts connecting by itself.
     this._open();
   }
@@ -168,11 +200,23 @@ export class SocketService {
     this._open();
   }
 
-  private _open(): void {
+  /**
+   * A client that gave up starts a new round of attempts; a connected or
+   * still trying one, or none at all, is left as it is.
+   */
+  restart(): void {
+    if (!this._echo || !this._gaveUp) return;
+    Logger.log(`${tag} Trying again`);
+    // A round after an outage: this connection is its first attempt.
+    this._open(1);
+  }
+
+  private _open(attempts = 0): void {
     const echo = this._echo;
     if (!echo) return;
     this._clearRetry();
-    this._attempts = 0;
+    this._attempts = attempts;
+    this._gaveUp = false;
     echo.connect();
     this._setConnected(false);
     this._watchAttempt();
@@ -244,6 +288,9 @@ export class SocketService {
     this._initialized = false;
     this._token = '';
     this._attempts = 0;
+    this._gaveUp = false;
+    this._stopWaking?.();
+    this._stopWaking = null;
     this._setConnected(false);
     if (echo) {
       echo.connection.unbind_all();
@@ -301,6 +348,7 @@ export class SocketService {
   private _onStateChange({ previous, current }: ConnectionState): void {
     if (current === 'connected') {
       this._attempts = 0;
+      this._gaveUp = false;
       this._clearRetry();
       return;
     }
@@ -323,6 +371,7 @@ export class SocketService {
       this._setConnected(false);
       if (this._attempts >= this.settings.maxReconnectAttempts) {
         Logger.log(`${tag} Max reconnection attempts reached`);
+        this._gaveUp = true;
         return;
       }
       this._attempts += 1;

@@ -38,14 +38,23 @@ export class ChatDateTimeExtension {
    * both patterns use English symbols.
    */
   static chatDateTimeFormat(date: Date, now: Date = new Date()): string {
+    const { day, time } = ChatDateTimeExtension.chatDateTimeParts(date, now);
+    return `${day}, ${time}`;
+  }
+
+  /** The two parts of `chatDateTimeFormat`; `dayIsDate` when the day is written as a date. */
+  static chatDateTimeParts(
+    date: Date,
+    now: Date = new Date(),
+  ): { day: string; time: string; dayIsDate: boolean } {
     const today = midnight(now);
     const yesterday = today - dayMs;
     const day = midnight(date);
-    let label: string;
-    if (day === today) label = tr('lbl_today');
-    else if (day === yesterday) label = tr('lbl_yesterday');
-    else if (Math.trunc((now.getTime() - date.getTime()) / dayMs) > 6) label = dayMonthYear(date);
-    else label = tr(weekdayKeys[date.getDay()]);
-    return `${label}, ${hourMinute(date)}`;
+    const time = hourMinute(date);
+    if (day === today) return { day: tr('lbl_today'), time, dayIsDate: false };
+    if (day === yesterday) return { day: tr('lbl_yesterday'), time, dayIsDate: false };
+    if (Math.trunc((now.getTime() - date.getTime()) / dayMs) > 6)
+      return { day: dayMonthYear(date), time, dayIsDate: true };
+    return { day: tr(weekdayKeys[date.getDay()]), time, dayIsDate: false };
   }
 }

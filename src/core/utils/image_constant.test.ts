@@ -73,6 +73,21 @@ describe('ImageConstant', () => {
     expect(wrong).toEqual([]);
   });
 
+  it('marks as drawn in the text colour exactly the SVGs painted in it alone', () => {
+    const paints = (path: string) =>
+      new Set(
+        [...readFileSync(fileOf(path), 'utf8').matchAll(/(?:fill|stroke)="(#[0-9a-f]+)"/gi)].map(
+          (m) => m[1].toUpperCase(),
+        ),
+      );
+    const inText = svgPaths.filter((p) => {
+      const found = paints(p);
+      return found.size === 1 && found.has('#19191A');
+    });
+    expect(inText.length).toBeGreaterThan(20);
+    expect(svgPaths.filter((p) => ImageConstant.isInTextColour(p))).toEqual(inText);
+  });
+
   it('resolves asset paths against the deployment base and leaves other paths alone', () => {
     expect(ImageConstant.resolve(ImageConstant.iconAdd)).toBe(
       `${import.meta.env.BASE_URL}assets/images/img_search.svg`,

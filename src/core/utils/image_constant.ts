@@ -133,9 +133,57 @@ export class ImageConstant {
   static readonly imgYoungathleticwomanwhiteheadphonestraininglisteningmusicstreetoutdoorsworkinglowerbodyoutmatconcepthealthylifestyleopenairsportactivityweightloss1 = `${ImageConstant.imagePath}/img_youngathleticwomanwhiteheadphonestraininglisteningmusicstreetoutdoorsworkinglowerbodyoutmatconcepthealthylifestyleopenairsportactivityweightloss_1.png`;
   static readonly noWorkout = `${ImageConstant.imagePath}/no_workout.svg`;
 
+  /** Whether `path` is one of the icons drawn in the text colour. */
+  static isInTextColour(path: string): boolean {
+    return inTextColour.has(path);
+  }
+
+  /**
+   * Whether `path` names a file of the app's own "assets/" folder: relative,
+   * without "." or ".." segments, back slashes, escapes, a query or a scheme.
+   */
+  static isAsset(path: string): boolean {
+    if (!path.startsWith('assets/') || /[\\%?#:]/.test(path)) return false;
+    return path
+      .split('/')
+      .every((segment) => segment !== '' && segment !== '.' && segment !== '..');
+  }
+
   /** A URL for an asset path under the deployment base; other paths are returned unchanged. */
   static resolve(path: string): string {
     if (/^(?:[a-z][a-z0-9+.-]*:|\/)/i.test(path)) return path;
     return `${import.meta.env.BASE_URL}${path}`;
   }
 }
+
+/**
+ * The icons drawn in the text colour (#19191A): the image view paints them in the theme's
+ * text colour, so they stay visible on the dark theme's ground.
+ */
+const inTextColour: ReadonlySet<string> = new Set([
+  ImageConstant.edit,
+  ImageConstant.iconAdd,
+  ImageConstant.iconArrowDown,
+  ImageConstant.iconArrowLeft,
+  ImageConstant.iconArrowRight,
+  ImageConstant.iconBell,
+  ImageConstant.iconRemove,
+  ImageConstant.iconReply,
+  ImageConstant.iconUnfavorite,
+  ImageConstant.imgArrowdown,
+  ImageConstant.imgArrowdownOnprimary,
+  ImageConstant.imgArrowLeftOnprimary,
+  ImageConstant.imgChatBubble1,
+  ImageConstant.imgEat,
+  ImageConstant.imgFemale,
+  ImageConstant.imgFire,
+  ImageConstant.imgFrame24x24,
+  ImageConstant.imgFrameOnprimary,
+  ImageConstant.imgGym,
+  ImageConstant.imgNoSymbol,
+  ImageConstant.imgRice,
+  ImageConstant.imgSearchoutline,
+  ImageConstant.imgUser,
+  ImageConstant.imgVector,
+  ImageConstant.imgX,
+]);

@@ -1,7 +1,10 @@
+import { LocalFiles } from '@/core/utils/local_files';
+
 /**
  * A file the user picked (camera, gallery or file picker) or that compression
  * produced. Its bytes are read on demand, so a file that is too large can be
- * refused by its size without being loaded.
+ * refused by its size without being loaded. Its path and address are known to
+ * `LocalFiles`, so previews may show them.
  */
 export class PickedFile {
   constructor(
@@ -13,7 +16,10 @@ export class PickedFile {
     readonly path: string | null = null,
     /** A URL a view can load the file from, when the platform gave one. */
     readonly webPath: string | null = null,
-  ) {}
+  ) {
+    LocalFiles.remember(path);
+    LocalFiles.remember(webPath);
+  }
 
   static fromBlob(
     blob: Blob,

@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { readAcknowledgement } from '@/core/api/read_acknowledgement';
 import { readAnswer } from '@/core/api/read_answer';
 import type { ForgotPasswordRequest } from '@/data/models/forgot_password_request';
 import { GuestLoginResponse } from '@/data/models/guest_login_response';
@@ -13,7 +14,10 @@ import type { UpdateMobileRequest } from '@/data/models/update_mobile_request';
 import type { VerifyPhoneRequest } from '@/data/models/verify_phone_request';
 import { VerifyPhoneResponse } from '@/data/models/verify_phone_response';
 
-/** The account endpoints under "/api/auth/". Errors pass on as the client raised them. */
+/**
+ * The account endpoints under "/api/auth/". Errors pass on as the client raised them.
+ * Logout reads no answer: the session ends whatever the server says.
+ */
 export class AuthRemoteDataSource {
   constructor(private readonly client: AxiosInstance) {}
 
@@ -37,19 +41,19 @@ export class AuthRemoteDataSource {
 
   /** A new code for any purpose goes to the forgotten-password path. */
   async resendOtp(request: ResendOtpRequest): Promise<void> {
-    await this.client.post('/api/auth/forgot-password', request.toJson());
+    await readAcknowledgement(this.client.post('/api/auth/forgot-password', request.toJson()));
   }
 
   async forgotPassword(request: ForgotPasswordRequest): Promise<void> {
-    await this.client.post('/api/auth/forgot-password', request.toJson());
+    await readAcknowledgement(this.client.post('/api/auth/forgot-password', request.toJson()));
   }
 
   async resetPassword(request: ResetPasswordRequest): Promise<void> {
-    await this.client.post('/api/auth/reset-password', request.toJson());
+    await readAcknowledgement(this.client.post('/api/auth/reset-password', request.toJson()));
   }
 
   async updateMobile(request: UpdateMobileRequest): Promise<void> {
-    await this.client.post('/api/auth/update-mobile', request.toJson());
+    await readAcknowledgement(this.client.post('/api/auth/update-mobile', request.toJson()));
   }
 
   async socialLogin(request: SocialLoginRequest): Promise<VerifyPhoneResponse> {

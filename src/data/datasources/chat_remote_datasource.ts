@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { ApiConstants } from '@/core/api/api_constants';
+import { ErrorMapper } from '@/core/error/error_mapper';
 import { Failure } from '@/core/error/failure';
 import type { PickedFile } from '@/core/utils/picked_file';
 import { ConversationsResponseDto } from '@/data/models/chat/conversation_dto';
@@ -149,7 +150,7 @@ function read<T>(res: AxiosResponse, reader: (body: JsonMap) => T): T {
     throw refused(res, null, error);
   }
   if (body.success === false) {
-    throw refused(res, typeof body.message === 'string' && body.message ? body.message : null);
+    throw refused(res, ErrorMapper.usableMessage(body.message));
   }
   try {
     return reader(body);

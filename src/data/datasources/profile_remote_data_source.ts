@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { readAcknowledgement } from '@/core/api/read_acknowledgement';
 import { readAnswer } from '@/core/api/read_answer';
 import type { ChangePasswordRequest } from '@/data/models/change_password_request';
 import { ChangePasswordResponse } from '@/data/models/change_password_response';
@@ -40,7 +41,7 @@ export class ProfileRemoteDataSource {
 
   /** The app gives one reason only. */
   async deleteAccount(): Promise<void> {
-    await this.client.post('/api/profile/delete-account', { reason_id: 1 });
+    await readAcknowledgement(this.client.post('/api/profile/delete-account', { reason_id: 1 }));
   }
 
   /** An answer that is no object is a failure, so the app does not keep a language the server may not hold. */

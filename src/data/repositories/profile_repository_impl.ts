@@ -5,6 +5,7 @@ import type { ProfileUpdateRequest } from '@/data/models/profile_update_request'
 import type { ProfileUpdateResponse } from '@/data/models/profile_update_response';
 import { RejectedAnswerError } from '@/data/models/rejected_answer_error';
 import { ErrorMappingInterceptor } from '@/core/api/error_mapping_interceptor';
+import { ErrorMapper } from '@/core/error/error_mapper';
 import { Failure } from '@/core/error/failure';
 import type { HiveService } from '@/core/storage/hive_service';
 import type { PickedFile } from '@/core/utils/picked_file';
@@ -35,7 +36,11 @@ export class ProfileRepositoryImpl extends ProfileRepository {
   async changePassword(request: ChangePasswordRequest): Promise<void> {
     const response = await this.remote.changePassword(request);
     if (!response.isRejected) return;
-    const failure = new Failure(response.code, 'msg_default_error', response.message || null);
+    const failure = new Failure(
+      response.code,
+      'msg_default_error',
+      ErrorMapper.usableMessage(response.message),
+    );
     try {
       Util.snackBar(ErrorMappingInterceptor.shownText(failure), { isSuccess: false });
     } catch {

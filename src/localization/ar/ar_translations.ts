@@ -172,6 +172,7 @@ export const ar: Readonly<Record<string, string>> = {
   lbl_gender: 'الجنس',
   lbl_get_started: 'ابدأ الآن',
   lbl_get_started_now: 'ابدأ رحلتك الآن',
+  lbl_go_back: 'رجوع',
   lbl_go_to_login: 'الذهاب لتسجيل الدخول',
   lbl_goal: 'الهدف',
   lbl_grilled_chicken: 'دجاج مشوي',
@@ -650,6 +651,8 @@ export const ar: Readonly<Record<string, string>> = {
   msg_pay_subscription: 'دفع الاشتراك',
   msg_payment_failed: 'فشل الدفع',
   msg_payment_failed_description: 'تعذّرت معالجة دفعتك. يرجى المحاولة مرة أخرى أو استخدام طريقة دفع أخرى.',
+  msg_payment_page_not_shown:
+    'تعذّر عرض صفحة الدفع هنا، لذا نتيجة الدفع غير معروفة. راجع اشتراكاتك قبل أن تدفع مرة أخرى.',
   msg_payment_processing: 'جارٍ معالجة الدفع',
   msg_payment_successful: 'تم الدفع بنجاح',
   msg_payment_successful_description: 'تمت معالجة دفعتك بنجاح. شكرًا لشرائك!',

@@ -169,6 +169,7 @@ export const en: Readonly<Record<string, string>> = {
   lbl_gender: 'Gender',
   lbl_get_started: 'Get Started',
   lbl_get_started_now: 'Get Started Now',
+  lbl_go_back: 'Go Back',
   lbl_go_to_login: 'Go to Login',
   lbl_goal: 'Goal',
   lbl_grilled_chicken: 'Grilled chicken',
@@ -648,6 +649,8 @@ export const en: Readonly<Record<string, string>> = {
   msg_pay_subscription: 'Pay Subscription',
   msg_payment_failed: 'Payment Failed',
   msg_payment_failed_description: 'Your payment could not be processed. Please try again or use a different payment method.',
+  msg_payment_page_not_shown:
+    'The payment page could not be shown here, so the outcome of the payment is not known. Check your subscriptions before you pay again.',
   msg_payment_processing: 'Payment Processing',
   msg_payment_successful: 'Payment Successful',
   msg_payment_successful_description: 'Your payment has been processed successfully. Thank you for your purchase!',

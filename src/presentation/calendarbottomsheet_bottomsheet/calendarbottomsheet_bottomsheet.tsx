@@ -17,6 +17,7 @@ import { appTheme, theme } from '@/theme/app_theme';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { dayPickerStyle } from '@/widgets/day_picker_style';
 import { TextEditingController } from '@/widgets/form/text_editing_controller';
 import '@/widgets/buttons.css';
 
@@ -36,6 +37,7 @@ function DateDialog({ initial, first, last }: { initial: Date; first: Date; last
   return (
     <div data-testid="date-dialog" style={{ padding: h(12), backgroundColor: appTheme.whiteA700 }}>
       <DayPicker
+        style={dayPickerStyle()}
         mode="single"
         defaultMonth={initial}
         selected={initial}
@@ -140,7 +142,7 @@ export const CalendarbottomsheetBottomsheet = observer(function Calendarbottomsh
           onChange={(dates) => controller.setSelectedDates(dates)}
         />
         <div style={{ display: 'flex', alignItems: 'flex-end', gap: h(8) }}>
-          <div style={{ flex: 1 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
             <CustomTextFormField
               controller={controller.inputoneController}
               hintText={tr('lbl_april_17_2025')}
@@ -155,7 +157,7 @@ export const CalendarbottomsheetBottomsheet = observer(function Calendarbottomsh
           <span aria-hidden="true" style={{ marginBottom: h(6) }}>
             {tr('lbl2')}
           </span>
-          <div style={{ flex: 1 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
             <CustomTextFormField
               controller={controller.inputthreeController}
               hintText={tr('lbl_june_4_2025')}

@@ -8,7 +8,7 @@ import 'react-day-picker/style.css';
 import { h } from '@/core/utils/size_utils';
 import { Util } from '@/core/utils/util';
 import { tr } from '@/localization/app_localization';
-import { theme } from '@/theme/app_theme';
+import { dayPickerStyle } from '@/widgets/day_picker_style';
 
 const weekdayKeys = [
   'lbl_sun_short',
@@ -36,12 +36,11 @@ export function MonthCalendar({ selected, onChange, now = new Date() }: MonthCal
           width: h(342),
           maxWidth: '100%',
           minHeight: h(332),
-          '--rdp-accent-color': theme.colorScheme.primary,
-          '--rdp-accent-background-color': theme.colorScheme.primary,
         } as React.CSSProperties
       }
     >
       <DayPicker
+        style={dayPickerStyle()}
         mode="multiple"
         dir={Util.isRTL ? 'rtl' : 'ltr'}
         selected={selected.filter((d): d is Date => d !== null)}

@@ -23,9 +23,9 @@ import { appTheme, theme } from '@/theme/app_theme';
 import { InternalAppBar } from '@/widgets/app_bar/internal_app_bar';
 import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
 import { CommonBottomBar } from '@/widgets/common_bottom_bar';
-import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
+import { ErrorStateView } from '@/widgets/error_states/error_state_view';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import '@/widgets/buttons.css';
 
@@ -81,45 +81,21 @@ function NoChats() {
   );
 }
 
-const ErrorState = observer(function ErrorState({
-  controller,
-}: {
-  controller: ChathistoryscreenController;
-}) {
-  return (
-    <div data-testid="chats-error" role="alert" style={stateStyle}>
-      <StateImage />
-      <h2
-        style={{
-          ...theme.textTheme.titleLarge,
-          color: appTheme.blackPrimary,
-          margin: `${h(24)}px 0 ${h(8)}px`,
-        }}
-      >
-        {tr('msg_something_went_wrong')}
-      </h2>
-      <p
-        style={{
-          ...theme.textTheme.bodyLarge,
-          color: appTheme.blackPrimary,
-          margin: `0 0 ${h(24)}px`,
-        }}
-      >
-        {controller.model.error}
-      </p>
-      <CustomElevatedButton
-        text={tr('lbl_retry')}
-        testId="chats-retry"
-        onPressed={() => void controller.refreshConversations()}
-      />
-    </div>
-  );
-});
-
 const Body = observer(function Body({ controller }: { controller: ChathistoryscreenController }) {
   const { model } = controller;
   if (model.isLoading) return <ConversationListShimmerWidget />;
-  if (model.error !== '') return <ErrorState controller={controller} />;
+  if (model.error !== '') {
+    return (
+      <ErrorStateView
+        testId="chats-error"
+        message={model.error}
+        retryTestId="chats-retry"
+        onRetry={() => void controller.refreshConversations()}
+        image={{ path: ImageConstant.imgVector114x120, width: h(122), height: h(114) }}
+        fill
+      />
+    );
+  }
   if (model.conversations.length === 0) return <NoChats />;
   return (
     <>

@@ -55,6 +55,7 @@ import { WindowedList } from '@/widgets/windowed_list/windowed_list';
 import '@/presentation/chatscreen_screen/widgets/chat.css';
 import '@/widgets/buttons.css';
 import '@/widgets/shimmers/shimmer_box.css';
+import { IsolatedText } from '@/widgets/isolated_text';
 
 type Props = { controller: ChatscreenController };
 
@@ -97,6 +98,9 @@ const ChatAppBar = observer(function ChatAppBar({ controller }: Props) {
               alignItems: 'center',
               gap: h(8),
               minWidth: 0,
+              // Kept clear of the back arrow on both sides, so it stays centred.
+              boxSizing: 'border-box',
+              paddingInline: h(16) + h(50) + h(8),
             }}
           >
             <CustomCircularAvatar
@@ -104,7 +108,7 @@ const ChatAppBar = observer(function ChatAppBar({ controller }: Props) {
               radius={h(16)}
               name={name}
             />
-            <AppbarTitle text={name} />
+            <AppbarTitle text={<IsolatedText>{name}</IsolatedText>} />
           </div>
         </div>
       }
@@ -354,8 +358,9 @@ function useThumbnail(attachment: AttachmentPreviewModel | null): string | null 
       setUrl(file.webPath);
       return;
     }
-    if (file.path) {
-      setUrl(localFileUrl(file.path));
+    const local = file.path ? localFileUrl(file.path) : null;
+    if (local) {
+      setUrl(local);
       return;
     }
     let objectUrl: string | null = null;
@@ -422,7 +427,7 @@ const AttachmentPreview = observer(function AttachmentPreview({ controller }: Pr
             whiteSpace: 'nowrap',
           }}
         >
-          {attachment.fileName}
+          <IsolatedText>{attachment.fileName}</IsolatedText>
         </div>
         <div style={{ ...theme.textTheme.bodySmall, fontSize: h(10), color: appTheme.gray600 }}>
           {attachment.fileExtension.toUpperCase()}

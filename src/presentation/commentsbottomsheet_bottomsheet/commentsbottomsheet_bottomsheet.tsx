@@ -1,6 +1,6 @@
 /**
  * The comments sheet: a header with the close icon, the comments with their
- * replies, the reply bar while answering, and the input with its send button.
+ * replies (or the error state of a failed load), the reply bar while answering, and the input with its send button.
  * The sheet owns the input's text controller and focus node and hands them to
  * its controller.
  */
@@ -9,7 +9,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Util } from '@/core/utils/util';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
-import { tr, trParams } from '@/localization/app_localization';
+import { tr } from '@/localization/app_localization';
 import type { CommentsBottomSheetController } from '@/presentation/commentsbottomsheet_bottomsheet/controller/commentsbottomsheet_controller';
 import type { CommentsListItemModel } from '@/presentation/commentsbottomsheet_bottomsheet/models/comment_list_item_model';
 import { CommentListItemWidget } from '@/presentation/commentsbottomsheet_bottomsheet/widgets/comment_list_item_widget';
@@ -18,12 +18,14 @@ import { AppDecoration } from '@/theme/app_decoration';
 import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { ErrorStateView } from '@/widgets/error_states/error_state_view';
 import { FocusNode } from '@/widgets/form/focus_node';
 import { TextEditingController } from '@/widgets/form/text_editing_controller';
 import { MaterialGrey } from '@/widgets/material_grey';
 import { CommentItemShimmer } from '@/widgets/shimmers/comment_item_shimmer';
 import '@/widgets/buttons.css';
 import './commentsbottomsheet_bottomsheet.css';
+import { IsolatedText, trIsolated } from '@/widgets/isolated_text';
 
 /** The snap points of the sheet, as fractions of the screen height. */
 export const commentsSheetBreakpoints = [0.3, 0.6, 0.9];
@@ -49,7 +51,7 @@ const RepliesSection = observer(function RepliesSection({
       >
         {comment.showReplies
           ? tr('lbl_hide_replies')
-          : trParams('msg_view_replies_count', { count: comment.replies.length })}
+          : trIsolated('msg_view_replies_count', { count: comment.replies.length })}
       </button>
       {comment.showReplies && (
         <div
@@ -93,6 +95,15 @@ const CommentsList = observer(function CommentsList({
         <CommentItemShimmer />
         <CommentItemShimmer />
       </div>
+    );
+  }
+  if (comments.length === 0 && controller.errorMessage !== '') {
+    return (
+      <ErrorStateView
+        testId="comments-error"
+        message={controller.errorMessage}
+        onRetry={() => void controller.fetchComments()}
+      />
     );
   }
   if (comments.length === 0) {
@@ -164,7 +175,11 @@ const InputRow = observer(function InputRow({
             ...theme.textTheme.bodyMedium,
           }}
         >
-          <span>{trParams('msg_replying_to_name', { name: replyingTo.userName })}</span>
+          <span>
+            {trIsolated('msg_replying_to_name', {
+              name: <IsolatedText>{replyingTo.userName}</IsolatedText>,
+            })}
+          </span>
           <button
             type="button"
             className="app-tap"
@@ -173,12 +188,7 @@ const InputRow = observer(function InputRow({
             onClick={() => controller.cancelReply()}
             style={{ display: 'flex', padding: h(4) }}
           >
-            <img
-              src={ImageConstant.resolve(ImageConstant.imgX)}
-              alt=""
-              width={h(16)}
-              height={h(16)}
-            />
+            <CustomImageView imagePath={ImageConstant.imgX} width={h(16)} height={h(16)} />
           </button>
         </div>
       )}
@@ -288,12 +298,7 @@ export const CommentsBottomsheet = observer(function CommentsBottomsheet({
           onClick={() => controller.onCloseBottomSheet()}
           style={{ display: 'flex', padding: h(4) }}
         >
-          <img
-            src={ImageConstant.resolve(ImageConstant.imgX)}
-            alt=""
-            width={h(22)}
-            height={h(20)}
-          />
+          <CustomImageView imagePath={ImageConstant.imgX} width={h(22)} height={h(20)} />
         </button>
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(8)}px ${h(16)}px` }}>

@@ -25,12 +25,15 @@ import { appTheme, theme } from '@/theme/app_theme';
 import { MainAppBar } from '@/widgets/app_bar/main_app_bar';
 import { CustomCircularAvatar } from '@/widgets/custom_circular_avatar';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { ErrorStateView } from '@/widgets/error_states/error_state_view';
 import { ExpandableTextWidget } from '@/widgets/expandable_text_widget';
 import { openFullscreenImageViewer } from '@/widgets/fullscreen_image_viewer';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import { PostShimmer } from '@/widgets/shimmers/post_shimmer';
 import { WindowedList } from '@/widgets/windowed_list/windowed_list';
 import '@/widgets/buttons.css';
+import { nameOr } from '@/core/utils/visible_text';
+import { IsolatedText } from '@/widgets/isolated_text';
 import '@/presentation/communityscreen_page/communityscreen_page.css';
 
 const clampLines = (lines: number): CSSProperties => ({
@@ -58,6 +61,23 @@ function openLikes(controller: CommunityscreenController, post: CommunityPostMod
   );
 }
 
+/**
+ * An icon of a card's action row. One of the icons drawn in the text colour
+ * is painted in the theme's text colour through its shape, as the image view
+ * paints them, so it shows on the dark ground.
+ */
+function PostIcon({ path, className }: { path: string; className: string }) {
+  const src = ImageConstant.resolve(path);
+  if (!ImageConstant.isInTextColour(path)) return <img src={src} alt="" className={className} />;
+  return (
+    <span
+      aria-hidden="true"
+      className={`${className} post-icon-tinted`}
+      style={{ '--post-icon': `url("${src}")` } as CSSProperties}
+    />
+  );
+}
+
 const PostText = observer(function PostText({ post }: { post: CommunityPostModel }) {
   return (
     <ExpandableTextWidget
@@ -77,7 +97,7 @@ const PostCard = observer(function PostCard({
   post: CommunityPostModel;
 }) {
   const hasImage = post.imageUrl !== '';
-  const name = post.authorName === '' ? `@${tr('lbl_user')}` : post.authorName;
+  const name = nameOr(post.authorName, `@${tr('lbl_user')}`);
   return (
     <article data-testid="post-card" data-post-id={post.id} aria-label={name} className="post-card">
       <div className="post-author-row">
@@ -88,7 +108,7 @@ const PostCard = observer(function PostCard({
         />
         <div className="post-author-text">
           <div data-testid="post-author" className="post-author">
-            {name}
+            <IsolatedText>{name}</IsolatedText>
           </div>
           <div className="post-time">{post.timeAgo}</div>
         </div>
@@ -116,11 +136,8 @@ const PostCard = observer(function PostCard({
           aria-pressed={post.isLiked}
           onClick={() => controller.toggleLikeOf(post)}
         >
-          <img
-            src={ImageConstant.resolve(
-              post.isLiked ? ImageConstant.iconFavorite : ImageConstant.iconUnfavorite,
-            )}
-            alt=""
+          <PostIcon
+            path={post.isLiked ? ImageConstant.iconFavorite : ImageConstant.iconUnfavorite}
             className="post-like-icon"
           />
         </button>
@@ -132,11 +149,7 @@ const PostCard = observer(function PostCard({
         >
           {`${post.likesCount} ${tr('lbl_likes')}`}
         </button>
-        <img
-          src={ImageConstant.resolve(ImageConstant.imgChatBubble1)}
-          alt=""
-          className="post-comment-icon"
-        />
+        <PostIcon path={ImageConstant.imgChatBubble1} className="post-comment-icon" />
         <button
           type="button"
           className="app-tap post-count"
@@ -199,6 +212,15 @@ const PostsList = observer(function PostsList({
         <PostShimmer />
         <PostShimmer />
       </div>
+    );
+  }
+  if (posts.length === 0 && controller.errorMessage !== '') {
+    return (
+      <ErrorStateView
+        testId="posts-error"
+        message={controller.errorMessage}
+        onRetry={() => void controller.onRefresh()}
+      />
     );
   }
   if (posts.length === 0) {
@@ -287,7 +309,8 @@ export const CommunityscreenPage = observer(function CommunityscreenPage() {
     const onScroll = () => {
       pending ??= setTimeout(() => {
         pending = null;
-        controller._onScroll(el.scrollHeight - el.clientHeight - el.scrollTop);
+        const extent = el.scrollHeight - el.clientHeight;
+        controller._onScroll(extent - el.scrollTop, extent);
       }, 0);
     };
     el.addEventListener('scroll', onScroll, { passive: true });

@@ -1,6 +1,7 @@
 /**
  * The user's subscriptions above the billing history with its date filter,
- * each paged by a Load More row; a pull reloads both. "selectedTab" only
+ * each paged by a Load More row (or the error state of a failed first page);
+ * a pull reloads both. "selectedTab" only
  * marks the floating tab bar (profile when absent).
  */
 import type { RefresherCustomEvent } from '@ionic/core/components';
@@ -20,12 +21,14 @@ import { appTheme, theme } from '@/theme/app_theme';
 import { InternalAppBar } from '@/widgets/app_bar/internal_app_bar';
 import { CommonBottomBar } from '@/widgets/common_bottom_bar';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { ErrorStateView } from '@/widgets/error_states/error_state_view';
 import { BillingTransactionsEmptyState } from '@/widgets/empty_states/billing_transactions_empty_state';
 import { CurrentSubscriptionsEmptyState } from '@/widgets/empty_states/current_subscriptions_empty_state';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import { BillingTransactionShimmer } from '@/widgets/shimmers/billing_transaction_shimmer';
 import { SubscriptionItemShimmer } from '@/widgets/shimmers/subscription_item_shimmer';
 import '@/widgets/buttons.css';
+import { LtrRun } from '@/widgets/isolated_text';
 
 const card: CSSProperties = {
   backgroundColor: appTheme.gray50,
@@ -93,6 +96,14 @@ const Subscriptions = observer(function Subscriptions({
         <Repeat count={3}>{() => <SubscriptionItemShimmer />}</Repeat>
       </div>
     );
+  } else if (rows.length === 0 && controller.subscriptionsErrorMessage !== '') {
+    body = (
+      <ErrorStateView
+        testId="subscriptions-error"
+        message={controller.subscriptionsErrorMessage}
+        onRetry={() => void controller.retrySubscriptions()}
+      />
+    );
   } else if (rows.length === 0) {
     body = <CurrentSubscriptionsEmptyState />;
   } else {
@@ -142,6 +153,14 @@ const Billing = observer(function Billing({
       <div data-testid="billing-loading">
         <Repeat count={3}>{() => <BillingTransactionShimmer />}</Repeat>
       </div>
+    );
+  } else if (rows.length === 0 && controller.billingErrorMessage !== '') {
+    body = (
+      <ErrorStateView
+        testId="billing-error"
+        message={controller.billingErrorMessage}
+        onRetry={() => void controller.retryBilling()}
+      />
     );
   } else if (rows.length === 0) {
     body = <BillingTransactionsEmptyState />;
@@ -198,7 +217,11 @@ const Billing = observer(function Billing({
             data-testid="billing-range"
             style={{ ...theme.textTheme.bodyMedium, color: theme.colorScheme.primary }}
           >
-            {model.dateRangeText}
+            {model.startDate || model.endDate ? (
+              <LtrRun>{model.dateRangeText}</LtrRun>
+            ) : (
+              model.dateRangeText
+            )}
           </span>
         </span>
       </button>

@@ -29,6 +29,7 @@ import { CustomButton } from '@/widgets/custom_button';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { ExpandableTextWidget } from '@/widgets/expandable_text_widget';
 import { CustomVideoWidget } from '@/widgets/video/custom_video_widget';
+import { IsolatedText } from '@/widgets/isolated_text';
 
 type Props = { controller: ExercisedetailscreenController };
 
@@ -79,12 +80,14 @@ const ExerciseInfo = observer(function ExerciseInfo({ controller }: Props) {
   if (!step) return null;
   return (
     <div data-testid="exercise-info">
-      <h2 style={{ ...theme.textTheme.titleMedium, margin: 0 }}>{step.name}</h2>
+      <h2 style={{ ...theme.textTheme.titleMedium, margin: 0 }}>
+        <IsolatedText>{step.name}</IsolatedText>
+      </h2>
       <div style={{ height: h(16) }} />
       {step.description !== '' && (
         <>
           <h3 style={{ ...theme.textTheme.labelLarge, margin: 0 }}>
-            {tr('lbl_about')} {step.name}
+            {tr('lbl_about')} <IsolatedText>{step.name}</IsolatedText>
           </h3>
           <div style={{ height: h(8) }} />
           <Expandable key={`d-${step.id}`} text={step.description} />
@@ -144,7 +147,9 @@ const Body = observer(function Body({ controller }: Props) {
         <h2 style={{ ...theme.textTheme.titleMedium, margin: 0 }}>
           {tr('msg_something_went_wrong')}
         </h2>
-        <p style={{ ...theme.textTheme.bodyMedium, margin: 0 }}>{tr(controller.errorMessage)}</p>
+        <p style={{ ...theme.textTheme.bodyMedium, margin: 0 }}>
+          <IsolatedText>{tr(controller.errorMessage)}</IsolatedText>
+        </p>
         <CustomElevatedButton
           text={tr('lbl_retry')}
           onPressed={() => void controller.refreshExerciseData()}
@@ -189,14 +194,17 @@ const Body = observer(function Body({ controller }: Props) {
   );
 });
 
+/** Shown only over loaded steps: without them there is nothing to start. */
 const SessionButton = observer(function SessionButton({ controller }: Props) {
   const dark = new PrefUtils().isDarkMode();
+  if (!controller.isSessionReady) return null;
   return (
     <CustomButton
       testId="session-button"
       text={controller.buttonText}
       onTap={() => void controller.onStartNextButtonTap()}
-      backgroundColor={dark ? appTheme.gray700 : appTheme.gray900}
+      // gray700 is a light grey on the dark theme's ground; the button stays dark under white.
+      backgroundColor={dark ? appTheme.gray200 : appTheme.gray900}
       textColor="#FFFFFF"
       iconBackgroundColor={theme.colorScheme.primary}
     />

@@ -18,12 +18,14 @@ import { CustomBackArrowButton } from '@/widgets/app_bar/custom_back_arrow_butto
 import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
 import { CustomButton } from '@/widgets/custom_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { IsolatedText } from '@/widgets/isolated_text';
+import { mediaAddress } from '@/core/utils/media_address';
 
 type Props = { controller: ExerciseScreenController };
 
 /** The picture: the network image while it loads and when it shows, else the video asset. */
 const WorkoutImage = observer(function WorkoutImage({ controller }: Props) {
-  const url = controller.workout?.workoutImage ?? '';
+  const url = mediaAddress(controller.workout?.workoutImage) ?? '';
   const [state, setState] = useState<{ url: string; status: 'loading' | 'ok' | 'failed' }>({
     url,
     status: 'loading',
@@ -43,7 +45,7 @@ const WorkoutImage = observer(function WorkoutImage({ controller }: Props) {
         <CustomImageView
           imagePath={ImageConstant.imgVideo}
           height={h(256)}
-          width={9999}
+          width={Infinity}
           fit="cover"
         />
       </div>
@@ -116,7 +118,7 @@ export const ExerciseScreenScreen = observer(function ExerciseScreenScreen() {
             data-testid="overview-title"
             style={{ ...theme.textTheme.titleMedium, margin: `${h(20)}px 0 0` }}
           >
-            {workout?.title ?? ''}
+            <IsolatedText>{workout?.title ?? ''}</IsolatedText>
           </h1>
           <div
             data-testid="overview-duration"
@@ -143,13 +145,13 @@ export const ExerciseScreenScreen = observer(function ExerciseScreenScreen() {
                   overflow: 'hidden',
                 }}
               >
-                {tr('lbl_about')} {workout.title}
+                {tr('lbl_about')} <IsolatedText>{workout.title}</IsolatedText>
               </h2>
               <p
                 data-testid="overview-description"
                 style={{ ...CustomTextStyles.bodyMediumOnError_1, margin: `${h(8)}px 0 0` }}
               >
-                {workout.description}
+                <IsolatedText>{workout.description}</IsolatedText>
               </p>
             </div>
           )}

@@ -59,6 +59,7 @@ const GoalTabBar = observer(function GoalTabBar({ tabs }: { tabs: TabController 
       ref={bar}
       role="tablist"
       data-testid="goal-tabs"
+      data-overflow="scroll"
       style={{
         display: 'flex',
         flex: 'none',

@@ -1,4 +1,7 @@
-/** The help centre: a search card, then the questions page by page, above the floating tab bar. */
+/**
+ * The help centre: a search card, then the questions page by page (or the
+ * error state of a failed first page), above the floating tab bar.
+ */
 import { IonContent, type ScrollCustomEvent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
@@ -17,6 +20,7 @@ import { InternalAppBar } from '@/widgets/app_bar/internal_app_bar';
 import { CommonBottomBar } from '@/widgets/common_bottom_bar';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomSearchView } from '@/widgets/custom_search_view';
+import { ErrorStateView } from '@/widgets/error_states/error_state_view';
 import { FaqItemShimmer } from '@/widgets/shimmers/faq_item_shimmer';
 
 const clamp = (lines: number): CSSProperties => ({
@@ -72,6 +76,9 @@ const Questions = observer(function Questions({ c }: { c: HelpcenterscreenContro
         ))}
       </div>
     );
+  }
+  if (items.length === 0 && c.errorMessage !== '') {
+    return <ErrorStateView testId="faq-error" message={c.errorMessage} onRetry={() => c.retry()} />;
   }
   if (items.length === 0) {
     return (

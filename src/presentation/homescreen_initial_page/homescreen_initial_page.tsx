@@ -17,7 +17,7 @@ import { Get } from '@/core/registry/get';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, SizeUtils } from '@/core/utils/size_utils';
 import { Locale, tr } from '@/localization/app_localization';
-import { greetingFor } from '@/presentation/homescreen_initial_page/models/greeting';
+import { greetingName } from '@/presentation/homescreen_initial_page/models/greeting';
 import { CarouselDots } from '@/presentation/homescreen_initial_page/widgets/carousel_dots';
 import { DashboardCarousel } from '@/presentation/homescreen_initial_page/widgets/dashboard_carousel';
 import { SlideradbannerItemWidget } from '@/presentation/homescreen_initial_page/widgets/slideradbanner_item_widget';
@@ -42,6 +42,7 @@ import { TrainerCardWidget } from '@/widgets/trainer_card_widget';
 import '@/widgets/buttons.css';
 import './homescreen_initial_page.css';
 import { useRouteController } from '@/core/navigation/use_route_controller';
+import { IsolatedText } from '@/widgets/isolated_text';
 
 const subscribeNav = (listener: () => void) => Nav.subscribe(listener);
 const currentEntry = () => Nav.current;
@@ -51,6 +52,17 @@ function useCovered(): boolean {
   const entry = useContext(RouteEntryContext);
   const top = useSyncExternalStore(subscribeNav, currentEntry);
   return entry !== null && top !== entry;
+}
+
+/** "Hi," and the user's first name, drawn in its own direction. */
+function Greeting({ name }: { name: string | null | undefined }) {
+  const first = greetingName(name);
+  if (!first) return <>{tr('lbl_hi')}</>;
+  return (
+    <>
+      {tr('lbl_hi')} <IsolatedText>{first}</IsolatedText>
+    </>
+  );
 }
 
 const AppBar = observer(function AppBar() {
@@ -65,7 +77,7 @@ const AppBar = observer(function AppBar() {
           <AppbarTitleImage imagePath={ImageConstant.imgUnion} height={h(30)} width={h(38)} />
           <div style={{ minWidth: 0, marginInlineStart: h(10), textAlign: 'start' }}>
             <div data-testid="home-greeting" style={{ display: 'flex' }}>
-              <AppbarTitle text={greetingFor(session?.currentUser?.name)} />
+              <AppbarTitle text={<Greeting name={session?.currentUser?.name} />} />
             </div>
             <AppbarSubtitle text={tr('msg_crush_your_goals')} />
           </div>
@@ -150,13 +162,22 @@ const ProgressCard = observer(function ProgressCard({
         justifyContent: 'center',
       }}
     >
-      <div style={{ position: 'relative', width, height }}>
-        {painter.paint(width, height)}
+      {/* The gauge's box grows under the texts, so the card holds them all. */}
+      <div
+        style={{
+          position: 'relative',
+          boxSizing: 'border-box',
+          width,
+          minHeight: height,
+          paddingTop: h(40),
+        }}
+      >
+        <div style={{ position: 'absolute', top: 0, insetInline: 0 }}>
+          {painter.paint(width, height)}
+        </div>
         <div
           style={{
-            position: 'absolute',
-            top: h(40),
-            insetInline: 0,
+            position: 'relative',
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
@@ -194,7 +215,14 @@ const ProgressCard = observer(function ProgressCard({
           {display === 'failed' && (
             <div
               data-testid="progress-failed"
-              style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                // Inside the arc's inner edge, which narrows towards its top.
+                maxWidth: h(150),
+                marginTop: h(14),
+              }}
             >
               <span
                 role="alert"
@@ -345,8 +373,11 @@ const MyTrainersCard = observer(function MyTrainersCard() {
   );
 });
 
-/** "Subscribe to trainee" with "View All"; the whole row opens the trainer list. */
-function TrainerHeading() {
+/**
+ * "Subscribe to trainee" with "View All"; the whole row opens the trainer list.
+ * An observer, so a language switch redraws it.
+ */
+const TrainerHeading = observer(function TrainerHeading() {
   return (
     <div
       role="button"
@@ -369,7 +400,7 @@ function TrainerHeading() {
       </span>
     </div>
   );
-}
+});
 
 /** Placeholders while loading (a pull too), else the cards, else a fixed empty text. */
 const TraineeCards = observer(function TraineeCards({
@@ -386,7 +417,7 @@ const TraineeCards = observer(function TraineeCards({
   };
   if (controller.isTrainersLoading) {
     return (
-      <div data-testid="home-trainer-shimmers" style={strip}>
+      <div data-testid="home-trainer-shimmers" data-overflow="scroll" style={strip}>
         {[0, 1, 2].map((i) => (
           <TrainerCardShimmer key={i} isHorizontal width={288} />
         ))}
@@ -404,7 +435,7 @@ const TraineeCards = observer(function TraineeCards({
     );
   }
   return (
-    <div data-testid="home-trainers" style={strip}>
+    <div data-testid="home-trainers" data-overflow="scroll" style={strip}>
       {controller.trainers.map((t) => (
         <TrainerCardWidget
           key={t.trainerId}

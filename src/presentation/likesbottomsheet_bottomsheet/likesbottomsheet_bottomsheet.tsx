@@ -104,12 +104,7 @@ export const LikesbottomsheetBottomsheet = observer(function LikesbottomsheetBot
           onClick={() => Overlays.closeTop()}
           style={{ display: 'flex', padding: h(4) }}
         >
-          <img
-            src={ImageConstant.resolve(ImageConstant.imgX)}
-            alt=""
-            width={h(22)}
-            height={h(20)}
-          />
+          <CustomImageView imagePath={ImageConstant.imgX} width={h(22)} height={h(20)} />
         </button>
       </div>
       <div style={{ height: h(36) }} />

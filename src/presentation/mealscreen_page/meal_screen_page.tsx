@@ -6,7 +6,7 @@
  */
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { IonContent } from '@ionic/react';
-import { alertCircleOutline, chevronForward } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { BottomTab } from '@/core/enums/bottom_tab';
@@ -32,6 +32,7 @@ import { CustomDateTimelineWithCalendar } from '@/widgets/custom_date_timeline_w
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
+import { ErrorStateView } from '@/widgets/error_states/error_state_view';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import '@/widgets/buttons.css';
 
@@ -155,7 +156,7 @@ function LinkCard({
       }}
     >
       <span style={{ display: 'flex', alignItems: 'center', gap: h(8), width: '100%' }}>
-        <CustomImageView imagePath={icon} height={h(24)} width={h(26)} />
+        <CustomImageView imagePath={icon} height={h(24)} width={h(26)} color={appTheme.whiteA700} />
         <span style={{ ...theme.textTheme.titleMedium, color: appTheme.whiteA700, flex: 1 }}>
           {title}
         </span>
@@ -185,7 +186,15 @@ const AddMealButton = observer(function AddMealButton({ controller }: Props) {
       testId="meals-add"
       height={h(48)}
       onPressed={() => openRoute('/addmealscreen_screen')}
-      rightIcon={<CustomImageView imagePath={ImageConstant.imgPlus} height={h(20)} width={h(20)} />}
+      rightIcon={
+        <CustomImageView
+          imagePath={ImageConstant.imgPlus}
+          height={h(20)}
+          width={h(20)}
+          color={theme.colorScheme.onPrimaryContainer}
+          margin={{ start: h(6) }}
+        />
+      }
     />
   );
 });
@@ -202,25 +211,12 @@ const Meals = observer(function Meals({ controller }: Props) {
   };
   if (model.errorMessage !== '') {
     return (
-      <div data-testid="meals-error" role="alert" style={centred}>
-        <AppIcon icon={alertCircleOutline} size={48} color={appTheme.redA700} />
-        <span style={{ ...theme.textTheme.titleMedium }}>{tr('msg_something_went_wrong')}</span>
-        <span
-          style={{
-            ...theme.textTheme.bodySmall,
-            color: appTheme.gray700,
-            overflowWrap: 'anywhere',
-          }}
-        >
-          {model.errorMessage}
-        </span>
-        <CustomElevatedButton
-          text={tr('lbl_retry')}
-          testId="meals-retry"
-          width={h(140)}
-          onPressed={() => void controller.refreshMealData()}
-        />
-      </div>
+      <ErrorStateView
+        testId="meals-error"
+        message={model.errorMessage}
+        retryTestId="meals-retry"
+        onRetry={() => void controller.refreshMealData()}
+      />
     );
   }
   if (model.mealscreenOneItemList.length === 0) {

@@ -1,6 +1,7 @@
 /**
- * My trainers: a header card, the subscribed trainers (or an empty state), and
- * a strip of other trainers with "View All"; pulling down reloads both lists.
+ * My trainers: a header card, the subscribed trainers (or an empty state, or
+ * the error state of a failed first load), and a strip of other trainers with
+ * "View All"; pulling down reloads both lists.
  */
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { IonContent } from '@ionic/react';
@@ -21,6 +22,7 @@ import { AppIcon } from '@/widgets/app_icon';
 import { InternalAppBar } from '@/widgets/app_bar/internal_app_bar';
 import { CommonBottomBar } from '@/widgets/common_bottom_bar';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { ErrorStateView } from '@/widgets/error_states/error_state_view';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import { TrainerCardShimmer } from '@/widgets/shimmers/trainer_card_shimmer';
 import { TrainerCardWidget } from '@/widgets/trainer_card_widget';
@@ -83,6 +85,15 @@ const SubscribedTrainers = observer(function SubscribedTrainers({
       </div>
     );
   }
+  if (c.subscribedErrorMessage !== '') {
+    return (
+      <ErrorStateView
+        testId="subscribed-error"
+        message={c.subscribedErrorMessage}
+        onRetry={() => void c.fetchSubscribedTrainers()}
+      />
+    );
+  }
   return (
     <div
       data-testid="subscribed-empty"
@@ -113,7 +124,7 @@ const TrainersStrip = observer(function TrainersStrip({ c }: { c: Mytrainerscree
   };
   if (c.isLoadingTrainers) {
     return (
-      <div data-testid="trainers-strip-shimmers" style={strip}>
+      <div data-testid="trainers-strip-shimmers" data-overflow="scroll" style={strip}>
         {[0, 1, 2].map((i) => (
           <TrainerCardShimmer key={i} isHorizontal width={288} />
         ))}
@@ -122,7 +133,7 @@ const TrainersStrip = observer(function TrainersStrip({ c }: { c: Mytrainerscree
   }
   if (c.trainers.length > 0) {
     return (
-      <div data-testid="trainers-strip" style={strip}>
+      <div data-testid="trainers-strip" data-overflow="scroll" style={strip}>
         {c.trainers.map((t) => (
           <TrainerCardWidget
             key={t.trainerId}
@@ -133,6 +144,15 @@ const TrainersStrip = observer(function TrainersStrip({ c }: { c: Mytrainerscree
           />
         ))}
       </div>
+    );
+  }
+  if (c.trainersErrorMessage !== '') {
+    return (
+      <ErrorStateView
+        testId="trainers-strip-error"
+        message={c.trainersErrorMessage}
+        onRetry={() => void c.fetchTrainers()}
+      />
     );
   }
   return (

@@ -1,6 +1,6 @@
 /**
- * The notification list: placeholders while the first page loads, the empty
- * state, or the rows under "Mark all as read" and "Clear all" (which asks
+ * The notification list: placeholders while the first page loads, the error
+ * state with Retry after a failed one, the empty state, or the rows under "Mark all as read" and "Clear all" (which asks
  * first), with more rows loaded near the end; the floating tab bar on top.
  */
 import type { ScrollCustomEvent } from '@ionic/core/components';
@@ -22,6 +22,7 @@ import { appTheme, theme } from '@/theme/app_theme';
 import { MainAppBar } from '@/widgets/app_bar/main_app_bar';
 import { CommonBottomBar } from '@/widgets/common_bottom_bar';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { ErrorStateView } from '@/widgets/error_states/error_state_view';
 import '@/widgets/buttons.css';
 
 const listInset: CSSProperties = { padding: `${h(8)}px ${h(15.5)}px` };
@@ -160,7 +161,19 @@ const Body = observer(function Body({ controller }: { controller: NotificationCo
       </div>
     );
   }
-  if (controller.model.notifications.length === 0) return <EmptyState />;
+  if (controller.model.notifications.length === 0) {
+    if (controller.errorMessage !== '') {
+      return (
+        <ErrorStateView
+          testId="notifications-error"
+          message={controller.errorMessage}
+          onRetry={() => void controller.fetchNotifications({ initial: true })}
+          fill
+        />
+      );
+    }
+    return <EmptyState />;
+  }
   return <NotificationList controller={controller} />;
 });
 

@@ -10,7 +10,7 @@ import { useRouteController } from '@/core/navigation/use_route_controller';
 import { Get } from '@/core/registry/get';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
-import { Locale, tr, trParams } from '@/localization/app_localization';
+import { Locale, tr } from '@/localization/app_localization';
 import { PaymentscreenController } from '@/presentation/paymentscreen_screen/controller/paymentscreen_controller';
 import { SubscriptionRenewalController } from '@/presentation/renewsubscriptionscreen_screen/controller/renewsubscriptionscreen_controller';
 import { PaymentMethodItemWidget } from '@/presentation/renewsubscriptionscreen_screen/widgets/payment_method_item_widget';
@@ -25,6 +25,7 @@ import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { trIsolated } from '@/widgets/isolated_text';
 
 const features = [
   'msg_meals_designed_based',
@@ -171,7 +172,7 @@ const PromoBlock = observer(function PromoBlock({ c }: { c: PaymentscreenControl
           data-testid="payment-promo-line"
           style={{ margin: 0, color: appTheme.primaryGreen, fontWeight: 600, fontSize: h(12) }}
         >
-          {trParams('msg_promo_applied', { percent: String(Math.trunc(c.discountPercentage)) })}
+          {trIsolated('msg_promo_applied', { percent: String(Math.trunc(c.discountPercentage)) })}
         </p>
       )}
     </section>

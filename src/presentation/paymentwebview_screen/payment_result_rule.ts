@@ -1,7 +1,8 @@
 /**
  * How the payment page learns the outcome from the provider page's address:
- * its path (never its query) holding "/success" or else "/error", exactly in
- * those letters, and, when a callback origin is configured, only on it.
+ * an address on the callback origin whose last path segment is exactly
+ * "success" or "error" (never the query or fragment). Without a callback
+ * origin nothing counts.
  */
 export type PaymentOutcome = 'success' | 'error';
 
@@ -18,18 +19,19 @@ export function loadableAddress(value: unknown): string {
 
 export function paymentOutcome(
   address: string | null | undefined,
-  callbackOrigin = '',
+  callbackOrigin: string,
 ): PaymentOutcome | null {
-  if (!address) return null;
+  if (!address || !callbackOrigin) return null;
   let url: URL;
+  let origin: string;
   try {
     url = new URL(address);
+    origin = new URL(callbackOrigin).origin;
   } catch {
     return null;
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
-  if (callbackOrigin && url.origin !== new URL(callbackOrigin).origin) return null;
-  if (url.pathname.includes('/success')) return 'success';
-  if (url.pathname.includes('/error')) return 'error';
-  return null;
+  if (url.origin !== origin) return null;
+  const last = url.pathname.split('/').at(-1);
+  return last === 'success' || last === 'error' ? last : null;
 }

@@ -9,16 +9,25 @@ const app = 'http://127.0.0.1:5173';
 
 describe('payment address rule', () => {
   it.each([
-    ['path with /success', `${app}/__pay/1/success`, app, 'success'],
-    ['path with /error', `${app}/__pay/1/error`, app, 'error'],
-    ['both: success first', `${app}/x/success/error`, app, 'success'],
+    ['path ending in /success', `${app}/__pay/1/success`, app, 'success'],
+    ['path ending in /error', `${app}/__pay/1/error`, app, 'error'],
+    ['the origin given with a trailing slash', `${app}/cb/success`, `${app}/`, 'success'],
+    ['a query after the segment', `${app}/cb/success?id=7`, app, 'success'],
+    ['both: the last segment counts', `${app}/x/success/error`, app, 'error'],
+    ['"/success" not last', `${app}/error/success/more`, app, null],
+    ['a longer segment', `${app}/__pay/9/successor`, app, null],
+    ['a segment ending in the word', `${app}/__pay/9/nosuccess`, app, null],
+    ['a trailing slash', `${app}/__pay/1/success/`, app, null],
     ['only in the query', `${app}/__pay/1?next=/success`, app, null],
     ['only in the fragment', `${app}/__pay/1#/success`, app, null],
     ['another host', 'https://evil.example/success', app, null],
+    ['another port', 'http://127.0.0.1:5174/__pay/1/success', app, null],
+    ['another scheme', 'https://127.0.0.1:5173/__pay/1/success', app, null],
     ['capital S', `${app}/__pay/1/Success`, app, null],
-    ['javascript:', 'javascript:alert("/success")', '', null],
-    ['any origin when none is set', 'https://pay.example/cb/success', '', 'success'],
-    ['not an address', '/success', '', null],
+    ['javascript:', 'javascript:alert("/success")', app, null],
+    ['no callback origin: never any origin', 'https://pay.example/cb/success', '', null],
+    ['a callback origin that is no address', `${app}/cb/success`, 'not a url', null],
+    ['not an address', '/success', app, null],
   ])('%s', (_name, address, origin, expected) => {
     expect(paymentOutcome(address, origin)).toBe(expected);
   });

@@ -15,7 +15,7 @@ export class PaymentResultWatcher {
 
   constructor(
     private readonly onOutcome: (outcome: PaymentOutcome) => void,
-    private readonly callbackOrigin = '',
+    private readonly callbackOrigin: string,
   ) {}
 
   report(address: string | null | undefined): void {

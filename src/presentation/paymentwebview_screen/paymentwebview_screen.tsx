@@ -3,20 +3,20 @@ import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { AppSettings } from '@/core/config/app_settings';
-import { Success } from '@/core/enums/success';
 import { Nav } from '@/core/navigation/nav';
 import { RouteEntryContext } from '@/core/navigation/route_entry_context';
 import { paymentPageHost, type PaymentPageSession } from '@/core/platform/payment_page';
 import { tr } from '@/localization/app_localization';
+import { openPaymentResult } from '@/presentation/paymentwebview_screen/open_payment_result';
 import { loadableAddress } from '@/presentation/paymentwebview_screen/payment_result_rule';
 import { PaymentResultWatcher } from '@/presentation/paymentwebview_screen/payment_result_watcher';
-import { AppRoutes } from '@/routes/app_routes';
-import { appTheme } from '@/theme/app_theme';
+import { appTheme, theme } from '@/theme/app_theme';
 import { useBackHandler } from '@/core/navigation/use_back_handler';
 import { h } from '@/core/utils/size_utils';
 import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { CustomBackArrowButton } from '@/widgets/app_bar/custom_back_arrow_button';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 
 /** Lets React remove the frame before the stack moves. */
 const afterFrameRemoval = () => new Promise<void>((resolve) => setTimeout(resolve, 50));
@@ -35,6 +35,9 @@ export const PaymentwebviewScreen = observer(function PaymentwebviewScreen() {
   );
   const [inline, setInline] = useState<boolean | null>(null);
   const [frameGone, setFrameGone] = useState(false);
+  // A page whose address cannot be read can tell no outcome.
+  const [unreadable, setUnreadable] = useState(false);
+  const noOutcome = address === 'about:blank' || unreadable;
   // Back (the arrow or the system's) removes the frame before the route goes.
   const leave = () => {
     watcherRef.current?.dispose();
@@ -57,12 +60,7 @@ export const PaymentwebviewScreen = observer(function PaymentwebviewScreen() {
       setFrameGone(true);
       void (session?.close() ?? afterFrameRemoval()).then(() => {
         // Only while this page is still on the stack.
-        if (!entry || !Nav.entries.includes(entry)) return;
-        void Nav.toNamed(AppRoutes.signupsuccessscreenScreen, {
-          arguments: {
-            source: outcome === 'success' ? Success.paymentSuccessful : Success.paymentFailed,
-          },
-        });
+        if (entry) openPaymentResult(entry, outcome);
       });
     }, AppSettings.paymentCallbackOrigin);
     watcherRef.current = watcher;
@@ -89,13 +87,16 @@ export const PaymentwebviewScreen = observer(function PaymentwebviewScreen() {
     };
   }, [address, entry]);
 
-  /** Same-origin pages only; another origin's address cannot be read. */
+  /** Same-origin pages only; another origin's address (or a refused load's) cannot be read. */
   const onFrameLoad = () => {
+    let href: string | undefined;
     try {
-      watcherRef.current?.report(frameRef.current?.contentWindow?.location.href);
+      href = frameRef.current?.contentWindow?.location.href;
     } catch {
-      // another origin
+      href = undefined;
     }
+    if (!href || href === 'about:blank') setUnreadable(true);
+    else watcherRef.current?.report(href);
   };
 
   return (
@@ -112,7 +113,30 @@ export const PaymentwebviewScreen = observer(function PaymentwebviewScreen() {
         scrollY={false}
         style={{ '--background': appTheme.whiteA700 } as CSSProperties}
       >
-        {inline && !frameGone ? (
+        {noOutcome ? (
+          <div
+            data-testid="payment-page-not-shown"
+            style={{
+              boxSizing: 'border-box',
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'center',
+              gap: h(24),
+              height: '100%',
+              padding: `0 ${h(24)}px`,
+              textAlign: 'center',
+            }}
+          >
+            <p role="alert" style={{ ...theme.textTheme.bodyLarge, margin: 0 }}>
+              {tr('msg_payment_page_not_shown')}
+            </p>
+            <CustomElevatedButton
+              text={tr('lbl_go_back')}
+              onPressed={leave}
+              testId="payment-page-back"
+            />
+          </div>
+        ) : inline && !frameGone ? (
           <iframe
             ref={frameRef}
             data-testid="payment-frame"

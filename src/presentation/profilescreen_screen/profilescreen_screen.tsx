@@ -34,6 +34,8 @@ import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomInkWell } from '@/widgets/custom_ink_well';
 import { CustomInkWellWithSwitch } from '@/widgets/custom_ink_well_with_switch';
 import '@/widgets/buttons.css';
+import { isBlankText } from '@/core/utils/visible_text';
+import { IsolatedText } from '@/widgets/isolated_text';
 
 const routes = {
   userProfile: '/userprofilescreen_screen',
@@ -100,9 +102,9 @@ const ProfileBanner = observer(function ProfileBanner({ user }: { user: UserCont
         </button>
       </div>
       <CustomCircularAvatar imagePath={current?.avatarUrl ?? ''} radius={h(36)} name={name} />
-      {name !== '' && (
+      {!isBlankText(name) && (
         <span data-testid="profile-name" style={theme.textTheme.titleLarge}>
-          {name}
+          <IsolatedText>{name}</IsolatedText>
         </span>
       )}
       {!guest && (

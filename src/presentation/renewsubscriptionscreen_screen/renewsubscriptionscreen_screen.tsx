@@ -1,21 +1,36 @@
 /** The checkout: plan, promo code, payment methods and the pay button. */
 import { IonContent } from '@ionic/react';
+import { checkmarkCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { formatAmount } from '@/core/utils/amount_format';
+import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
-import { tr, trParams } from '@/localization/app_localization';
+import { tr } from '@/localization/app_localization';
 import { SubscriptionRenewalController } from '@/presentation/renewsubscriptionscreen_screen/controller/renewsubscriptionscreen_controller';
 import { PaymentMethodItemWidget } from '@/presentation/renewsubscriptionscreen_screen/widgets/payment_method_item_widget';
 import { PlanSummaryCard } from '@/presentation/renewsubscriptionscreen_screen/widgets/plan_summary_card';
 import { appTheme, theme } from '@/theme/app_theme';
 import { CustomButtonStyles } from '@/theme/custom_button_styles';
+import { AppIcon } from '@/widgets/app_icon';
 import { InternalAppBar } from '@/widgets/app_bar/internal_app_bar';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { ShimmerBox } from '@/widgets/shimmers/shimmer_box';
+import { LtrRun, trIsolated } from '@/widgets/isolated_text';
 
-const heading: CSSProperties = { ...theme.textTheme.titleMedium, margin: 0 };
+/** One column that its content cannot widen past the screen. */
+const column: CSSProperties = { display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)' };
+
+const heading: CSSProperties = {
+  ...theme.textTheme.titleMedium,
+  margin: 0,
+  display: 'flex',
+  alignItems: 'center',
+  gap: h(6),
+};
 
 export const SubscriptionRenewalScreen = observer(function SubscriptionRenewalScreen() {
   const c = useRouteController(SubscriptionRenewalController);
@@ -23,14 +38,42 @@ export const SubscriptionRenewalScreen = observer(function SubscriptionRenewalSc
   const m = c.model;
   return (
     <>
-      <InternalAppBar title="msg_pay_subscription" />
+      <InternalAppBar title="lbl_subscription2" />
       <IonContent
         data-testid="checkout-screen"
         style={{ '--background': appTheme.whiteA700 } as CSSProperties}
       >
-        <div style={{ display: 'grid', gap: h(20), padding: `${h(16)}px ${h(16)}px ${h(40)}px` }}>
+        <div
+          style={{
+            ...column,
+            gap: h(20),
+            padding: `${h(16)}px ${h(16)}px ${h(40)}px`,
+          }}
+        >
+          <div
+            data-testid="checkout-secure"
+            style={{ display: 'flex', alignItems: 'center', gap: h(8) }}
+          >
+            <CustomImageView
+              imagePath={ImageConstant.iconSecure}
+              height={h(20)}
+              width={h(20)}
+              color={appTheme.primaryGreen}
+            />
+            <span
+              style={{
+                ...theme.textTheme.bodyMedium,
+                color: appTheme.primaryGreen,
+                fontWeight: 700,
+                minWidth: 0,
+              }}
+            >
+              {tr('msg_your_payment_is')}
+            </span>
+          </div>
           <PlanSummaryCard
             isMealPlan={m.planType === 'meal'}
+            planId={m.planId}
             name={m.name}
             avatar={m.avatar}
             rating={m.rating}
@@ -39,17 +82,15 @@ export const SubscriptionRenewalScreen = observer(function SubscriptionRenewalSc
             priceUnit={m.priceUnit}
             lines={c.allFeatures}
           />
-          <section style={{ display: 'grid', gap: h(8) }} aria-label={tr('lbl_promo_code')}>
+          <section style={{ ...column, gap: h(8) }} aria-label={tr('lbl_promo_code')}>
             <h2 style={heading}>
               {tr('lbl_promo_code')}
               {c.isCouponApplied && (
-                <span aria-hidden style={{ color: appTheme.primaryGreen, marginInlineStart: 6 }}>
-                  ✓
-                </span>
+                <AppIcon icon={checkmarkCircle} size={h(18)} color={appTheme.primaryGreen} />
               )}
             </h2>
             <div style={{ display: 'flex', gap: h(8), alignItems: 'center' }}>
-              <div style={{ flex: 1 }}>
+              <div style={{ flex: 1, minWidth: 0 }}>
                 <CustomTextFormField
                   controller={c.couponController}
                   hintText={tr('lbl_enter_promo_code')}
@@ -82,11 +123,16 @@ export const SubscriptionRenewalScreen = observer(function SubscriptionRenewalSc
             )}
             {c.isCouponApplied && (
               <p data-testid="promo-line" style={{ margin: 0, color: appTheme.primaryGreen }}>
-                {`${trParams('msg_promo_applied', { percent: String(Math.trunc(c.discountPercentage)) })} - ${formatAmount(c.discountAmount)} ${tr('lbl_kd')} off`}
+                {trIsolated('msg_promo_applied', {
+                  percent: String(Math.trunc(c.discountPercentage)),
+                })}
+                {' - '}
+                <LtrRun>{formatAmount(c.discountAmount)}</LtrRun>
+                {` ${tr('lbl_kd')} off`}
               </p>
             )}
           </section>
-          <section style={{ display: 'grid', gap: h(8) }} aria-label={tr('lbl_payment_methods')}>
+          <section style={{ ...column, gap: h(8) }} aria-label={tr('lbl_payment_methods')}>
             <h2 style={heading}>{tr('lbl_payment_methods')}</h2>
             <div
               data-testid="payment-methods"
@@ -94,7 +140,7 @@ export const SubscriptionRenewalScreen = observer(function SubscriptionRenewalSc
               aria-label={tr('lbl_payment_methods')}
               aria-busy={c.isLoadingPaymentMethods}
               style={{
-                display: 'grid',
+                ...column,
                 gap: h(12),
                 padding: h(16),
                 borderRadius: h(12),
@@ -103,23 +149,13 @@ export const SubscriptionRenewalScreen = observer(function SubscriptionRenewalSc
             >
               {c.isLoadingPaymentMethods ? (
                 [0, 1, 2].map((i) => (
-                  <div key={i} style={{ display: 'flex', gap: h(12), alignItems: 'center' }}>
-                    <span
-                      style={{
-                        width: h(32),
-                        height: h(32),
-                        borderRadius: '50%',
-                        background: appTheme.gray200,
-                      }}
-                    />
-                    <span
-                      style={{
-                        width: h(120),
-                        height: h(14),
-                        borderRadius: 4,
-                        background: appTheme.gray200,
-                      }}
-                    />
+                  <div
+                    key={i}
+                    data-testid="payment-method-shimmer"
+                    style={{ display: 'flex', gap: h(12), alignItems: 'center' }}
+                  >
+                    <ShimmerBox height={h(32)} width={h(32)} shape="circle" />
+                    <ShimmerBox height={h(14)} width={h(120)} radius={4} />
                   </div>
                 ))
               ) : m.paymentMethodList.length === 0 ? (

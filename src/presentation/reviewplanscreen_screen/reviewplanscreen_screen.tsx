@@ -25,7 +25,14 @@ export const ReviewPlanScreen = observer(function ReviewPlanScreen() {
         data-testid="review-plan-screen"
         style={{ '--background': appTheme.whiteA700 } as CSSProperties}
       >
-        <div style={{ display: 'grid', gap: h(20), padding: `${h(16)}px ${h(16)}px ${h(40)}px` }}>
+        <div
+          style={{
+            display: 'grid',
+            gridTemplateColumns: 'minmax(0, 1fr)',
+            gap: h(20),
+            padding: `${h(16)}px ${h(16)}px ${h(40)}px`,
+          }}
+        >
           <div style={{ display: 'grid', gap: h(6) }}>
             <h1 style={{ ...theme.textTheme.titleLarge, margin: 0 }}>
               {tr('msg_review_your_plan')}
@@ -36,6 +43,7 @@ export const ReviewPlanScreen = observer(function ReviewPlanScreen() {
           </div>
           <PlanSummaryCard
             isMealPlan={isMeal}
+            planId={p.planId}
             name={p.name}
             avatar={p.avatar}
             rating={p.rating}

@@ -16,6 +16,7 @@ import { AppIcon } from '@/widgets/app_icon';
 import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
 import { CommonBottomBar } from '@/widgets/common_bottom_bar';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { IsolatedText } from '@/widgets/isolated_text';
 
 type Props = { controller: SelectedmealscreenController };
 
@@ -56,7 +57,7 @@ const ListArea = observer(function ListArea({ controller }: Props) {
             overflowWrap: 'anywhere',
           }}
         >
-          {controller.errorMessage}
+          <IsolatedText>{controller.errorMessage}</IsolatedText>
         </span>
       </div>
     );

@@ -8,19 +8,21 @@ import { appTheme, theme } from '@/theme/app_theme';
 import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
+import { useBackHandler } from '@/core/navigation/use_back_handler';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 
 /** The result of an account action or a payment: picture, title, message and one button. */
 export const SignupsuccessscreenScreen = observer(function SignupsuccessscreenScreen() {
   // Found once: the page may still draw while its route leaves and the controller is gone.
   const controller = useRouteController(SignupsuccessscreenController);
+  const press = () =>
+    void controller
+      ?.onActionButtonPressed()
+      .catch(() => console.warn('Result screen: the next step failed'));
+  useBackHandler(controller?.endsPayment ? press : null);
   if (!controller) return null;
   const model = controller.model;
   const busy = controller.isLoading;
-  const press = () =>
-    void controller
-      .onActionButtonPressed()
-      .catch(() => console.warn('Result screen: the next step failed'));
   return (
     <IonContent
       data-testid="result-screen"

@@ -22,6 +22,7 @@ import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
 import { CustomRatingBar } from '@/widgets/custom_rating_bar';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { IsolatedText } from '@/widgets/isolated_text';
 
 const pill = {
   display: 'inline-flex',
@@ -68,7 +69,9 @@ const Banner = ({ c }: { c: SubmitreviewbottomsheetController }) => {
         name={trainer?.fullName ?? ''}
       />
       <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(6) }}>
-        <p style={{ ...theme.textTheme.titleMedium, margin: 0 }}>{trainer?.fullName ?? ''}</p>
+        <p style={{ ...theme.textTheme.titleMedium, margin: 0 }}>
+          <IsolatedText>{trainer?.fullName ?? ''}</IsolatedText>
+        </p>
         <div style={{ display: 'flex', gap: h(8), flexWrap: 'wrap' }}>
           <span style={pill}>
             {(trainer?.rating ?? 0).toFixed(1)}
@@ -87,7 +90,7 @@ const Banner = ({ c }: { c: SubmitreviewbottomsheetController }) => {
               overflow: 'hidden',
             }}
           >
-            {trainer.bio}
+            <IsolatedText>{trainer.bio}</IsolatedText>
           </p>
         )}
       </div>

@@ -22,6 +22,7 @@ import { showActiveSubscriptionDialog } from '@/widgets/active_subscription_dial
 import { CustomCircularAvatar } from '@/widgets/custom_circular_avatar';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
+import { IsolatedText } from '@/widgets/isolated_text';
 
 const defaultFeatures = [
   'msg_priority_support',
@@ -121,7 +122,9 @@ export const SubscriptionbottomsheetBottomsheet = observer(
           )}
           <div style={{ display: 'grid', gap: h(8) }}>
             <span style={theme.textTheme.titleMedium}>
-              {isMeal ? tr('msg_meals_subscription') : trainer?.name || tr('lbl_quessa')}
+              <IsolatedText>
+                {isMeal ? tr('msg_meals_subscription') : trainer?.name || tr('lbl_quessa')}
+              </IsolatedText>
             </span>
             <span
               style={{
@@ -133,7 +136,7 @@ export const SubscriptionbottomsheetBottomsheet = observer(
                 fontSize: h(12),
               }}
             >
-              {title}
+              <IsolatedText>{title}</IsolatedText>
             </span>
           </div>
         </div>
@@ -150,7 +153,7 @@ export const SubscriptionbottomsheetBottomsheet = observer(
             <span
               style={{ ...theme.textTheme.titleMedium, color: theme.colorScheme.primary, flex: 1 }}
             >
-              {title}
+              <IsolatedText>{title}</IsolatedText>
             </span>
             {price !== null && (
               <>
@@ -174,7 +177,7 @@ export const SubscriptionbottomsheetBottomsheet = observer(
                   aria-hidden
                   style={{ width: h(6), height: h(6), backgroundColor: theme.colorScheme.primary }}
                 />
-                {tr(f)}
+                <IsolatedText>{tr(f)}</IsolatedText>
               </li>
             ))}
           </ul>

@@ -1,7 +1,8 @@
 /**
  * One trainer: the profile card, the rating summary, the three newest reviews,
  * the write-review action, the banner to all reviews and the workout and meal
- * plan carousels, over the main tab bar.
+ * plan carousels, over the main tab bar; the error state when the profile
+ * could not be loaded.
  */
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -37,9 +38,11 @@ import { CustomCircularAvatar } from '@/widgets/custom_circular_avatar';
 import { CustomDynamicHeightPageView } from '@/widgets/custom_dynamic_height_page_view';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
+import { ErrorStateView } from '@/widgets/error_states/error_state_view';
 import { ReviewTile } from '@/widgets/review_tile';
 import { SubscriptionWidget } from '@/widgets/subscription_widget';
 import '@/widgets/buttons.css';
+import { IsolatedText, LtrRun } from '@/widgets/isolated_text';
 
 type C = TrainerdetailscreenController;
 
@@ -100,7 +103,7 @@ const ProfileCard = observer(function ProfileCard({ c }: { c: C }) {
         name={p?.fullName ?? ''}
       />
       <h2 data-testid="trainer-name" style={{ ...theme.textTheme.titleLarge, margin: 0 }}>
-        {p?.fullName ?? ''}
+        <IsolatedText>{p?.fullName ?? ''}</IsolatedText>
       </h2>
       <span
         data-testid="trainer-rating-chip"
@@ -122,6 +125,7 @@ const ProfileCard = observer(function ProfileCard({ c }: { c: C }) {
         />
       </span>
       <p
+        data-testid="trainer-bio"
         style={{
           ...theme.textTheme.bodyMedium,
           margin: 0,
@@ -131,7 +135,7 @@ const ProfileCard = observer(function ProfileCard({ c }: { c: C }) {
           overflow: 'hidden',
         }}
       >
-        {p?.bio ?? ''}
+        <IsolatedText>{p?.bio ?? ''}</IsolatedText>
       </p>
       <ChatButton c={c} />
     </section>
@@ -184,7 +188,7 @@ const HappyMembers = observer(function HappyMembers({ c }: { c: C }) {
     >
       <CustomImageView imagePath={ImageConstant.imgFrame1272631996} height={h(24)} width={h(56)} />
       <span style={{ ...theme.textTheme.labelLarge }}>
-        +{NumberFormattingExtension.formattedHappyCustomers(total - 3)}
+        <LtrRun>+{NumberFormattingExtension.formattedHappyCustomers(total - 3)}</LtrRun>
       </span>
       <span style={{ ...theme.textTheme.bodyMedium }}>{tr('lbl_happy_members')}</span>
       <button
@@ -213,7 +217,7 @@ const HappyMembers = observer(function HappyMembers({ c }: { c: C }) {
   );
 });
 
-function PlanCarousel({
+const PlanCarousel = observer(function PlanCarousel({
   c,
   plans,
   meal,
@@ -246,7 +250,7 @@ function PlanCarousel({
       )}
     </div>
   );
-}
+});
 
 const PlanPage = observer(function PlanPage({
   c,
@@ -297,6 +301,15 @@ const Plans = observer(function Plans({ c }: { c: C }) {
 const Content = observer(function Content({ c }: { c: C }) {
   if (c.isLoading) return <TrainerDetailShimmer />;
   const p = c.profile;
+  if (!p) {
+    return (
+      <ErrorStateView
+        testId="trainer-detail-error"
+        message={c.errorMessage}
+        onRetry={() => void c.retry()}
+      />
+    );
+  }
   return (
     <>
       <ProfileCard c={c} />

@@ -1,10 +1,11 @@
 /**
  * All reviews of a trainer: the rating summary, the list (five a page, more
  * as the user nears its end) and "Share Your Experience" while the user has
- * not reviewed the trainer.
+ * not reviewed the trainer. A failed first page shows the error state in place
+ * of the summary and the list.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { Get } from '@/core/registry/get';
 import { GuestFlowHelper } from '@/core/utils/guest_flow_helper';
@@ -19,6 +20,7 @@ import { ReviewItemShimmer } from '@/presentation/trainerreviewscreen_screen/wid
 import { appTheme } from '@/theme/app_theme';
 import { InternalAppBar } from '@/widgets/app_bar/internal_app_bar';
 import { CustomButton } from '@/widgets/custom_button';
+import { ErrorStateView } from '@/widgets/error_states/error_state_view';
 import { ReviewTile } from '@/widgets/review_tile';
 
 type C = TrainerreviewscreenController;
@@ -57,6 +59,34 @@ const List = observer(function List({ c }: { c: C }) {
   );
 });
 
+function ReviewList({ c, list }: { c: C; list: RefObject<HTMLDivElement | null> }) {
+  return (
+    <div
+      ref={list}
+      data-testid="review-list"
+      tabIndex={0}
+      aria-label={tr('lbl_reviews')}
+      onScroll={(event) => {
+        const el = event.currentTarget;
+        c.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
+      }}
+      style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'auto' }}
+    >
+      {/* A pixel more than the view: a short list still scrolls, so a failed page can be asked again. */}
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(12),
+          minHeight: 'calc(100% + 1px)',
+        }}
+      >
+        <List c={c} />
+      </div>
+    </div>
+  );
+}
+
 const ShareButton = observer(function ShareButton({ c }: { c: C }) {
   if (c.reviewGiven) return null;
   return (
@@ -76,12 +106,13 @@ export const TrainerreviewscreenScreen = observer(function TrainerreviewscreenSc
   const c = useRouteController(TrainerreviewscreenController);
   const list = useRef<HTMLDivElement>(null);
   const count = c?.reviews.length ?? 0;
-  const busy = !c || c.isLoading || c.isLoadingMore;
-  // A list that does not fill its view cannot be scrolled: ask for the next page at once.
+  const landed = c?.loadedPages ?? 0;
+  // A list that does not fill its view cannot be scrolled: once a page has
+  // landed (never after a failed one), ask for the next at once.
   useEffect(() => {
     const el = list.current;
-    if (c && el && !busy) c.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
-  }, [c, count, busy]);
+    if (c && el) c.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
+  }, [c, count, landed]);
   // The route's controller is gone while the page leaves: draw nothing.
   if (!c) return null;
   return (
@@ -105,24 +136,23 @@ export const TrainerreviewscreenScreen = observer(function TrainerreviewscreenSc
           padding: `${h(16)}px ${h(16)}px ${h(24)}px`,
         }}
       >
-        <div style={{ flex: 'none' }}>
-          <Header c={c} />
-        </div>
-        <div
-          ref={list}
-          data-testid="review-list"
-          tabIndex={0}
-          aria-label={tr('lbl_reviews')}
-          onScroll={(event) => {
-            const el = event.currentTarget;
-            c.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
-          }}
-          style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'auto' }}
-        >
-          <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
-            <List c={c} />
+        {c.errorMessage !== '' ? (
+          <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+            <ErrorStateView
+              testId="reviews-error"
+              message={c.errorMessage}
+              onRetry={() => void c.reload()}
+              fill
+            />
           </div>
-        </div>
+        ) : (
+          <>
+            <div style={{ flex: 'none' }}>
+              <Header c={c} />
+            </div>
+            <ReviewList c={c} list={list} />
+          </>
+        )}
         <ShareButton c={c} />
       </div>
     </div>

@@ -16,6 +16,7 @@ import type { ListmenuOneItemModel } from '@/presentation/viewmealdetailscreen_b
 import { appTheme, theme } from '@/theme/app_theme';
 import { CustomImageView, imageNotFound } from '@/widgets/custom_image_view';
 import '@/widgets/buttons.css';
+import { IsolatedText } from '@/widgets/isolated_text';
 
 const ListmenuOneItemWidget = observer(function ListmenuOneItemWidget({
   model,
@@ -77,7 +78,7 @@ function IngredientItemWidget({ model }: { model: IngredientItemModel }) {
             : {}),
         }}
       >
-        {tr(model.text)}
+        <IsolatedText>{tr(model.text)}</IsolatedText>
       </span>
     </li>
   );
@@ -213,13 +214,13 @@ export const ViewmealdetailscreenBottomsheet = observer(function Viewmealdetails
             data-testid="meal-detail-title"
             style={{ ...theme.textTheme.headlineSmall, margin: 0, overflowWrap: 'anywhere' }}
           >
-            {title}
+            <IsolatedText>{title}</IsolatedText>
           </h2>
         </div>
         <p style={{ ...theme.textTheme.bodyMedium, color: appTheme.gray700, margin: 0 }}>
-          {meal?.description ?? tr('msg_a_wholesome_fiber_rich')}
+          <IsolatedText>{meal?.description ?? tr('msg_a_wholesome_fiber_rich')}</IsolatedText>
         </p>
-        <div style={{ display: 'flex', gap: h(18), overflowX: 'auto' }}>
+        <div data-overflow="scroll" style={{ display: 'flex', gap: h(18), overflowX: 'auto' }}>
           {model.listmenuOneItemList.map((row, i) => (
             <ListmenuOneItemWidget key={i} model={row} />
           ))}

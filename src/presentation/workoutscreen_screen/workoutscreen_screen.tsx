@@ -6,7 +6,7 @@
  */
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { IonContent } from '@ionic/react';
-import { alertCircleOutline, barbellOutline } from 'ionicons/icons';
+import { barbellOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { BottomTab } from '@/core/enums/bottom_tab';
@@ -26,7 +26,9 @@ import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator
 import { CustomDateTimelineWithCalendar } from '@/widgets/custom_date_timeline_with_calendar';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { ErrorStateView } from '@/widgets/error_states/error_state_view';
 import { HalfCircleProgressPainter } from '@/widgets/half_circle_progress_painter';
+import { LtrRun } from '@/widgets/isolated_text';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import '@/widgets/buttons.css';
 
@@ -97,7 +99,8 @@ const ProgressHeader = observer(function ProgressHeader({ controller }: Props) {
             data-testid="workout-progress-count"
             style={{ ...theme.textTheme.bodySmall, color: appTheme.gray600, marginTop: h(8) }}
           >
-            {`${model.completedWorkouts} / ${model.totalWorkouts} ${tr('lbl_workouts_completed')}`}
+            <LtrRun>{`${model.completedWorkouts} / ${model.totalWorkouts}`}</LtrRun>
+            {` ${tr('lbl_workouts_completed')}`}
           </span>
         </div>
       </div>
@@ -142,22 +145,13 @@ const ListArea = observer(function ListArea({ controller }: Props) {
   }
   if (model.errorMessage !== '') {
     return (
-      <StateArea testId="workouts-error">
-        <AppIcon icon={alertCircleOutline} size={48} color={appTheme.redA700} />
-        <span style={{ ...theme.textTheme.titleMedium, color: appTheme.redA700 }}>
-          {tr('lbl_error_loading_workouts')}
-        </span>
-        <span style={{ ...theme.textTheme.bodySmall, overflowWrap: 'anywhere' }}>
-          {model.errorMessage}
-        </span>
-        <CustomElevatedButton
-          text={tr('lbl_retry')}
-          testId="workouts-retry"
-          width={h(140)}
-          margin={{ top: h(12) }}
-          onPressed={() => void controller.fetchDailyWorkouts()}
-        />
-      </StateArea>
+      <ErrorStateView
+        testId="workouts-error"
+        title="lbl_error_loading_workouts"
+        message={model.errorMessage}
+        retryTestId="workouts-retry"
+        onRetry={() => void controller.fetchDailyWorkouts()}
+      />
     );
   }
   if (model.workoutItems.length === 0) {

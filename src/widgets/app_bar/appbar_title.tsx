@@ -1,9 +1,10 @@
+import type { ReactNode } from 'react';
 import { theme } from '@/theme/app_theme';
 import { marginOf, type EdgeInsets } from '@/widgets/edge_insets';
 
 export interface AppbarTitleProps {
-  /** Shown unchanged: callers pass it translated. */
-  text: string;
+  /** Shown unchanged: callers pass it translated, or server text isolated. */
+  text: ReactNode;
   margin?: EdgeInsets;
 }
 

@@ -7,6 +7,7 @@ export function CategoryChipShimmer() {
   return (
     <div
       data-testid="category-chip-shimmer"
+      data-overflow="scroll"
       aria-hidden="true"
       style={{ display: 'flex', gap: 8, height: 38, overflowX: 'auto', scrollbarWidth: 'none' }}
     >

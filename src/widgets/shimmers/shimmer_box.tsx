@@ -20,7 +20,8 @@ export function ShimmerBox({ height, width, radius, shape = 'rectangle' }: Shimm
       className="app-shimmer"
       data-shape={shape}
       style={{
-        flex: 'none',
+        // An infinite width takes the row's width and gives up what its neighbours need.
+        ...(Number.isFinite(width) ? { flex: 'none' } : { flex: '0 1 auto', minWidth: 0 }),
         height,
         width: Number.isFinite(width) ? width : '100%',
         maxWidth: '100%',

@@ -5,6 +5,7 @@ import { IonIcon } from '@/widgets/ion_icon';
 import { maskStyle } from '@/widgets/mask_style';
 import { theme } from '@/theme/app_theme';
 import './snackbar_host.css';
+import { IsolatedText } from '@/widgets/isolated_text';
 
 const subscribe = (listener: () => void) => Snackbars.subscribe(listener);
 const snapshot = () => Snackbars.snapshot;
@@ -95,7 +96,7 @@ export function SnackbarHost() {
                   )}
                   <span className="app-snackbar-text">
                     <span className="app-snackbar-title" data-testid="snackbar-title">
-                      {item.title}
+                      <IsolatedText>{item.title}</IsolatedText>
                     </span>
                     {item.text !== '' && (
                       <span
@@ -112,7 +113,7 @@ export function SnackbarHost() {
                             : undefined
                         }
                       >
-                        {item.text}
+                        <IsolatedText>{item.text}</IsolatedText>
                       </span>
                     )}
                   </span>
@@ -123,7 +124,9 @@ export function SnackbarHost() {
                     icon={item.kind === 'success' ? checkmarkCircle : alertCircleOutline}
                     aria-hidden="true"
                   />
-                  <span className="app-snackbar-text">{item.text}</span>
+                  <span className="app-snackbar-text">
+                    <IsolatedText>{item.text}</IsolatedText>
+                  </span>
                 </>
               )}
             </div>

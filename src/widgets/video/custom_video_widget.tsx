@@ -1,9 +1,14 @@
 /**
  * The media view of the exercise session: by the kind of its address the
  * YouTube player, the GIF view, the network player, the asset placeholder, or
- * the error view for an empty address. A new address of the same kind goes to
- * the player already shown.
+ * the error view for an empty or refused address. A new address of the same
+ * kind goes to the player already shown.
+ *
+ * A server's address plays over http(s) or from under the storage base; a
+ * device file only when the app made it.
  */
+import { mediaAddress } from '@/core/utils/media_address';
+import { localFileUrl } from '@/widgets/local_file_url';
 import { GifVideoPlayerWidget } from '@/widgets/video/gif_video_player_widget';
 import { VideoPlayerWidget } from '@/widgets/video/video_player_widget';
 import { VideoType, VideoTypeExtension } from '@/widgets/video/video_type';
@@ -17,6 +22,22 @@ export interface CustomVideoWidgetProps {
   borderRadius: number;
 }
 
+/** The address the player of `type` loads, or null when it is refused. */
+export function playableAddress(videoUrl: string, type: VideoType): string | null {
+  switch (type) {
+    case VideoType.youtube:
+      // The YouTube player loads by the video's identifier.
+      return videoUrl;
+    case VideoType.asset:
+      // The placeholder loads nothing; an address of another scheme is refused.
+      return /^[a-z][a-z0-9+.-]*:/i.test(videoUrl) ? null : videoUrl;
+    case VideoType.file:
+      return localFileUrl(videoUrl);
+    default:
+      return mediaAddress(videoUrl) || null;
+  }
+}
+
 export function CustomVideoWidget({
   videoUrl,
   height,
@@ -25,7 +46,9 @@ export function CustomVideoWidget({
 }: CustomVideoWidgetProps) {
   if (videoUrl === '') return <VideoErrorView height={height} radius={borderRadius} />;
   const type = VideoTypeExtension.videoType(videoUrl);
-  const common = { videoUrl, onTap, borderRadius };
+  const address = playableAddress(videoUrl, type);
+  if (address === null) return <VideoErrorView height={height} radius={borderRadius} />;
+  const common = { videoUrl: address, onTap, borderRadius };
   return (
     <div data-video-type={type} style={{ width: '100%', borderRadius, overflow: 'hidden' }}>
       {type === VideoType.youtube && <YouTubeVideoPlayer {...common} height={height} />}

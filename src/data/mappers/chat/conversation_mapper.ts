@@ -1,3 +1,4 @@
+import { cleanFileName } from '@/core/utils/bidi_controls';
 import { ConversationDto, type ParticipantDto } from '@/data/models/chat/conversation_dto';
 import { ConversationEntity, ParticipantEntity } from '@/domain/entities/chat/conversation_entity';
 
@@ -16,7 +17,7 @@ export class ConversationMapper {
       last?.text ?? null,
       dto.lastMessageAt,
       last?.type ?? null,
-      last?.fileName ?? null,
+      cleanFileName(last?.fileName ?? null),
       dto.unreadCount,
     );
   }

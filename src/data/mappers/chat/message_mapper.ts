@@ -1,3 +1,4 @@
+import { cleanFileName } from '@/core/utils/bidi_controls';
 import type { MessageModel } from '@/data/models/chat/message_model';
 import { MessageEntity } from '@/domain/entities/chat/message_entity';
 
@@ -12,7 +13,7 @@ export class MessageMapper {
       model.createdAt,
       model.isEdited,
       model.filePath,
-      model.fileName,
+      cleanFileName(model.fileName),
       model.fileSize,
       model.fileUrl,
     );

@@ -1,4 +1,5 @@
 import { ConversationMapper } from '@/data/mappers/chat/conversation_mapper';
+import { MessageMapper } from '@/data/mappers/chat/message_mapper';
 import { ConversationsResponseDto } from '@/data/models/chat/conversation_dto';
 import { GetOrCreateConversationResponseDto } from '@/data/models/chat/get_or_create_conversation_dto';
 import { MessageModel } from '@/data/models/chat/message_model';
@@ -162,6 +163,32 @@ describe('chat reply readers', () => {
     expect(entity.lastMessageType).toBe((last as JsonMap).type ?? null);
     expect(entity.lastMessageFileName).toBe((last as JsonMap).file_name ?? null);
     expect(entity.lastMessageAt).toBe('2026-01-16 09:00:00');
+  });
+
+  describe('file names lose their bidirectional controls', () => {
+    const names: [string, string | null][] = [
+      ['invoice\u202Efdp.exe', 'invoicefdp.exe'],
+      ['\u2066\u2067\u2068plan\u2069.pdf', 'plan.pdf'],
+      ['\u200F\u202A\u202B\u202C\u202D', null],
+      ['عقد.pdf', 'عقد.pdf'],
+    ];
+
+    it.each(names)('a message file %j shows as %j', (name, shown) => {
+      const entity = MessageMapper.fromModel(MessageModel.fromJson({ ...flat, file_name: name }));
+      expect(entity.fileName).toBe(shown);
+    });
+
+    it.each(names)('a last message file %j shows as %j', (name, shown) => {
+      const dto = ConversationsResponseDto.fromJson({
+        success: true,
+        data: {
+          conversations: [conversation({ last_message: { type: 'file', file_name: name } })],
+        },
+      });
+      expect(ConversationMapper.toEntity(dto.data.conversations[0]).lastMessageFileName).toBe(
+        shown,
+      );
+    });
   });
 
   const page = (data: JsonMap): JsonMap => ({ success: true, data });

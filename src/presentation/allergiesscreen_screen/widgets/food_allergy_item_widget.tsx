@@ -15,6 +15,7 @@ import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator
 import { confirmDialog } from '@/widgets/confirm_dialog';
 import { CustomCheckboxButton } from '@/widgets/custom_checkbox_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { IsolatedText } from '@/widgets/isolated_text';
 
 const longPressMs = 500;
 
@@ -111,7 +112,7 @@ export const FoodAllergyItemWidget = observer(function FoodAllergyItemWidget({
           overflowWrap: 'anywhere',
         }}
       >
-        {name}
+        <IsolatedText>{name}</IsolatedText>
       </span>
       <span style={{ flex: 'none', display: 'flex', alignItems: 'center' }}>
         {busy ? (

@@ -89,6 +89,17 @@ afterEach(() => {
 });
 
 describe('ChathistoryscreenController', () => {
+  it('has a realtime client that gave up try again as the list opens, and listens to nothing', async () => {
+    const socket = { restart: vi.fn(), listenToChatMessages: vi.fn() };
+    const c = new ChathistoryscreenController(() => Promise.resolve(true), socket);
+    expect(socket.restart).not.toHaveBeenCalled();
+    c.onInit();
+    repo.lists[0].reply.resolve(rows(1, 3));
+    await flush();
+    expect(socket.restart).toHaveBeenCalledTimes(1);
+    expect(socket.listenToChatMessages).not.toHaveBeenCalled();
+  });
+
   it.each([
     [20, true],
     [19, false],
@@ -121,6 +132,28 @@ describe('ChathistoryscreenController', () => {
     expect(c.model.hasMore).toBe(false);
   });
 
+  it('asks a failed next page again at the next scroll toward the end, not at the redraw', async () => {
+    const c = start();
+    repo.lists[0].reply.resolve(rows(1, 20));
+    await flush();
+    const at = { offset: 0, extent: 0 };
+    Object.defineProperty(c.scrollController, 'offset', { get: () => at.offset });
+    Object.defineProperty(c.scrollController, 'maxScrollExtent', { get: () => at.extent });
+    const report = (offset: number, extent: number) => {
+      Object.assign(at, { offset, extent });
+      c.scrollController.notify();
+    };
+    report(900, 1000);
+    repo.lists[1].reply.reject(new Error('down'));
+    await flush();
+    // The spinner row goes and the position is clamped to the shorter end.
+    report(940, 940);
+    report(800, 940);
+    expect(repo.lists.map((l) => l.page)).toEqual([1, 2]);
+    report(900, 940);
+    expect(repo.lists.map((l) => l.page)).toEqual([1, 2, 2]);
+  });
+
   it('applies only the newest of overlapping first pages and drops a further page that lands after a refresh', async () => {
     const c = start();
     repo.lists[0].reply.resolve(rows(1, 20));
@@ -146,6 +179,8 @@ describe('ChathistoryscreenController', () => {
     repo.lists[0].reply.reject(new Error('down'));
     await flush();
     expect(c.model.error).toContain('Something Went Wrong');
+    void c._loadMoreConversations();
+    expect(repo.lists).toHaveLength(1);
     void c.refreshConversations();
     repo.lists[1].reply.resolve(rows(1, 2));
     await flush();

@@ -9,6 +9,8 @@ import { runInAction } from 'mobx';
 import { ChatNavigationSource } from '@/core/enums/chat_navigation_source';
 import { Nav } from '@/core/navigation/nav';
 import { Get, type Lifecycle } from '@/core/registry/get';
+import { SocketService } from '@/core/services/socket_service';
+import { FailedPageHold } from '@/core/utils/failed_page_hold';
 import { Logger } from '@/core/utils/logger';
 import { Util } from '@/core/utils/util';
 import type { ConversationEntity } from '@/domain/entities/chat/conversation_entity';
@@ -36,6 +38,8 @@ export class ChathistoryscreenController implements Lifecycle {
   /** The generation of the newest load that shows the placeholders. */
   private _loudGeneration = 0;
   private _closed = false;
+  /** After a failed next page, only the user's next scroll toward the end asks again. */
+  private readonly _pageHold = new FailedPageHold();
   private _removeScrollListener: (() => void) | null = null;
 
   constructor(
@@ -44,6 +48,7 @@ export class ChathistoryscreenController implements Lifecycle {
         await import('@/presentation/chatscreen_screen/widgets/chat_delete_dialog');
       return confirmChatDelete('msg_delete_conversation_confirm');
     },
+    private readonly socketService: Pick<SocketService, 'restart'> = SocketService.instance,
   ) {
     this.chatRepository = Get.find(ChatRepository);
   }
@@ -53,6 +58,8 @@ export class ChathistoryscreenController implements Lifecycle {
   }
 
   onInit(): void {
+    // A realtime client that gave up tries again; the list itself does not listen.
+    this.socketService.restart();
     void this._loadConversations();
     this._setupScrollListener();
   }
@@ -66,6 +73,8 @@ export class ChathistoryscreenController implements Lifecycle {
   private _setupScrollListener(): void {
     this._removeScrollListener = this.scrollController.addListener(() => {
       const scroll = this.scrollController;
+      if (!this._pageHold.lets(scroll.maxScrollExtent - scroll.offset, scroll.maxScrollExtent))
+        return;
       if (scroll.offset >= scroll.maxScrollExtent - loadNextDistance)
         void this._loadMoreConversations();
     });
@@ -82,6 +91,7 @@ export class ChathistoryscreenController implements Lifecycle {
         this._model.error = '';
       });
     runInAction(() => (this._model.page = 1));
+    this._pageHold.release();
     try {
       const rows = await this.chatRepository.getConversations({
         page: 1,
@@ -122,6 +132,8 @@ export class ChathistoryscreenController implements Lifecycle {
   async _loadMoreConversations(): Promise<void> {
     const model = this._model;
     if (model.isLoadingMore || !model.hasMore || model.isLoading || this._closed) return;
+    // No further page while the first one failed.
+    if (model.error !== '') return;
     const generation = this._generation;
     runInAction(() => (model.isLoadingMore = true));
     try {
@@ -142,6 +154,7 @@ export class ChathistoryscreenController implements Lifecycle {
     } catch (error) {
       Logger.log(`${tag} Error loading more conversations: ${describe(error)}`);
       reportRejectedAnswer(error);
+      this._pageHold.hold();
     } finally {
       runInAction(() => (model.isLoadingMore = false));
     }

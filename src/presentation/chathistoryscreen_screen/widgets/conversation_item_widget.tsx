@@ -17,6 +17,7 @@ import { appTheme, theme } from '@/theme/app_theme';
 import { AppDecoration } from '@/theme/app_decoration';
 import { AppIcon } from '@/widgets/app_icon';
 import { CustomCircularAvatar } from '@/widgets/custom_circular_avatar';
+import { IsolatedText, LtrRun } from '@/widgets/isolated_text';
 
 export interface ConversationItemWidgetProps {
   conversation: ConversationEntity;
@@ -84,7 +85,7 @@ export const ConversationItemWidget = observer(function ConversationItemWidget({
               whiteSpace: 'nowrap',
             }}
           >
-            {participant.fullName}
+            <IsolatedText>{participant.fullName}</IsolatedText>
           </span>
           <span style={{ ...theme.textTheme.bodySmall, color: appTheme.gray800, flex: 'none' }}>
             {lastMessageTime(conversation.lastMessageAt)}
@@ -101,7 +102,7 @@ export const ConversationItemWidget = observer(function ConversationItemWidget({
             whiteSpace: 'nowrap',
           }}
         >
-          {summary}
+          <IsolatedText>{summary}</IsolatedText>
         </span>
       </button>
       {badge === null ? (
@@ -125,7 +126,7 @@ export const ConversationItemWidget = observer(function ConversationItemWidget({
             flex: 'none',
           }}
         >
-          {badge}
+          <LtrRun>{badge}</LtrRun>
         </span>
       )}
     </div>

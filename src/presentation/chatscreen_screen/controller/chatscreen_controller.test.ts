@@ -83,8 +83,14 @@ class FakeChat extends ChatRepository {
   getOrCreateConversation(trainerId: number) {
     return this._next(this.created, 'getOrCreate', trainerId);
   }
+  /** When set, pages are answered from these ids (ascending) as the server would, newest first. */
+  served: number[] | null = null;
   getConversationMessages(args: { conversationId: number; page: number; perPage: number }) {
-    return this._next(this.pages, 'page', args);
+    if (this.served === null) return this._next(this.pages, 'page', args);
+    this.calls.push({ op: 'page', args });
+    const newest = [...this.served].reverse();
+    const ids = newest.slice((args.page - 1) * args.perPage, args.page * args.perPage);
+    return Promise.resolve({ messages: ids.map((id) => msg(id)), conversation: conversation() });
   }
   sendMessage(args: { conversationId: number; message: string }) {
     return this._next([this.sendReply], 'send', args);
@@ -308,6 +314,32 @@ describe('ChatscreenController pages', () => {
     expect([c.model.hasMore, c.model.page, c.model.messages.length]).toEqual([more, 1, 10]);
   });
 
+  it('asks a failed older page again at the next move toward the top, not at the redraw', async () => {
+    repo.pages = [page(20, 10), httpError(500), page(10, 10)];
+    const c = open(history());
+    await flush();
+    const at = { offset: 0, extent: 900 };
+    const scroll = c.scrollController as unknown as { notify(): void };
+    Object.defineProperty(scroll, 'offset', { get: () => at.offset });
+    Object.defineProperty(scroll, 'maxScrollExtent', { get: () => at.extent });
+    const report = async (offset: number, extent: number) => {
+      Object.assign(at, { offset, extent });
+      scroll.notify();
+      await flush();
+    };
+    const olderAsked = () => repo.ops('page').filter((a) => (a as { page: number }).page === 2);
+    await report(0, 900);
+    expect(olderAsked()).toHaveLength(1);
+    // The placeholders above go and the view keeps its place: the top is near again.
+    await report(40, 700);
+    await report(0, 650);
+    expect(olderAsked()).toHaveLength(1);
+    await report(60, 650);
+    await report(20, 650);
+    expect(olderAsked()).toHaveLength(2);
+    expect(c.model.messages).toHaveLength(20);
+  });
+
   it('retries a failed get-or-create from the error state', async () => {
     repo.created = [httpError(500)];
     const c = open({ source: 'trainerDetails', trainerId: '12' });
@@ -360,6 +392,65 @@ describe('ChatscreenController realtime', () => {
     expect(c.model.messages.map((m) => m.id)).toEqual([16, 17, 18, 19, 20, 21, 22, 23, 24, 25]);
     c.onClose();
     expect(socket.left).toEqual([String(me)]);
+  });
+
+  const range = (from: number, to: number) =>
+    Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
+  it.each([
+    // on the server before, arrived while down, pages asked, oldest id held after, paging on
+    ['20 before, 12 arrived', 20, 12, [1, 2], 11, true],
+    ['20 before, nothing arrived', 20, 0, [1], 11, true],
+    ['20 before, exactly a page arrived', 20, 10, [1, 2], 11, true],
+    ['3 before, 12 arrived: the second page is the last', 3, 12, [1, 2], 1, false],
+    ['3 before, 7 arrived', 3, 7, [1], 1, false],
+    ['none before, 12 arrived: page 1 as a first page', 0, 12, [1], 3, true],
+  ])(
+    'catch-up with %s; older pages then reach the oldest',
+    async (_label, before, arrived, asked, oldest, more) => {
+      repo.served = range(1, before);
+      const c = open(history());
+      await flush();
+      repo.served = range(1, before + arrived);
+      repo.calls.length = 0;
+      socket.onSubscribed();
+      await flush();
+      const pages = () => repo.ops('page').map((a) => (a as { page: number }).page);
+      expect(pages()).toEqual(asked);
+      expect(c.model.messages.map((m) => m.id)).toEqual(range(oldest, before + arrived));
+      expect(c.model.hasMore).toBe(more);
+
+      repo.calls.length = 0;
+      for (let i = 0; i < 10 && c.model.hasMore; i++) {
+        const held = c.model.messages[0].id;
+        await c._loadMoreMessages();
+        // Each load near the top brings something older, or ends paging.
+        expect(c.model.messages[0].id < held || !c.model.hasMore).toBe(true);
+      }
+      expect(c.model.messages.map((m) => m.id)).toEqual(range(1, before + arrived));
+      // Each older page asked once.
+      expect(new Set(pages()).size).toBe(pages().length);
+    },
+  );
+
+  it('a newer subscription takes over a catch-up still paging; a failed page ends it quietly', async () => {
+    repo.served = range(1, 20);
+    const c = open(history());
+    await flush();
+    repo.served = range(1, 45);
+    socket.onSubscribed();
+    socket.onSubscribed();
+    await flush();
+    expect(c.model.messages.map((m) => m.id)).toEqual(range(11, 45));
+    // The first run stopped once the second began: pages 1 to 3 once each, and page 1 twice.
+    const pages = repo.ops('page').map((a) => (a as { page: number }).page);
+    expect(pages.filter((p) => p > 1).sort()).toEqual([2, 3]);
+
+    repo.served = null;
+    repo.pages = [page(55, 10), httpError(500)];
+    socket.onSubscribed();
+    await flush();
+    expect(c.model.messages.at(-1)?.id).toBe(55);
+    expect(snack).not.toHaveBeenCalled();
   });
 
   it('subscribes a new conversation at once; the first send opens paging', async () => {
@@ -437,6 +528,105 @@ describe('ChatscreenController sending', () => {
       false,
     ]);
     expect(c.model.messages).toHaveLength(3);
+  });
+
+  /** Holds the next send or edit until `answer` is called. */
+  function slow(op: 'sendMessage' | 'editMessage') {
+    let answer!: (result: MessageEntity | Error) => void;
+    vi.spyOn(repo, op).mockImplementationOnce(
+      () =>
+        new Promise<MessageEntity>(
+          (resolve, reject) =>
+            (answer = (result) => (result instanceof Error ? reject(result) : resolve(result))),
+        ),
+    );
+    return (result: MessageEntity | Error) => answer(result);
+  }
+  const typeInto = (c: ChatscreenController, text: string) => {
+    c.message.setText(text);
+    c.setMessageText(text);
+  };
+  const input = (c: ChatscreenController) => ({
+    field: c.message.text,
+    count: c.currentCharacterCount,
+    attachment: c.attachment?.fileName ?? null,
+    editing: c.isEditing ? c.editingMessageId : null,
+  });
+
+  it.each([
+    ['a text', 'sendMessage', false],
+    ['an edit', 'editMessage', true],
+  ] as const)(
+    'clears the input as %s starts; a text typed meanwhile stays',
+    async (_l, op, editing) => {
+      const c = await opened();
+      if (editing) c.startEditing(19, 'm19');
+      else typeInto(c, 'first');
+      const answer = slow(op);
+      const sending = c.sendMessage();
+      expect(input(c)).toEqual({ field: '', count: 0, attachment: null, editing: null });
+      expect(c.isSending).toBe(true);
+      typeInto(c, 'second draft');
+      answer(editing ? msg(19, { content: 'm19', senderId: me }) : msg(21, { senderId: me }));
+      await sending;
+      expect(input(c)).toEqual({
+        field: 'second draft',
+        count: 12,
+        attachment: null,
+        editing: null,
+      });
+      expect(c.model.messages.at(-1)?.id).toBe(editing ? 20 : 21);
+    },
+  );
+
+  it.each([
+    // sent, what happens during the send, the input after the failure
+    ['a text', 'nothing', { field: 'hi', count: 2, attachment: null, editing: null }],
+    [
+      'a caption and a file',
+      'nothing',
+      { field: 'look', count: 4, attachment: 'a.png', editing: null },
+    ],
+    ['an edit', 'nothing', { field: 'm19!', count: 4, attachment: null, editing: 19 }],
+    ['a text', 'typing', { field: 'new', count: 3, attachment: null, editing: null }],
+    ['a caption and a file', 'typing', { field: 'new', count: 3, attachment: null, editing: null }],
+    [
+      'a text',
+      'choosing a file and removing it',
+      { field: '', count: 0, attachment: null, editing: null },
+    ],
+    ['an edit', 'choosing a file', { field: '', count: 0, attachment: 'b.pdf', editing: null }],
+  ])('a failed send of %s, with %s meanwhile', async (sent, meanwhile, after) => {
+    vi.spyOn(Util, 'compressImageFileFromFile').mockResolvedValue(null);
+    const { AttachmentPreviewModel } =
+      await import('@/presentation/chatscreen_screen/models/attachment_preview_model');
+    const c = await opened();
+    if (sent === 'an edit') {
+      c.startEditing(19, 'm19');
+      typeInto(c, 'm19!');
+    } else typeInto(c, sent === 'a text' ? 'hi' : 'look');
+    if (sent === 'a caption and a file') c.attachment = new AttachmentPreviewModel(picture());
+    const answer = slow(
+      sent === 'an edit'
+        ? 'editMessage'
+        : sent === 'a text'
+          ? 'sendMessage'
+          : ('sendFile' as never),
+    );
+    const sending = c.sendMessage();
+    await flush();
+    if (meanwhile === 'typing') typeInto(c, 'new');
+    if (meanwhile.startsWith('choosing')) {
+      vi.spyOn(Util, 'showFileSourceActionSheet').mockImplementationOnce(async (picked) =>
+        picked(PickedFile.fromBlob(new Blob(['z']), 'b.pdf')),
+      );
+      await c.showFilePicker();
+      if (meanwhile.endsWith('removing it')) c.removeAttachment();
+    }
+    answer(httpError(500));
+    await sending;
+    expect(input(c)).toEqual(after);
+    expect([c.isSending, c.model.messages.length]).toEqual([false, 3]);
   });
 
   it('shows a refusal inside a 2xx, which no HTTP snackbar reported, and keeps the text', async () => {

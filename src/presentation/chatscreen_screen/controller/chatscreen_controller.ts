@@ -1,9 +1,9 @@
 /**
  * One open conversation: finds or creates it from the route arguments, loads
  * the newest page and older pages near the top, keeps the realtime
- * subscription while the screen is open (catching up on page 1 at every
- * subscription), sends texts and attachments, edits and deletes the user's
- * own messages. The message list always holds each id once, oldest first.
+ * subscription while the screen is open (catching up on what was missed at
+ * every subscription), sends texts and attachments, edits and deletes the
+ * user's own messages. The message list always holds each id once, oldest first.
  */
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiError } from '@/core/api/api_error';
@@ -13,6 +13,7 @@ import { Nav } from '@/core/navigation/nav';
 import type { RouteArgs } from '@/core/navigation/route_entry';
 import { Get, type Lifecycle } from '@/core/registry/get';
 import { SocketService } from '@/core/services/socket_service';
+import { FailedPageHold } from '@/core/utils/failed_page_hold';
 import { Logger } from '@/core/utils/logger';
 import type { PickedFile } from '@/core/utils/picked_file';
 import { Util } from '@/core/utils/util';
@@ -65,6 +66,16 @@ function readSource(value: unknown): ChatNavigationSource | null {
   return null;
 }
 
+/** What one send or edit takes from the input. */
+interface Draft {
+  text: string;
+  attachment: AttachmentPreviewModel | null;
+  isEditing: boolean;
+  editingMessageId: number | null;
+  /** The count of attachments chosen when the send started. */
+  picks: number;
+}
+
 function describe(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
 }
@@ -92,8 +103,14 @@ export class ChatscreenController implements Lifecycle {
 
   private _closed = false;
   private _subscribed = false;
+  /** Bumped by each catch-up, so an earlier one still paging stops. */
+  private _catchUpRun = 0;
+  /** Bumped by each attachment chosen, so a failed send knows whether one was chosen since. */
+  private _attachmentPicks = 0;
   private _socketReady: Promise<void> = Promise.resolve();
   private _removeScrollListener: (() => void) | null = null;
+  /** After a failed older page, only the user's next scroll toward the top asks again. */
+  private readonly _olderPageHold = new FailedPageHold();
   private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
@@ -196,7 +213,9 @@ export class ChatscreenController implements Lifecycle {
 
   private _setupScrollListener(): void {
     this._removeScrollListener = this.scrollController.addListener(() => {
-      if (this.scrollController.offset <= loadOlderDistance) void this._loadMoreMessages();
+      const scroll = this.scrollController;
+      if (!this._olderPageHold.lets(scroll.offset, scroll.maxScrollExtent)) return;
+      if (scroll.offset <= loadOlderDistance) void this._loadMoreMessages();
     });
   }
 
@@ -296,34 +315,47 @@ export class ChatscreenController implements Lifecycle {
     });
   }
 
+  /**
+   * The next older page. Messages that arrived since push the older ones to
+   * later pages, so pages are asked on until one brings a message older than
+   * the oldest held (or paging ends).
+   */
   async _loadMoreMessages(): Promise<void> {
     const model = this._model;
     if (this.conversationId === null || model.isLoadingMore || !model.hasMore || model.isLoading)
       return;
+    const conversationId = this.conversationId;
+    const perPage = ChatRepository.messagesPerPage;
     runInAction(() => (model.isLoadingMore = true));
     try {
-      const reply = await this.chatRepository.getConversationMessages({
-        conversationId: this.conversationId,
-        page: model.page + 1,
-        perPage: ChatRepository.messagesPerPage,
-      });
-      // The page is merged and drawn in a task of its own, apart from the
-      // answer's handling, so the two don't add up to one long task.
-      await nextTask();
-      if (this._closed) return;
-      runInAction(() => {
-        if (reply.messages.length === 0) {
-          model.hasMore = false;
-          return;
-        }
-        model.messages = mergeMessages(model.messages, reply.messages);
-        model.page += 1;
-        model.hasMore = reply.messages.length === ChatRepository.messagesPerPage;
-      });
+      for (;;) {
+        const oldest = model.messages[0]?.id ?? null;
+        const reply = await this.chatRepository.getConversationMessages({
+          conversationId,
+          page: model.page + 1,
+          perPage,
+        });
+        // The page is merged and drawn in a task of its own, apart from the
+        // answer's handling, so the two don't add up to one long task.
+        await nextTask();
+        if (this._closed) return;
+        runInAction(() => {
+          if (reply.messages.length === 0) {
+            model.hasMore = false;
+            return;
+          }
+          model.messages = mergeMessages(model.messages, reply.messages);
+          model.page += 1;
+          model.hasMore = reply.messages.length === perPage;
+        });
+        const older = oldest === null || reply.messages.some((m) => m.id < oldest);
+        if (older || !model.hasMore) break;
+      }
     } catch (error) {
       Logger.log(`${tag} Older page failed: ${describe(error)}`);
       reportRejectedAnswer(error);
       if (statusOf(error) === 404) runInAction(() => (model.hasMore = false));
+      else this._olderPageHold.hold();
     } finally {
       runInAction(() => (model.isLoadingMore = false));
     }
@@ -359,25 +391,44 @@ export class ChatscreenController implements Lifecycle {
     }
   }
 
-  /** After every subscription: page 1 again, merged by id, so nothing sent meanwhile is missed. */
+  /**
+   * After every subscription: pages from the newest on, merged by id, until
+   * one reaches the newest message held before (or is the last page), so
+   * nothing sent while the socket was down is missed. With nothing held,
+   * page 1 only, as a first page.
+   */
   private async _catchUp(): Promise<void> {
     if (this._closed || this.conversationId === null) return;
+    const run = ++this._catchUpRun;
+    const conversationId = this.conversationId;
+    const perPage = ChatRepository.messagesPerPage;
+    const newestBefore = this._model.messages.at(-1)?.id ?? null;
     try {
-      const reply = await this.chatRepository.getConversationMessages({
-        conversationId: this.conversationId,
-        page: 1,
-        perPage: ChatRepository.messagesPerPage,
-      });
-      if (this._closed || reply.messages.length === 0) return;
-      const before = this._model.messages.length;
-      runInAction(() => {
-        this._model.messages = mergeMessages(this._model.messages, reply.messages);
-        if (this._model.isNewConversation) {
-          this._model.isNewConversation = false;
-          this._model.hasMore = reply.messages.length === ChatRepository.messagesPerPage;
-        }
-      });
-      if (this._model.messages.length !== before) this._later(() => this._scrollToBottom(), 100);
+      for (let page = 1; ; page++) {
+        const reply = await this.chatRepository.getConversationMessages({
+          conversationId,
+          page,
+          perPage,
+        });
+        if (this._closed || run !== this._catchUpRun) return;
+        const full = reply.messages.length === perPage;
+        const reached = newestBefore === null || reply.messages.some((m) => m.id <= newestBefore);
+        const before = this._model.messages.length;
+        runInAction(() => {
+          const model = this._model;
+          model.messages = mergeMessages(model.messages, reply.messages);
+          if (newestBefore === null) {
+            model.page = 1;
+            model.hasMore = full;
+            if (reply.messages.length > 0) model.isNewConversation = false;
+          } else if (!full) {
+            // The last page came in this run: everything is held.
+            model.hasMore = false;
+          }
+        });
+        if (this._model.messages.length !== before) this._later(() => this._scrollToBottom(), 100);
+        if (reached || !full) return;
+      }
     } catch (error) {
       Logger.log(`${tag} Catch-up page failed: ${describe(error)}`);
     }
@@ -476,6 +527,7 @@ export class ChatscreenController implements Lifecycle {
 
   private _setAttachment(file: PickedFile): void {
     if (!this._validateFileSize(file)) return;
+    this._attachmentPicks += 1;
     this.attachment = new AttachmentPreviewModel(file);
   }
 
@@ -496,26 +548,56 @@ export class ChatscreenController implements Lifecycle {
     return this.conversationId !== null && !this.isSending;
   }
 
+  /**
+   * Sends the input, or saves the edit. The text, the attachment and the
+   * edited id go into the request and the input is cleared at once, so the
+   * user can type on; a failure puts them back unless something new was
+   * typed or chosen meanwhile.
+   */
   async sendMessage(): Promise<void> {
     if (!this._canProceedWithSend()) return;
-    runInAction(() => (this.isSending = true));
+    const draft: Draft = {
+      text: this.messageText,
+      attachment: this.attachment,
+      editingMessageId: this.isEditing ? this.editingMessageId : null,
+      isEditing: this.isEditing,
+      picks: this._attachmentPicks,
+    };
+    runInAction(() => {
+      this.isSending = true;
+      this.isEditing = false;
+      this.editingMessageId = null;
+    });
+    this._clearInput();
     try {
-      if (this.isEditing) await this._editMessage();
-      else await this._sendNewMessage();
+      if (draft.isEditing) await this._editMessage(draft);
+      else await this._sendNewMessage(draft);
     } catch (error) {
       Logger.log(`${tag} Error sending/editing message: ${describe(error)}`);
       reportRejectedAnswer(error);
+      this._restoreDraft(draft);
     } finally {
       runInAction(() => (this.isSending = false));
     }
   }
 
-  private async _sendNewMessage(): Promise<void> {
+  private _restoreDraft(draft: Draft): void {
+    if (this._closed || this.messageText !== '' || this.message.text !== '') return;
+    if (this.attachment !== null || this._attachmentPicks !== draft.picks) return;
+    this.message.setText(draft.text);
+    runInAction(() => {
+      this.messageText = draft.text;
+      this.attachment = draft.attachment;
+      this.isEditing = draft.isEditing;
+      this.editingMessageId = draft.editingMessageId;
+    });
+  }
+
+  private async _sendNewMessage(draft: Draft): Promise<void> {
     const conversationId = this.conversationId!;
-    const text = this.messageText.trim();
-    const attachment = this.attachment;
-    const sent = attachment
-      ? await this._sendFile(attachment.file, text === '' ? null : text)
+    const text = draft.text.trim();
+    const sent = draft.attachment
+      ? await this._sendFile(draft.attachment.file, text === '' ? null : text)
       : await this.chatRepository.sendMessage({ conversationId, message: text });
     if (this._closed) return;
     runInAction(() => {
@@ -526,7 +608,6 @@ export class ChatscreenController implements Lifecycle {
       }
     });
     this._later(() => this._scrollToBottom(), 100);
-    this._clearInput();
   }
 
   private async _sendFile(file: PickedFile, caption: string | null): Promise<MessageEntity> {
@@ -558,18 +639,17 @@ export class ChatscreenController implements Lifecycle {
     }
   }
 
-  private async _editMessage(): Promise<void> {
-    const id = this.editingMessageId;
+  private async _editMessage(draft: Draft): Promise<void> {
+    const id = draft.editingMessageId;
     if (id === null) return;
     const edited = await this.chatRepository.editMessage({
       messageId: id,
-      message: this.messageText.trim(),
+      message: draft.text.trim(),
     });
     if (this._closed) return;
     runInAction(() => {
       this._model.messages = this._model.messages.map((m) => (m.id === id ? edited : m));
     });
-    this.cancelEditing();
   }
 
   // ---- deleting ----

@@ -1,3 +1,4 @@
+import { withoutBidiControls } from '@/core/utils/bidi_controls';
 import type { PickedFile } from '@/core/utils/picked_file';
 
 const imageExtensions = new Set(['jpg', 'jpeg', 'png', 'gif', 'webp', 'svg']);
@@ -10,7 +11,7 @@ export class AttachmentPreviewModel {
 
   constructor(readonly file: PickedFile) {
     const path = file.path ?? file.name;
-    this.fileName = path.slice(path.lastIndexOf('/') + 1) || file.name;
+    this.fileName = withoutBidiControls(path.slice(path.lastIndexOf('/') + 1) || file.name);
     const dot = this.fileName.lastIndexOf('.');
     this.fileExtension = dot < 0 ? '' : this.fileName.slice(dot + 1).toLowerCase();
     this.isImage = imageExtensions.has(this.fileExtension);

@@ -1,11 +1,13 @@
 /** What text, image and file messages share: the side, the bubble, the menu button and the time row. */
 import { ellipsisHorizontal } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
+import { ChatDateTimeExtension } from '@/core/utils/chat_date_time_extension';
 import { h } from '@/core/utils/size_utils';
 import type { MessageEntity } from '@/domain/entities/chat/message_entity';
 import { tr } from '@/localization/app_localization';
 import { appTheme, theme } from '@/theme/app_theme';
 import { standaloneIcon } from '@/widgets/app_icon';
+import { LtrRun } from '@/widgets/isolated_text';
 
 export function bubbleStyle(own: boolean): CSSProperties {
   const r = h(32);
@@ -49,10 +51,20 @@ export function MenuButton({ onOpen }: { onOpen: () => void }) {
   );
 }
 
+/** The day and time of a message, its time (and a written date) kept left to right. */
+function MessageTime({ date }: { date: Date }) {
+  const { day, time, dayIsDate } = ChatDateTimeExtension.chatDateTimeParts(date);
+  return (
+    <span>
+      {dayIsDate ? <LtrRun>{day}</LtrRun> : day}, <LtrRun>{time}</LtrRun>
+    </span>
+  );
+}
+
 export function TimeRow({ message, own }: { message: MessageEntity; own: boolean }) {
   return (
     <div data-testid="message-time-row" className={own ? 'chat-time-row is-own' : 'chat-time-row'}>
-      <span>{message.formattedTime}</span>
+      <MessageTime date={message.createdAt} />
       {message.isEdited && (
         <span data-testid="message-edited" className="chat-edited">
           (Edited)

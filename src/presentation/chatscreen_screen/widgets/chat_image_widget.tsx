@@ -22,6 +22,8 @@ import { appTheme, theme } from '@/theme/app_theme';
 import { AppIcon } from '@/widgets/app_icon';
 import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
 import { openFullscreenImageViewer } from '@/widgets/fullscreen_image_viewer';
+import { IsolatedText } from '@/widgets/isolated_text';
+import { mediaAddress } from '@/core/utils/media_address';
 
 /** The address an attachment is loaded from: the URL when present, else the path. */
 export function attachmentAddress(message: MessageEntity): string {
@@ -55,9 +57,11 @@ export function ChatImageWidget({
   controller: ChatscreenController;
 }) {
   const own = message.isFromCurrentUser;
-  const address = attachmentAddress(message);
+  const named = attachmentAddress(message);
+  // Only an http(s) address other than the web view's own file addresses.
+  const address = isWebAddress(named) ? (mediaAddress(named) ?? '') : '';
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  if (address === '' || !isWebAddress(address)) {
+  if (address === '') {
     return (
       <div data-testid="message" data-message-id={message.id} data-own={own}>
         <MessageRow own={own} menu={null}>
@@ -143,7 +147,7 @@ export function ChatImageWidget({
           )}
           {message.content !== '' && (
             <p style={{ ...bubbleTextStyle(own), padding: `${h(12)}px ${h(16)}px` }}>
-              {message.content}
+              <IsolatedText>{message.content}</IsolatedText>
             </p>
           )}
         </button>

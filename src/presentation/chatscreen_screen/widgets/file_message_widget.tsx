@@ -22,6 +22,7 @@ import {
 } from '@/presentation/chatscreen_screen/widgets/message_menu';
 import { appTheme, theme } from '@/theme/app_theme';
 import { AppIcon } from '@/widgets/app_icon';
+import { IsolatedText, LtrRun } from '@/widgets/isolated_text';
 
 /** The kind icon of a file name: image, video, document or the paper clip. */
 export function fileKind(name: string): { icon: string; color: string; kind: string } {
@@ -107,22 +108,26 @@ export function FileMessageWidget({
                   overflow: 'hidden',
                 }}
               >
-                {displayName}
+                <IsolatedText>{displayName}</IsolatedText>
               </p>
               <p
                 style={{
                   ...theme.textTheme.bodySmall,
                   fontSize: h(12),
                   margin: `${h(4)}px 0 0`,
-                  color: own ? 'rgba(255, 255, 255, 0.8)' : appTheme.gray600,
+                  color: own
+                    ? `color-mix(in srgb, ${appTheme.whiteA700} 80%, transparent)`
+                    : appTheme.gray600,
                 }}
               >
-                {Util.formatFileSize(message.fileSize ?? 0)}
+                <LtrRun>{Util.formatFileSize(message.fileSize ?? 0)}</LtrRun>
               </p>
             </div>
           </div>
           {message.content !== '' && (
-            <p style={{ ...bubbleTextStyle(own), marginTop: h(12) }}>{message.content}</p>
+            <p style={{ ...bubbleTextStyle(own), marginTop: h(12) }}>
+              <IsolatedText>{message.content}</IsolatedText>
+            </p>
           )}
         </div>
       </MessageRow>

@@ -16,7 +16,8 @@ import {
   openMessageMenu,
   type MessageMenuEntry,
 } from '@/presentation/chatscreen_screen/widgets/message_menu';
-import { theme } from '@/theme/app_theme';
+import { appTheme, theme } from '@/theme/app_theme';
+import { IsolatedText } from '@/widgets/isolated_text';
 
 const fileTypes = new Set([
   'file',
@@ -56,7 +57,7 @@ const FoldableText = observer(function FoldableText({ message, controller }: Pro
         data-testid="message-text"
         className={expanded ? 'chat-bubble-text' : 'chat-bubble-text is-folded'}
       >
-        {message.content}
+        <IsolatedText>{message.content}</IsolatedText>
       </p>
       <button
         type="button"
@@ -71,7 +72,9 @@ const FoldableText = observer(function FoldableText({ message, controller }: Pro
           textDecoration: 'underline',
           fontSize: h(12),
           fontWeight: 500,
-          color: own ? 'rgba(255, 255, 255, 0.9)' : theme.colorScheme.primary,
+          color: own
+            ? `color-mix(in srgb, ${appTheme.whiteA700} 90%, transparent)`
+            : theme.colorScheme.primary,
         }}
       >
         {tr(expanded ? 'lbl_see_less' : 'lbl_see_more')}
@@ -99,7 +102,7 @@ function TextBubble({ message, controller }: Props) {
             <FoldableText message={message} controller={controller} />
           ) : (
             <p data-testid="message-text" className="chat-bubble-text">
-              {message.content}
+              <IsolatedText>{message.content}</IsolatedText>
             </p>
           )}
         </div>

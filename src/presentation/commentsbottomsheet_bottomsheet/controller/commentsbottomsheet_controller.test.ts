@@ -4,6 +4,7 @@ import { AuthStateHelper } from '@/core/utils/auth_state_helper';
 import { CommentEntity } from '@/domain/entities/comment_entity';
 import { LikeToggleEntity } from '@/domain/entities/like_toggle_entity';
 import { CommunityRepository } from '@/domain/repositories/community_repository';
+import { en } from '@/localization/en/en_translations';
 import { CommentsBottomSheetController } from '@/presentation/commentsbottomsheet_bottomsheet/controller/commentsbottomsheet_controller';
 import {
   CommentsListItemModel,
@@ -63,6 +64,17 @@ describe('CommentsBottomSheetController', () => {
     await slow.promise;
     await Promise.resolve();
     expect(sheet.comments.map((c) => c.commentId)).toEqual(['1', '50']);
+  });
+
+  it('keeps the text of a failed load for the error state until a load succeeds', async () => {
+    repository.getPostComments
+      .mockRejectedValueOnce(new Error('500'))
+      .mockResolvedValueOnce([comment(1)]);
+    const sheet = openSheet();
+    await vi.waitFor(() => expect(sheet.isLoading).toBe(false));
+    expect([sheet.comments.length, sheet.errorMessage]).toEqual([0, en.msg_default_error]);
+    await sheet.fetchComments();
+    expect([sheet.comments.map((c) => c.commentId), sheet.errorMessage]).toEqual([['1'], '']);
   });
 
   it('sends a reply to a reply with the top-level id as parent and opens its replies', async () => {

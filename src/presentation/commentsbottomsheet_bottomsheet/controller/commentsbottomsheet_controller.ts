@@ -5,11 +5,13 @@
  * the post's comment count back to the feed.
  *
  * Only the newest load writes the list and clears `isLoading`, so a slow first
- * load cannot hide a comment just posted. The count handed back is the loaded
+ * load cannot hide a comment just posted; when it fails, its text stays for
+ * the error state. The count handed back is the loaded
  * one when the last load succeeded with fewer comments than its limit;
  * otherwise the feed's count grows by what was posted in the sheet.
  */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { shownErrorText } from '@/core/error/shown_error_text';
 import { Overlays } from '@/core/overlay/overlays';
 import { Snackbars } from '@/core/overlay/snackbars';
 import { Get, type Lifecycle } from '@/core/registry/get';
@@ -38,6 +40,8 @@ export class CommentsBottomSheetController implements Lifecycle {
   postId: number | null = null;
   isLoading = false;
   isSending = false;
+  /** The text of the newest load when it failed; shown while no comment is listed. */
+  errorMessage = '';
   replyingTo: CommentsListItemModel | null = null;
   pendingExpandParentId: number | null = null;
   isClosed = false;
@@ -52,6 +56,7 @@ export class CommentsBottomSheetController implements Lifecycle {
     makeObservable(this, {
       isLoading: observable,
       isSending: observable,
+      errorMessage: observable,
       replyingTo: observableRef,
       clearState: action,
       setReplyingTo: action,
@@ -73,7 +78,10 @@ export class CommentsBottomSheetController implements Lifecycle {
     const postId = this.postId;
     if (postId === null || this.isClosed) return;
     const sequence = ++this._loadSequence;
-    runInAction(() => (this.isLoading = true));
+    runInAction(() => {
+      this.isLoading = true;
+      this.errorMessage = '';
+    });
     try {
       const entities = await Get.find(CommunityRepository).getPostComments(postId, commentsLimit);
       if (this.isClosed || sequence !== this._loadSequence) return;
@@ -89,9 +97,12 @@ export class CommentsBottomSheetController implements Lifecycle {
           if (parent) parent.showReplies = true;
         }
       });
-    } catch {
+    } catch (error) {
       // The HTTP client has shown the error; the list keeps what it held.
-      if (sequence === this._loadSequence) this._loadedInFull = false;
+      if (sequence === this._loadSequence) {
+        this._loadedInFull = false;
+        if (!this.isClosed) runInAction(() => (this.errorMessage = shownErrorText(error)));
+      }
     } finally {
       if (sequence === this._loadSequence) runInAction(() => (this.isLoading = false));
     }
@@ -188,6 +199,7 @@ export class CommentsBottomSheetController implements Lifecycle {
     this.commentsbottomsheetModel.comments = [];
     this.isLoading = false;
     this.isSending = false;
+    this.errorMessage = '';
     this.replyingTo = null;
     this.commentController?.clear();
     this.pendingExpandParentId = null;

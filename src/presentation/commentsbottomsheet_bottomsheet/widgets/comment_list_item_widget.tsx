@@ -11,6 +11,9 @@ import { theme } from '@/theme/app_theme';
 import { CustomTextStyles } from '@/theme/custom_text_styles';
 import { CustomCircularAvatar } from '@/widgets/custom_circular_avatar';
 import '@/widgets/buttons.css';
+import { nameOr } from '@/core/utils/visible_text';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { IsolatedText } from '@/widgets/isolated_text';
 
 export interface CommentListItemWidgetProps {
   model: CommentsListItemModel;
@@ -21,11 +24,11 @@ export interface CommentListItemWidgetProps {
 
 function CommentText({ text, isReply }: { text: string; isReply: boolean }) {
   const mention = isReply ? splitMention(text) : null;
-  if (!mention) return <>{text}</>;
+  if (!mention) return <IsolatedText>{text}</IsolatedText>;
   return (
-    <>
+    <IsolatedText>
       <strong style={{ color: theme.colorScheme.primary }}>{mention.mention}</strong> {mention.rest}
-    </>
+    </IsolatedText>
   );
 }
 
@@ -36,13 +39,17 @@ export const CommentListItemWidget = observer(function CommentListItemWidget({
   isReply = false,
 }: CommentListItemWidgetProps) {
   const shown = model.needsExpansion && !model.isExpanded ? model.truncatedText : model.commentText;
-  const name = model.userName === '' ? `@${tr('lbl_user')}` : model.userName;
+  const name = nameOr(model.userName, `@${tr('lbl_user')}`);
   return (
     <div data-testid={isReply ? 'reply-item' : 'comment-item'} data-comment-id={model.commentId}>
       <div style={{ display: 'flex', alignItems: 'center', gap: h(8) }}>
         <CustomCircularAvatar imagePath={model.avatarUrl} radius={h(16)} name={model.userName} />
-        <span style={{ ...theme.textTheme.titleMedium, fontSize: h(14) }}>{name}</span>
-        <span style={CustomTextStyles.bodySmallGray800}>{model.timeAgo}</span>
+        <span style={{ ...theme.textTheme.titleMedium, fontSize: h(14), minWidth: 0 }}>
+          <IsolatedText>{name}</IsolatedText>
+        </span>
+        <span data-testid="comment-time" style={CustomTextStyles.bodySmallGray800}>
+          {model.timeAgo}
+        </span>
       </div>
       <p
         data-testid="comment-text"
@@ -86,12 +93,7 @@ export const CommentListItemWidget = observer(function CommentListItemWidget({
             ...CustomTextStyles.bodySmallGray800,
           }}
         >
-          <img
-            src={ImageConstant.resolve(ImageConstant.iconReply)}
-            alt=""
-            width={h(14)}
-            height={h(14)}
-          />
+          <CustomImageView imagePath={ImageConstant.iconReply} width={h(14)} height={h(14)} />
           {model.replyText}
         </button>
         <button
@@ -103,11 +105,8 @@ export const CommentListItemWidget = observer(function CommentListItemWidget({
           onClick={onLike}
           style={{ display: 'flex', marginInlineStart: 'auto', padding: h(4) }}
         >
-          <img
-            src={ImageConstant.resolve(
-              model.isLiked ? ImageConstant.iconFavorite : ImageConstant.iconUnfavorite,
-            )}
-            alt=""
+          <CustomImageView
+            imagePath={model.isLiked ? ImageConstant.iconFavorite : ImageConstant.iconUnfavorite}
             width={h(18)}
             height={h(18)}
           />

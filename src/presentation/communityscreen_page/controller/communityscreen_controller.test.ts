@@ -6,6 +6,7 @@ import { CommunityPostEntity } from '@/domain/entities/community_post_entity';
 import { LikeToggleEntity } from '@/domain/entities/like_toggle_entity';
 import { LikeUserEntity } from '@/domain/entities/like_user_entity';
 import { CommunityRepository } from '@/domain/repositories/community_repository';
+import { en } from '@/localization/en/en_translations';
 import { CommentsBottomSheetController } from '@/presentation/commentsbottomsheet_bottomsheet/controller/commentsbottomsheet_controller';
 import { CommunityscreenController } from '@/presentation/communityscreen_page/controller/communityscreen_controller';
 import { TextEditingController } from '@/widgets/form/text_editing_controller';
@@ -152,6 +153,40 @@ describe('CommunityscreenController paging', () => {
     await flush();
     await c.fetchCommunityPosts(false);
     expect([ids(c).length, c.currentPage, c.hasMore, c.isLoadingMore]).toEqual([5, 2, true, false]);
+    expect(c.errorMessage).toBe('');
+  });
+
+  it('asks a failed next page again at the next scroll toward the end, not at the redraw', async () => {
+    repository.pages = [
+      Promise.resolve([1, 2, 3, 4, 5].map((id) => post(id))),
+      rejected(),
+      Promise.resolve([6, 7, 8, 9, 10].map((id) => post(id))),
+    ];
+    const c = Get.put(CommunityscreenController, new CommunityscreenController());
+    await flush();
+    c._onScroll(100, 1500);
+    await flush();
+    expect(repository.pageCalls).toEqual([1, 2]);
+    // The two placeholders go: shorter content, the position clamped to its end.
+    c._onScroll(0, 1100);
+    c._onScroll(0, 1100);
+    c._onScroll(250, 1100);
+    expect(repository.pageCalls).toEqual([1, 2]);
+    c._onScroll(200, 1100);
+    await flush();
+    expect(repository.pageCalls).toEqual([1, 2, 2]);
+    expect(ids(c)).toHaveLength(10);
+  });
+
+  it('keeps the text of a failed first page until a pull loads it', async () => {
+    repository.pages = [rejected(), Promise.resolve([post(1)])];
+    const c = Get.put(CommunityscreenController, new CommunityscreenController());
+    await flush();
+    expect([ids(c), c.isLoading, c.errorMessage]).toEqual([[], false, en.msg_default_error]);
+    c._onScroll(0, 0);
+    expect(repository.pageCalls).toEqual([1]);
+    await c.onRefresh();
+    expect([ids(c), c.errorMessage]).toEqual([[1], '']);
   });
 
   it('lets only the newest first-page load write the list and clear the flag', async () => {

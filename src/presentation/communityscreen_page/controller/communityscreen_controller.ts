@@ -6,13 +6,17 @@
  * Overlapping loads: every first-page load (start or refresh) takes a new
  * sequence number and only the newest one writes the list and clears
  * `isLoading`; a further page that lands after a refresh began is dropped.
- * Replies after the controller closed change nothing.
+ * Replies after the controller closed change nothing. A failed first page
+ * leaves its text for the error state; a failed further page is asked again
+ * only at the user's next scroll toward the end.
  */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BottomTab } from '@/core/enums/bottom_tab';
 import { openRoute } from '@/core/navigation/open_route';
+import { shownErrorText } from '@/core/error/shown_error_text';
 import { Get, type Lifecycle } from '@/core/registry/get';
 import { AuthStateHelper } from '@/core/utils/auth_state_helper';
+import { FailedPageHold } from '@/core/utils/failed_page_hold';
 import { GuestFlowHelper } from '@/core/utils/guest_flow_helper';
 import { CommunityRepository } from '@/domain/repositories/community_repository';
 import { CommentsBottomSheetController } from '@/presentation/commentsbottomsheet_bottomsheet/controller/commentsbottomsheet_controller';
@@ -34,11 +38,15 @@ export class CommunityscreenController implements Lifecycle {
   isLoadingMore = false;
   hasMore = true;
   currentPage = 1;
+  /** The text of a failed first page; shown as the error state while no post is listed. */
+  errorMessage = '';
 
   /** Whether scrolling near the end loads more (signed-in users only). */
   private _listening = false;
   private _firstPageSequence = 0;
   private _closed = false;
+  /** After a failed further page, only the user's next scroll toward the end asks again. */
+  private readonly _pageHold = new FailedPageHold();
 
   constructor() {
     makeObservable<CommunityscreenController, '_setModel'>(this, {
@@ -47,6 +55,7 @@ export class CommunityscreenController implements Lifecycle {
       isLoadingMore: observable,
       hasMore: observable,
       currentPage: observable,
+      errorMessage: observable,
       _setModel: action,
       toggleLike: action,
       updatePostLikesCount: action,
@@ -77,7 +86,9 @@ export class CommunityscreenController implements Lifecycle {
     runInAction(() => {
       if (isRefresh) {
         this.isLoading = true;
+        this.errorMessage = '';
         this.currentPage = 1;
+        this._pageHold.release();
       } else {
         this.isLoadingMore = true;
       }
@@ -96,8 +107,11 @@ export class CommunityscreenController implements Lifecycle {
         if (arrived.length >= pageSize) this.currentPage = page + 1;
         else this.hasMore = false;
       });
-    } catch {
+    } catch (error) {
       // The HTTP client has shown the error; the list stays as it was.
+      if (this._closed || sequence !== this._firstPageSequence) return;
+      if (isRefresh) runInAction(() => (this.errorMessage = shownErrorText(error)));
+      else this._pageHold.hold();
     } finally {
       runInAction(() => {
         if (!isRefresh) this.isLoadingMore = false;
@@ -107,8 +121,11 @@ export class CommunityscreenController implements Lifecycle {
   }
 
   /** The scroll listener, given how far the view is from the end of the content. */
-  _onScroll(distanceToEnd: number): void {
+  _onScroll(distanceToEnd: number, extent = Number.NaN): void {
+    if (!this._pageHold.lets(distanceToEnd, extent)) return;
     if (!this._listening || !this.hasMore || this.isLoading || this.isLoadingMore) return;
+    // No further page while the first one failed.
+    if (this.errorMessage !== '') return;
     if (distanceToEnd < nextPageDistance) void this.fetchCommunityPosts(false);
   }
 

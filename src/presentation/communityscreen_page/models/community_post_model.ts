@@ -1,7 +1,9 @@
 import { makeObservable, observable } from 'mobx';
 import { resolveImageUrl } from '@/core/utils/community_image_url';
+import { ImageConstant } from '@/core/utils/image_constant';
 import { TimeAgoExtension } from '@/core/utils/time_ago_extension';
 import type { CommunityPostEntity } from '@/domain/entities/community_post_entity';
+import { imageNotFound } from '@/widgets/custom_image_view';
 
 /** One post as the feed shows it; its counts, like and expanded state are observable. */
 export class CommunityPostModel {
@@ -39,7 +41,7 @@ export class CommunityPostModel {
       entity.authorName,
       TimeAgoExtension.toTimeAgo(entity.createdAt, now),
       resolveImageUrl(entity.authorImage),
-      resolveImageUrl(entity.imagePath),
+      resolveImageUrl(entity.imagePath, undefined, ImageConstant.resolve(imageNotFound)),
       entity.content,
       entity.likesCount,
       entity.commentsCount,

@@ -148,6 +148,37 @@ describe('paging', () => {
     ]);
     void controller.loadMoreBillingTransactions();
     expect(billingCalls[2].args).toEqual([2, null, null]);
+    expect(controller.billingErrorMessage).toBe('');
+  });
+
+  it('a failed first page of either list leaves its text until its Retry loads it', async () => {
+    const { controller, subscriptionCalls, billingCalls } = setup();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    subscriptionCalls[0].reject(new Error('500'));
+    billingCalls[0].reject(new Error('500'));
+    await settle();
+    expect([controller.subscriptionsErrorMessage, controller.billingErrorMessage]).toEqual([
+      en.msg_default_error,
+      en.msg_default_error,
+    ]);
+    expect([controller.isLoadingSubscriptions, controller.model.isLoadingTransactions]).toEqual([
+      false,
+      false,
+    ]);
+    void controller.retrySubscriptions();
+    void controller.retryBilling();
+    expect([controller.subscriptionsErrorMessage, controller.billingErrorMessage]).toEqual([
+      '',
+      '',
+    ]);
+    subscriptionCalls[1].resolve(subscriptions(1, 2));
+    billingCalls[1].resolve(billingReply([7], false));
+    await settle();
+    expect([subscriptionCalls[1].args, billingCalls[1].args]).toEqual([
+      [1, 5],
+      [1, null, null],
+    ]);
+    expect([ids(controller), transactionIds(controller)]).toEqual([['1', '2'], [7]]);
   });
 
   it('after a payment the list is page 1 again and the next load-more asks for page 2', async () => {

@@ -4,10 +4,12 @@
  * carries a request number: only the newest load of a list lands, so a pull
  * or a filter overtakes a running load-more. Closing the calendar without
  * Apply brings back the dates last applied. Failed requests have shown the
- * HTTP client's snackbar; the lists keep what they held.
+ * HTTP client's snackbar; the lists keep what they held, and a failed first
+ * page leaves its text for the list's error state.
  */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { createElement } from 'react';
+import { shownErrorText } from '@/core/error/shown_error_text';
 import { Overlays } from '@/core/overlay/overlays';
 import { Get, type Lifecycle } from '@/core/registry/get';
 import { DateTimeExtension } from '@/core/utils/date_time_extension';
@@ -32,6 +34,9 @@ export class CurrentsubscriptionscreenController implements Lifecycle {
   isLoadingSubscriptions = false;
   subscriptionsPage = 1;
   hasMoreSubscriptions = true;
+  /** The text of a failed first page of each list; shown while the list is empty. */
+  subscriptionsErrorMessage = '';
+  billingErrorMessage = '';
 
   /** The range the billing requests use: the one last applied. */
   private _applied: { start: Date | null; end: Date | null } = { start: null, end: null };
@@ -47,6 +52,8 @@ export class CurrentsubscriptionscreenController implements Lifecycle {
       selectedDates: observableRef,
       isLoadingSubscriptions: observable,
       hasMoreSubscriptions: observable,
+      subscriptionsErrorMessage: observable,
+      billingErrorMessage: observable,
       onDatesPicked: action,
       _applyDateSelection: action,
     });
@@ -90,7 +97,10 @@ export class CurrentsubscriptionscreenController implements Lifecycle {
     if (this._closed || (this.isLoadingSubscriptions && !overtake)) return;
     const request = ++this._subscriptionRequest;
     this._subscriptionFlagOwner = request;
-    runInAction(() => (this.isLoadingSubscriptions = true));
+    runInAction(() => {
+      this.isLoadingSubscriptions = true;
+      if (!append) this.subscriptionsErrorMessage = '';
+    });
     try {
       const entities = await this._subscriptions.getUserSubscriptions(
         this.subscriptionsPage,
@@ -103,12 +113,23 @@ export class CurrentsubscriptionscreenController implements Lifecycle {
         this.hasMoreSubscriptions = entities.length >= PAGE_SIZE;
         if (this.hasMoreSubscriptions) this.subscriptionsPage += 1;
       });
-    } catch {
+    } catch (error) {
       // The client has shown its snackbar.
+      if (!append && !this._closed && request === this._subscriptionRequest)
+        runInAction(() => (this.subscriptionsErrorMessage = shownErrorText(error)));
     } finally {
       if (request === this._subscriptionFlagOwner)
         runInAction(() => (this.isLoadingSubscriptions = false));
     }
+  }
+
+  /** The error state's Retry: the subscriptions from page 1. */
+  retrySubscriptions(): Promise<void> {
+    runInAction(() => {
+      this.subscriptionsPage = 1;
+      this.hasMoreSubscriptions = true;
+    });
+    return this._loadCurrentSubscriptions({ overtake: true });
   }
 
   /** Page 1 again without placeholders, after a payment or a cancellation. */
@@ -169,7 +190,10 @@ export class CurrentsubscriptionscreenController implements Lifecycle {
     if (this._closed || (model.isLoadingTransactions && !overtake)) return;
     const request = ++this._transactionRequest;
     this._transactionFlagOwner = request;
-    runInAction(() => (model.isLoadingTransactions = true));
+    runInAction(() => {
+      model.isLoadingTransactions = true;
+      if (!append) this.billingErrorMessage = '';
+    });
     try {
       const page = append ? model.transactionsPage : 1;
       const reply = await this._billing.getBillingTransactions(page, ...this._dates());
@@ -183,6 +207,8 @@ export class CurrentsubscriptionscreenController implements Lifecycle {
       });
     } catch (error) {
       console.warn('Error loading billing transactions:', String(error));
+      if (!append && !this._closed && request === this._transactionRequest)
+        runInAction(() => (this.billingErrorMessage = shownErrorText(error)));
     } finally {
       if (request === this._transactionFlagOwner)
         runInAction(() => (model.isLoadingTransactions = false));
@@ -200,7 +226,10 @@ export class CurrentsubscriptionscreenController implements Lifecycle {
     if (this._closed) return;
     const request = ++this._transactionRequest;
     this._filterFlagOwner = request;
-    runInAction(() => (model.isApplyingFilter = true));
+    runInAction(() => {
+      model.isApplyingFilter = true;
+      this.billingErrorMessage = '';
+    });
     try {
       const reply = await this._billing.getBillingTransactions(1, ...this._dates());
       if (this._closed || request !== this._transactionRequest) return;
@@ -211,9 +240,16 @@ export class CurrentsubscriptionscreenController implements Lifecycle {
       });
     } catch (error) {
       console.warn('Error loading billing transactions:', String(error));
+      if (!this._closed && request === this._transactionRequest)
+        runInAction(() => (this.billingErrorMessage = shownErrorText(error)));
     } finally {
       if (request === this._filterFlagOwner) runInAction(() => (model.isApplyingFilter = false));
     }
+  }
+
+  /** The error state's Retry: the billing list's page 1 of the applied range. */
+  retryBilling(): Promise<void> {
+    return this._loadBillingTransactions({ overtake: true });
   }
 
   /** Both lists from page 1; the range stays. */

@@ -5,6 +5,7 @@ import { AppDecoration } from '@/theme/app_decoration';
 import { appTheme, theme } from '@/theme/app_theme';
 import { CustomCircularAvatar } from '@/widgets/custom_circular_avatar';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { IsolatedText } from '@/widgets/isolated_text';
 
 /** The shortest text that reads back as the amount, with at least one decimal: "25.0 KD". */
 export function billingAmount(amount: number): string {
@@ -30,7 +31,9 @@ export function BillingTransactionItemWidget({ transaction }: { transaction: Tra
       }}
     >
       <div style={{ flex: 1, minWidth: 0, display: 'grid', gap: h(6) }}>
-        <span style={{ ...theme.textTheme.titleMedium, ...line }}>{t.plan.name}</span>
+        <span style={{ ...theme.textTheme.titleMedium, ...line }}>
+          <IsolatedText>{t.plan.name}</IsolatedText>
+        </span>
         <div style={{ display: 'flex', alignItems: 'center', gap: h(6), minWidth: 0 }}>
           <CustomCircularAvatar
             imagePath={t.trainer.profileImageUrl ?? ''}
@@ -38,7 +41,7 @@ export function BillingTransactionItemWidget({ transaction }: { transaction: Tra
             name={t.trainer.name}
           />
           <span style={{ ...theme.textTheme.bodySmall, color: appTheme.gray700, ...line }}>
-            {t.trainer.name}
+            <IsolatedText>{t.trainer.name}</IsolatedText>
           </span>
           <span
             data-testid="billing-date"

@@ -9,6 +9,7 @@ import { AppDecoration } from '@/theme/app_decoration';
 import { appTheme, theme } from '@/theme/app_theme';
 import { CustomCircularAvatar } from '@/widgets/custom_circular_avatar';
 import '@/widgets/buttons.css';
+import { IsolatedText, withLtrRuns } from '@/widgets/isolated_text';
 
 /** The badge's text key and colour; a pending subscription has none. */
 export function statusBadge(
@@ -82,7 +83,9 @@ export const ListproplanItemWidget = observer(function ListproplanItemWidget({
       }}
     >
       <span style={{ flex: 1, minWidth: 0, display: 'grid', gap: h(6) }}>
-        <span style={{ ...theme.textTheme.titleMedium, ...line }}>{item.title}</span>
+        <span style={{ ...theme.textTheme.titleMedium, ...line }}>
+          <IsolatedText>{item.title}</IsolatedText>
+        </span>
         <span style={{ display: 'flex', alignItems: 'center', gap: h(6), minWidth: 0 }}>
           <CustomCircularAvatar
             imagePath={trainer?.avatar ?? ''}
@@ -90,11 +93,11 @@ export const ListproplanItemWidget = observer(function ListproplanItemWidget({
             name={item.trainerName}
           />
           <span style={{ ...theme.textTheme.bodySmall, color: appTheme.gray700, ...line }}>
-            {item.trainerName}
+            <IsolatedText>{item.trainerName}</IsolatedText>
           </span>
         </span>
         <span style={{ ...theme.textTheme.bodySmall, color: appTheme.gray700, ...line }}>
-          {item.dateRange}
+          {withLtrRuns(item.dateRange, [item.entity?.startDate, item.entity?.endDate])}
         </span>
       </span>
       <StatusBadge status={item.entity?.status} />

@@ -5,7 +5,7 @@
  */
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import { DayPicker, type DateRange } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import { Overlays } from '@/core/overlay/overlays';
@@ -20,6 +20,7 @@ import { appTheme, theme } from '@/theme/app_theme';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { dayPickerStyle } from '@/widgets/day_picker_style';
 import { TextEditingController } from '@/widgets/form/text_editing_controller';
 import '@/widgets/buttons.css';
 
@@ -79,21 +80,14 @@ const Calendar = observer(function Calendar({
   const lastDay = new Date(year + 5, 0, 1);
   const selected: DateRange | undefined = first ? { from: first, to: second } : undefined;
   return (
-    <div
-      data-testid="billing-calendar"
-      style={
-        {
-          maxWidth: '100%',
-          '--rdp-accent-color': theme.colorScheme.primary,
-          '--rdp-accent-background-color': appTheme.gray100,
+    <div data-testid="billing-calendar" style={{ maxWidth: '100%' }}>
+      <DayPicker
+        style={dayPickerStyle({
           '--rdp-day-width': `${h(44)}px`,
           '--rdp-day-height': `${h(44)}px`,
           '--rdp-day_button-width': `${h(42)}px`,
           '--rdp-day_button-height': `${h(42)}px`,
-        } as CSSProperties
-      }
-    >
-      <DayPicker
+        })}
         mode="range"
         dir={Util.isRTL ? 'rtl' : 'ltr'}
         selected={selected}
@@ -135,7 +129,7 @@ function DateInputsBody({ controller }: { controller: CurrentsubscriptionscreenC
   const padding = { start: h(12), end: h(12), top: h(10), bottom: h(10) };
   return (
     <div style={{ display: 'flex', gap: h(8) }}>
-      <div style={{ flex: 1 }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
         <CustomTextFormField
           controller={fields.start}
           hintText={tr('lbl_start_date')}
@@ -146,7 +140,7 @@ function DateInputsBody({ controller }: { controller: CurrentsubscriptionscreenC
           testId="billing-calendar-start"
         />
       </div>
-      <div style={{ flex: 1 }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
         <CustomTextFormField
           controller={fields.end}
           hintText={tr('lbl_end_date')}

@@ -64,7 +64,10 @@ class FakeExercises extends ExerciseRepository {
   failing = new Set<number>();
   /** When set, posts wait until released. */
   held: Deferred[] | null = null;
+  /** When set, the loads fail with it. */
+  loadFailure: Error | null = null;
   async getWorkoutExercises(): Promise<WorkoutExerciseEntity[]> {
+    if (this.loadFailure) throw this.loadFailure;
     return this.slots.map(entity);
   }
   async markExerciseAsComplete(_workout: number, exercise: number) {
@@ -338,6 +341,30 @@ describe('opening', () => {
       expect(c.errorMessage).toBe('Workout ID not found');
     },
   );
+
+  it.each<[string, Slot[], unknown]>([
+    ['a failed load', [{ id: 1 }], item()],
+    ['no exercises', [], item()],
+    ['no workout item', [{ id: 1 }], null],
+  ])('%s: the button neither shows nor starts anything', async (label, slots, args) => {
+    if (label === 'a failed load') exercises.loadFailure = new Error('500');
+    const c = await session(slots, args);
+    expect(c.errorMessage).not.toBe('');
+    expect(c.isSessionReady).toBe(false);
+    await c.onStartNextButtonTap();
+    expect([c.isInitialState, c.isWorkoutStarted]).toEqual([true, false]);
+  });
+
+  it('Retry after a failed load loads the steps without starting the workout', async () => {
+    exercises.loadFailure = new Error('500');
+    const c = await session([{ id: 1 }, { id: 2 }]);
+    await c.onStartNextButtonTap();
+    exercises.loadFailure = null;
+    await c.refreshExerciseData();
+    expect(c.isSessionReady).toBe(true);
+    expect([c.isInitialState, c.isWorkoutStarted]).toEqual([true, false]);
+    expect(c.buttonText).toBe('Start Workout');
+  });
 
   it('a completed workout opens in review mode with every step done', async () => {
     const c = await session([{ id: 1 }, { id: 2 }], item('COMPLETED'));

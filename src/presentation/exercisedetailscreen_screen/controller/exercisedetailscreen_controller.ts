@@ -99,6 +99,7 @@ export class ExercisedetailscreenController implements Lifecycle {
       remainingSeconds: observable,
       isBusy: observable,
       buttonText: computed,
+      isSessionReady: computed,
       currentVideoProgress: computed,
       formattedVideoPosition: computed,
       formattedVideoDuration: computed,
@@ -138,6 +139,11 @@ export class ExercisedetailscreenController implements Lifecycle {
 
   get stepCount(): number {
     return this.exerciseDetailModel?.exerciseSteps.length ?? 0;
+  }
+
+  /** Steps are loaded and shown: only then does the floating button act (and show). */
+  get isSessionReady(): boolean {
+    return !this.isLoading && this.errorMessage === '' && this.stepCount > 0;
   }
 
   private get _workoutId(): number | null {
@@ -298,7 +304,7 @@ export class ExercisedetailscreenController implements Lifecycle {
   // ---- the button
 
   async onStartNextButtonTap(): Promise<void> {
-    if (this.isBusy || this._closed) return;
+    if (this.isBusy || this._closed || !this.isSessionReady) return;
     if (this.isWorkoutCompleted) {
       if (this.isInitialState) this._startFirstExercise();
       else if (this.currentExerciseIndex < this.stepCount - 1) this._moveToNextExercise();

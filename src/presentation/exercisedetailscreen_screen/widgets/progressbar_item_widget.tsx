@@ -6,9 +6,11 @@ import { tr } from '@/localization/app_localization';
 import type { ExercisedetailscreenController } from '@/presentation/exercisedetailscreen_screen/controller/exercisedetailscreen_controller';
 import { appTheme, theme } from '@/theme/app_theme';
 import { BorderRadiusStyle } from '@/theme/border_radius_style';
+import { themeState } from '@/theme/theme_state';
 import { AppIcon } from '@/widgets/app_icon';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import '@/widgets/buttons.css';
+import { IsolatedText } from '@/widgets/isolated_text';
 
 export interface ProgressbarItemWidgetProps {
   index: number;
@@ -39,6 +41,8 @@ export const ProgressbarItemWidget = observer(function ProgressbarItemWidget({
   const current = step.isCurrent;
   const done = step.isEffectivelyCompleted;
   const dark = current || done;
+  // gray700 is a light grey on the dark theme's ground; the card stays dark under white text.
+  const darkFill = themeState.isDark ? appTheme.gray200 : appTheme.gray700;
   const textColor = dark ? '#FFFFFF' : appTheme.gray700;
   const factColor = dark ? '#FFFFFF' : appTheme.gray600;
   const icon = done
@@ -70,7 +74,7 @@ export const ProgressbarItemWidget = observer(function ProgressbarItemWidget({
         gap: h(12),
         padding: h(12),
         borderRadius: h(12),
-        backgroundColor: dark ? appTheme.gray700 : appTheme.gray50,
+        backgroundColor: dark ? darkFill : appTheme.gray50,
         border: current ? `${h(2)}px solid ${appTheme.gray700}` : undefined,
       }}
     >
@@ -129,7 +133,7 @@ export const ProgressbarItemWidget = observer(function ProgressbarItemWidget({
             fontWeight: current ? 700 : 400,
           }}
         >
-          {step.name}
+          <IsolatedText>{step.name}</IsolatedText>
         </div>
         <div
           data-testid="step-facts"

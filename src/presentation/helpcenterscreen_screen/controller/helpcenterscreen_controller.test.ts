@@ -1,6 +1,7 @@
 import { Get } from '@/core/registry/get';
 import { Faq } from '@/domain/entities/faq';
 import { FaqRepository } from '@/domain/repositories/faq_repository';
+import { en } from '@/localization/en/en_translations';
 import { HelpcenterscreenController } from '@/presentation/helpcenterscreen_screen/controller/helpcenterscreen_controller';
 
 interface Call {
@@ -107,23 +108,44 @@ describe('HelpcenterscreenController', () => {
     expect(c.isLoadingMore).toBe(false);
   });
 
-  it('keeps the rows and the page after a failed further page, and asks for it again', async () => {
+  it('keeps the rows and the page after a failed further page, and asks for it again at the next scroll toward the end', async () => {
     repo.calls[0].resolve(faqs(10));
     await settle();
     scrollToEnd();
     repo.calls[1].reject(new Error('500'));
     await settle();
     expect(questions()).toHaveLength(10);
-    expect(c.isLoadingMore).toBe(false);
-    scrollToEnd();
+    expect([c.isLoadingMore, c.errorMessage]).toEqual([false, '']);
+    // The redraw of the failure: the placeholders go, the position is clamped.
+    c.scrollController.update(760, 760);
+    c.scrollController.update(700, 760);
+    expect(repo.calls).toHaveLength(2);
+    c.scrollController.update(720, 760);
     expect(repo.calls[2].page).toBe(2);
   });
 
-  it('shows no rows after a failed first load', async () => {
+  it('shows no rows and its error text after a failed first load; Retry asks the search in the field again', async () => {
     repo.calls[0].reject(new Error('500'));
     await settle();
     expect(c.isLoading).toBe(false);
     expect(c.model.faqItems).toEqual([]);
+    expect(c.errorMessage).toBe(en.msg_default_error);
+    c.scrollController.update(0, 0);
+    expect(repo.calls).toHaveLength(1);
+    c.searchController.setText(' plan ');
+    await vi.advanceTimersByTimeAsync(350);
+    repo.calls[1].reject(new Error('500'));
+    await settle();
+    c.retry();
+    expect(c.errorMessage).toBe('');
+    repo.calls[2].resolve(faqs(2));
+    await settle();
+    expect(sent()).toEqual([
+      [1, null],
+      [1, 'plan'],
+      [1, 'plan'],
+    ]);
+    expect([questions(), c.errorMessage]).toEqual([['Q1', 'Q2'], '']);
   });
 
   it('opens any number of rows and ignores positions outside the list', async () => {

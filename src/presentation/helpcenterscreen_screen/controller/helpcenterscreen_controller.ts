@@ -2,11 +2,15 @@
  * The help centre: pages of ten questions, a search sent 350 ms after the
  * last change of the field, the next page asked for within 200 px of the end.
  * A reply that lands after a newer search began (a first page or a further
- * one) is dropped, so the rows always belong to the search in the field.
+ * one) is dropped, so the rows always belong to the search in the field. A
+ * failed first page leaves its text for the error state; a failed further page
+ * is asked again only at the user's next scroll toward the end.
  */
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { shownErrorText } from '@/core/error/shown_error_text';
 import { Get, type Lifecycle } from '@/core/registry/get';
 import { DebounceExtension, type DebouncedSink } from '@/core/utils/debounce_extension';
+import { FailedPageHold } from '@/core/utils/failed_page_hold';
 import { FaqRepository } from '@/domain/repositories/faq_repository';
 import { ExpandablelisthItemModel } from '@/presentation/helpcenterscreen_screen/models/expandablelisth_item_model';
 import { HelpcenterscreenModel } from '@/presentation/helpcenterscreen_screen/models/helpcenterscreen_model';
@@ -25,6 +29,8 @@ export class HelpcenterscreenController implements Lifecycle {
   isLoadingMore = false;
   hasMore = true;
   page = 1;
+  /** The text of a failed first page; shown as the error state while no row is listed. */
+  errorMessage = '';
   searchSubscription: DebouncedSink<string> | null = null;
 
   /** Bumped by every new search; a reply of an older one is dropped. */
@@ -34,12 +40,15 @@ export class HelpcenterscreenController implements Lifecycle {
   private _lastFirst = 0;
   private _lastMore = 0;
   private _closed = false;
+  /** After a failed further page, only the user's next scroll toward the end asks again. */
+  private readonly _pageHold = new FailedPageHold();
 
   constructor() {
     makeObservable<HelpcenterscreenController, '_startSearch' | '_setFlag' | '_apply'>(this, {
       isLoading: observable,
       isLoadingMore: observable,
       hasMore: observable,
+      errorMessage: observable,
       toggleFaqExpanded: action,
       _startSearch: action,
       _setFlag: action,
@@ -70,12 +79,20 @@ export class HelpcenterscreenController implements Lifecycle {
   };
 
   private readonly _onScroll = () => {
-    if (!this.hasMore || this.isLoading || this.isLoadingMore) return;
     const { pixels, maxScrollExtent } = this.scrollController;
+    if (!this._pageHold.lets(maxScrollExtent - pixels, maxScrollExtent)) return;
+    if (!this.hasMore || this.isLoading || this.isLoadingMore) return;
+    // No further page while the first one failed.
+    if (this.errorMessage !== '') return;
     if (pixels >= maxScrollExtent - HelpcenterscreenController.loadMoreWithinPx) {
       void this.fetchFaqs({ query: this.searchController.text.trim() });
     }
   };
+
+  /** The error state's Retry: the search in the field from its first page. */
+  retry(): void {
+    this._startSearch(this.searchController.text.trim());
+  }
 
   private _startSearch(text: string): void {
     this._search += 1;
@@ -93,6 +110,8 @@ export class HelpcenterscreenController implements Lifecycle {
     const search = this._search;
     if (initial) {
       this._lastFirst = request;
+      this._pageHold.release();
+      runInAction(() => (this.errorMessage = ''));
       this._setFlag('isLoading', true);
       this.page = 1;
     } else {
@@ -107,8 +126,12 @@ export class HelpcenterscreenController implements Lifecycle {
       );
       if (this._closed || search !== this._search) return;
       this._apply(faqs.map(ExpandablelisthItemModel.fromFaq), initial);
-    } catch {
+    } catch (error) {
       // The HTTP client has shown why; rows, page and paging stay.
+      if (this._closed || search !== this._search) return;
+      if (!initial) this._pageHold.hold();
+      else if (request === this._lastFirst)
+        runInAction(() => (this.errorMessage = shownErrorText(error)));
     } finally {
       if (initial && request === this._lastFirst) this._setFlag('isLoading', false);
       if (!initial && request === this._lastMore) this._setFlag('isLoadingMore', false);

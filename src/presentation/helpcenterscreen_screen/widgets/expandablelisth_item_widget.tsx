@@ -11,6 +11,7 @@ import { appTheme, theme } from '@/theme/app_theme';
 import { BorderRadiusStyle } from '@/theme/border_radius_style';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import '@/widgets/buttons.css';
+import { IsolatedText } from '@/widgets/isolated_text';
 
 export interface ExpandablelisthItemWidgetProps {
   item: ExpandablelisthItemModel;
@@ -48,7 +49,7 @@ export const ExpandablelisthItemWidget = observer(function ExpandablelisthItemWi
         }}
       >
         <span style={{ ...theme.textTheme.titleSmall, flex: '1 1 auto', minWidth: 0 }}>
-          {tr(item.question)}
+          <IsolatedText>{tr(item.question)}</IsolatedText>
         </span>
         <CustomImageView
           imagePath={open ? ImageConstant.iconRemove : ImageConstant.iconAdd}
@@ -67,7 +68,7 @@ export const ExpandablelisthItemWidget = observer(function ExpandablelisthItemWi
             padding: `0 ${h(16)}px ${h(16)}px`,
           }}
         >
-          {tr(item.answer)}
+          <IsolatedText>{tr(item.answer)}</IsolatedText>
         </p>
       )}
     </div>

@@ -8,6 +8,8 @@ describe('greetingFor', () => {
     ['   ', 'Hi,'],
     [null, 'Hi,'],
     [undefined, 'Hi,'],
+    ['\u200B\u200C Sara', 'Hi,'],
+    ['\u2060\uFEFF', 'Hi,'],
   ])('greets %j with "%s"', (name, greeting) => {
     expect(greetingFor(name)).toBe(greeting);
   });

@@ -55,15 +55,34 @@ function applyScales(swiper: SwiperClass): void {
   if (swiper.destroyed || !Number.isFinite(swiper.translate)) return;
   const shift = wrapperShift(swiper);
   const centre = swiper.width / 2;
-  for (const slide of swiper.slides) {
-    const content = slide.firstElementChild as HTMLElement | null;
-    const size = slide.offsetWidth;
+  // Every slide is measured before any is restyled: one layout, not one a slide.
+  const placed = swiper.slides.map((slide) => ({
+    content: slide.firstElementChild as HTMLElement | null,
+    size: slide.offsetWidth,
+    left: slide.offsetLeft,
+  }));
+  for (const { content, size, left } of placed) {
     if (!content || size === 0) continue;
     // In slide widths; positive on the right of the centre.
-    const distance = (slide.offsetLeft + shift + size / 2 - centre) / size;
+    const distance = (left + shift + size / 2 - centre) / size;
     content.style.transformOrigin = distance > 0 ? 'left center' : 'right center';
     content.style.transform = `scale(${slideScale(distance)})`;
   }
+}
+
+const scalesDue = new WeakSet<SwiperClass>();
+
+/**
+ * Scales the slides in the next frame, before it is painted: the events of
+ * one move (progress, transition end, resize) then measure the slides once.
+ */
+function scheduleScales(swiper: SwiperClass): void {
+  if (scalesDue.has(swiper)) return;
+  scalesDue.add(swiper);
+  requestAnimationFrame(() => {
+    scalesDue.delete(swiper);
+    applyScales(swiper);
+  });
 }
 
 function applyTransition(swiper: SwiperClass, duration: number): void {
@@ -118,13 +137,13 @@ export const DashboardCarousel = observer(function DashboardCarousel({
         centeredSlides
         loop={plays}
         speed={slideMoveMs}
-        onProgress={applyScales}
+        onProgress={scheduleScales}
         onSetTransition={applyTransition}
-        onSlidesUpdated={applyScales}
-        onLoopFix={applyScales}
-        onTransitionEnd={applyScales}
-        onResize={applyScales}
-        onAfterInit={(swiper) => requestAnimationFrame(() => applyScales(swiper))}
+        onSlidesUpdated={scheduleScales}
+        onLoopFix={scheduleScales}
+        onTransitionEnd={scheduleScales}
+        onResize={scheduleScales}
+        onAfterInit={scheduleScales}
         autoplay={
           plays
             ? { delay: autoplayDelayMs, disableOnInteraction: false, waitForTransition: false }

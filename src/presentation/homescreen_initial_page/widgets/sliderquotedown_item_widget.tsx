@@ -4,6 +4,7 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import type { SliderquotedownItemModel } from '@/presentation/homescreen_initial_page/models/sliderquotedown_item_model';
 import { appTheme, theme } from '@/theme/app_theme';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { IsolatedText } from '@/widgets/isolated_text';
 
 /** A quote slide: a picture when it has one, else a card with the quote icon and the text. */
 export const SliderquotedownItemWidget = observer(function SliderquotedownItemWidget({
@@ -53,7 +54,6 @@ export const SliderquotedownItemWidget = observer(function SliderquotedownItemWi
       </div>
       {/* The server's text keeps its own direction in either language. */}
       <p
-        dir="auto"
         style={{
           ...theme.textTheme.titleMedium,
           margin: 0,
@@ -63,7 +63,7 @@ export const SliderquotedownItemWidget = observer(function SliderquotedownItemWi
           overflowWrap: 'anywhere',
         }}
       >
-        {model.text}
+        <IsolatedText>{model.text}</IsolatedText>
       </p>
     </div>
   );

@@ -3,6 +3,7 @@ import { UserController } from '@/core/controllers/user_controller';
 import { Nav } from '@/core/navigation/nav';
 import { Get } from '@/core/registry/get';
 import { ProfileRepository } from '@/domain/repositories/profile_repository';
+import { ar } from '@/localization/ar/ar_translations';
 import { Locale } from '@/localization/app_localization';
 import { LanguagescreenController } from '@/presentation/languagescreen_screen/controller/languagescreen_controller';
 
@@ -94,5 +95,41 @@ describe('LanguagescreenController', () => {
     expect(fetchMe).not.toHaveBeenCalled();
     expect(home).not.toHaveBeenCalled();
     expect(controller.isBusy).toBe(false);
+  });
+});
+
+describe('LanguagescreenController with a table not loaded yet', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    vi.resetModules();
+  });
+
+  it('opens home only once the new language can be drawn', async () => {
+    // Fresh modules: the test set-up has loaded every table into the shared ones.
+    vi.resetModules();
+    const { Locale: fresh, tr: freshTr } = await import('@/localization/app_localization');
+    const { Get: registry } = await import('@/core/registry/get');
+    const { Nav: nav } = await import('@/core/navigation/nav');
+    const { UserController: User } = await import('@/core/controllers/user_controller');
+    const { LanguagescreenController: Screen } =
+      await import('@/presentation/languagescreen_screen/controller/languagescreen_controller');
+    await fresh.load('en');
+    await Preferences.clear();
+    vi.useFakeTimers();
+    registry.put(User, { isLoggedIn: false, fetchMe: vi.fn() } as unknown as UserController);
+    const drawn: string[] = [];
+    vi.spyOn(nav, 'offAllNamed').mockImplementation(async () => {
+      drawn.push(freshTr('lbl_view_all'));
+      return undefined;
+    });
+    fresh.deferLoads(new Promise((resolve) => setTimeout(resolve, 5000)));
+    const controller = new Screen();
+    const switching = controller.selectLanguage(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(drawn).toEqual([]);
+    await vi.advanceTimersByTimeAsync(5000);
+    await switching;
+    expect(drawn).toEqual([ar.lbl_view_all]);
   });
 });

@@ -66,6 +66,8 @@ export class LanguagescreenController implements Lifecycle {
       if (user.isLoggedIn) await Get.find(ProfileRepository).updateLanguage(entry.code);
       runInAction(() => Locale.setLocale(entry.code));
       switched = true;
+      // The home opened below draws in the new language from its first frame.
+      await Locale.ready();
       await Preferences.set({ key: localeKey, value: entry.code });
       if (user.isLoggedIn) await user.fetchMe(true);
       await Nav.offAllNamed(LanguagescreenController.homeRoute);

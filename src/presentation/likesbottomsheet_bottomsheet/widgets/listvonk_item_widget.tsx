@@ -7,6 +7,8 @@ import { theme } from '@/theme/app_theme';
 import { AppDecoration } from '@/theme/app_decoration';
 import { BorderRadiusStyle } from '@/theme/border_radius_style';
 import { CustomCircularAvatar } from '@/widgets/custom_circular_avatar';
+import { nameOr } from '@/core/utils/visible_text';
+import { IsolatedText } from '@/widgets/isolated_text';
 
 export const ListvonkItemWidget = observer(function ListvonkItemWidget({
   model,
@@ -25,8 +27,8 @@ export const ListvonkItemWidget = observer(function ListvonkItemWidget({
       }}
     >
       <CustomCircularAvatar imagePath={model.avatarUrl} radius={h(16)} name={model.name} />
-      <span style={{ ...theme.textTheme.bodyMedium, marginInlineStart: h(6) }}>
-        {model.name === '' ? `@${tr('lbl_user')}` : model.name}
+      <span style={{ ...theme.textTheme.bodyMedium, marginInlineStart: h(6), minWidth: 0 }}>
+        <IsolatedText>{nameOr(model.name, `@${tr('lbl_user')}`)}</IsolatedText>
       </span>
     </li>
   );

@@ -11,6 +11,8 @@ import type { MealScreenController } from '@/presentation/mealscreen_page/contro
 import type { GridbreakfastItemModel } from '@/presentation/mealscreen_page/models/gridbreakfast_item_model';
 import { appTheme, theme } from '@/theme/app_theme';
 import '@/widgets/buttons.css';
+import { IsolatedText } from '@/widgets/isolated_text';
+import { mediaAddress } from '@/core/utils/media_address';
 
 export interface GridbreakfastItemWidgetProps {
   model: GridbreakfastItemModel;
@@ -22,7 +24,7 @@ export const GridbreakfastItemWidget = observer(function GridbreakfastItemWidget
   controller,
 }: GridbreakfastItemWidgetProps) {
   const [failed, setFailed] = useState(false);
-  const picture = model.mealTypeImage;
+  const picture = mediaAddress(model.mealTypeImage) ?? '';
   const open = () => {
     const type = model.mealTypeEntity;
     openRoute('/selectedmealscreen_screen', {
@@ -83,7 +85,7 @@ export const GridbreakfastItemWidget = observer(function GridbreakfastItemWidget
           overflowWrap: 'anywhere',
         }}
       >
-        {model.title}
+        <IsolatedText>{model.title}</IsolatedText>
       </span>
     </button>
   );

@@ -15,6 +15,7 @@ import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator
 import { CustomCheckboxButton } from '@/widgets/custom_checkbox_button';
 import { CustomImageView, imageNotFound } from '@/widgets/custom_image_view';
 import '@/widgets/buttons.css';
+import { IsolatedText } from '@/widgets/isolated_text';
 
 export interface MealItemWidgetProps {
   model: MealItemModel;
@@ -85,7 +86,9 @@ export const MealItemWidget = observer(function MealItemWidget({
         />
       </span>
       <div style={{ flex: 1, minWidth: 0, pointerEvents: 'none' }}>
-        <div style={{ ...theme.textTheme.titleSmall, overflowWrap: 'anywhere' }}>{title}</div>
+        <div style={{ ...theme.textTheme.titleSmall, overflowWrap: 'anywhere' }}>
+          <IsolatedText>{title}</IsolatedText>
+        </div>
         <div style={{ display: 'flex', gap: h(12), marginTop: h(8) }}>
           <Fact icon={ImageConstant.imgRice} label={model.meal} value={model.breakfast} />
           <Fact

@@ -1,5 +1,6 @@
 import { Get } from '@/core/registry/get';
 import { TrainerRepository } from '@/domain/repositories/trainer_repository';
+import { en } from '@/localization/en/en_translations';
 import { MytrainerscreenController } from '@/presentation/mytrainerscreen_screen/controller/mytrainerscreen_controller';
 import {
   FakeTrainerRepository,
@@ -35,7 +36,14 @@ describe('MytrainerscreenController', () => {
       controller.trainersError,
       controller.subscribedError,
     ]).toEqual([0, 'Failed to load trainers', '']);
+    // The error state's text, in the user's language.
+    expect([controller.trainersErrorMessage, controller.subscribedErrorMessage]).toEqual([
+      en.msg_default_error,
+      '',
+    ]);
     expect([controller.isLoadingSubscribed, controller.isLoadingTrainers]).toEqual([false, false]);
+    void controller.fetchTrainers();
+    expect(controller.trainersErrorMessage).toBe('');
   });
 
   it('keeps the last list on a failed refresh and applies only the newest of overlapping loads', async () => {

@@ -2,6 +2,7 @@ import { UserController } from '@/core/controllers/user_controller';
 import { Get } from '@/core/registry/get';
 import { NotificationEntity } from '@/domain/entities/notification_entity';
 import { NotificationRepository } from '@/domain/repositories/notification_repository';
+import { en } from '@/localization/en/en_translations';
 import { NotificationController } from '@/presentation/notificationscreen_screen/controller/notification_controller';
 
 interface Deferred<T> {
@@ -119,23 +120,35 @@ describe('paging', () => {
     expect(unreadChecks).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed further page keeps the list and is asked for again', async () => {
+  it('a failed further page keeps the list and is asked for again at the next scroll toward the end', async () => {
     const c = await loaded(10);
     c.onScroll(900, 1000);
     repo.pages[1].reply.reject(new Error('500'));
     await flush();
     expect(c.isLoadingMore).toBe(false);
-    expect([c.currentPage, c.hasMore, ids(c).length]).toEqual([2, true, 10]);
-    c.onScroll(900, 1000);
+    expect([c.currentPage, c.hasMore, ids(c).length, c.errorMessage]).toEqual([2, true, 10, '']);
+    // The placeholders go and the position is clamped to the shorter end: no request.
+    c.onScroll(760, 760);
+    c.onScroll(700, 760);
+    expect(repo.pages.map((p) => p.page)).toEqual([1, 2]);
+    c.onScroll(730, 760);
     expect(repo.pages.map((p) => p.page)).toEqual([1, 2, 2]);
   });
 
-  it('a failed first page leaves the list empty and stops the spinner', async () => {
+  it('a failed first page leaves the list empty with its error text; a reload clears it', async () => {
     const c = Get.put(NotificationController, new NotificationController());
     repo.pages[0].reply.reject(new Error('500'));
     await flush();
-    expect([c.isLoading, ids(c)]).toEqual([false, []]);
+    expect([c.isLoading, ids(c), c.errorMessage]).toEqual([false, [], en.msg_default_error]);
     expect(unreadChecks).not.toHaveBeenCalled();
+    // The error state's redraw reports its position: no further page of a failed first one.
+    c.onScroll(0, 0);
+    expect(repo.pages).toHaveLength(1);
+    void c.fetchNotifications({ initial: true });
+    expect(c.errorMessage).toBe('');
+    repo.pages[1].reply.resolve([]);
+    await flush();
+    expect([c.isLoading, ids(c), c.errorMessage]).toEqual([false, [], '']);
   });
 
   it('drops a further page that lands after a first-page reload', async () => {

@@ -4,11 +4,15 @@
  * back, a failed mark-all reloads the first page) and clearing. Failed requests
  * have already shown the HTTP client's snackbar; nothing is added here. Each
  * first-page load starts a new generation: a page asked for in an earlier one
- * (or after the screen closed) is dropped when it lands.
+ * (or after the screen closed) is dropped when it lands. A failed first page
+ * leaves its text for the error state; a failed further page is asked again
+ * only at the user's next scroll toward the end.
  */
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { UserController } from '@/core/controllers/user_controller';
+import { shownErrorText } from '@/core/error/shown_error_text';
 import { Get, type Lifecycle } from '@/core/registry/get';
+import { FailedPageHold } from '@/core/utils/failed_page_hold';
 import { TimeAgoExtension } from '@/core/utils/time_ago_extension';
 import { NotificationRepository } from '@/domain/repositories/notification_repository';
 import { NotificationModel } from '@/presentation/notificationscreen_screen/models/notification_model';
@@ -25,15 +29,20 @@ export class NotificationController implements Lifecycle {
   hasMore = true;
   /** The page the next request asks for. */
   currentPage = 1;
+  /** The text of a failed first page; shown as the error state while no row is listed. */
+  errorMessage = '';
 
   private _generation = 0;
   private _closed = false;
+  /** After a failed further page, only the user's next scroll toward the end asks again. */
+  private readonly _pageHold = new FailedPageHold();
 
   constructor() {
     makeObservable<NotificationController, '_setRead'>(this, {
       isLoading: observable,
       isLoadingMore: observable,
       hasMore: observable,
+      errorMessage: observable,
       _setRead: action,
     });
   }
@@ -59,10 +68,12 @@ export class NotificationController implements Lifecycle {
     if (this._closed) return;
     if (initial) {
       this._generation += 1;
+      this._pageHold.release();
       runInAction(() => {
         this.isLoading = true;
         this.currentPage = 1;
         this.hasMore = true;
+        this.errorMessage = '';
       });
     } else {
       if (!this.hasMore || this.isLoadingMore) return;
@@ -86,8 +97,11 @@ export class NotificationController implements Lifecycle {
         else this.hasMore = false;
       });
       if (initial) this._refreshUnread();
-    } catch {
+    } catch (error) {
       // Shown by the HTTP client; the list, the page and `hasMore` stay.
+      if (!current()) return;
+      if (initial) runInAction(() => (this.errorMessage = shownErrorText(error)));
+      else this._pageHold.hold();
     } finally {
       runInAction(() => {
         if (!initial) this.isLoadingMore = false;
@@ -98,6 +112,9 @@ export class NotificationController implements Lifecycle {
 
   /** At every scroll: the next page once the end is less than 300 px away. */
   onScroll(offset: number, maxOffset: number): void {
+    if (!this._pageHold.lets(maxOffset - offset, maxOffset)) return;
+    // No further page while the first one failed.
+    if (this.errorMessage !== '') return;
     if (maxOffset - offset < LOAD_MORE_DISTANCE) void this.fetchNotifications();
   }
 
@@ -143,6 +160,7 @@ export class NotificationController implements Lifecycle {
     this._generation += 1;
     runInAction(() => {
       this.model.notifications.replace([]);
+      this.errorMessage = '';
       this.isLoading = false;
       this.isLoadingMore = false;
     });

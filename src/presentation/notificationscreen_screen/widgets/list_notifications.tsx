@@ -13,6 +13,7 @@ import { appTheme, theme } from '@/theme/app_theme';
 import { AppDecoration } from '@/theme/app_decoration';
 import { BorderRadiusStyle } from '@/theme/border_radius_style';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { IsolatedText } from '@/widgets/isolated_text';
 
 function markRead(row: NotificationModel): void {
   if (!Get.isRegistered(NotificationController)) return;
@@ -62,7 +63,7 @@ export const ListNotifications = observer(function ListNotifications({
           overflowWrap: 'anywhere',
         }}
       >
-        {model.message}
+        <IsolatedText>{model.message}</IsolatedText>
       </span>
       <span
         data-testid="notification-time"

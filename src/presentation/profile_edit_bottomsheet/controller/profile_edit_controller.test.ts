@@ -16,7 +16,7 @@ let fetchMe: ReturnType<typeof vi.fn>;
 beforeEach(() => {
   Get.reset();
   fetchMe = vi.fn().mockResolvedValue(null);
-  Get.put(UserController, { fetchMe } as unknown as UserController);
+  Get.put(UserController, { fetchMe, applySavedUser: vi.fn() } as unknown as UserController);
   vi.spyOn(Util, 'closeBottomSheet').mockResolvedValue();
 });
 afterEach(() => vi.restoreAllMocks());

@@ -125,9 +125,14 @@ export class ProfileEditController {
       }
       log(`Creating ${this.unitType} request`);
       log('Calling updateProfile API');
-      await this.profileRepository.updateProfile(request);
+      const saved = await this.profileRepository.updateProfile(request);
       log('Profile updated successfully, fetching user data');
-      if (Get.isRegistered(UserController)) await Get.find(UserController).fetchMe(true);
+      if (Get.isRegistered(UserController)) {
+        // The saved record holds at once, whatever the refresh brings.
+        const user = Get.find(UserController);
+        user.applySavedUser(saved);
+        await user.fetchMe(true);
+      }
       const options = this.unitOptions ?? [];
       onSave(this.value, options.length > 0 ? this.unit : null);
       await wait(300);

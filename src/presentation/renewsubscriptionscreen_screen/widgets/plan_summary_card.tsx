@@ -1,15 +1,21 @@
-/** The plan as the review and the checkout show it: trainer, title, price and goal lines. */
+/**
+ * The plan as the review and the checkout show it: a meal plan as its plan card, a workout
+ * plan as the trainer, title, price and goal lines.
+ */
 import { observer } from 'mobx-react-lite';
 import { formatAmount } from '@/core/utils/amount_format';
-import { ImageConstant } from '@/core/utils/image_constant';
+import { realText } from '@/core/utils/real_text';
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { appTheme, theme } from '@/theme/app_theme';
 import { CustomCircularAvatar } from '@/widgets/custom_circular_avatar';
-import { CustomImageView } from '@/widgets/custom_image_view';
+import { IsolatedText } from '@/widgets/isolated_text';
+import { RatingBadge } from '@/widgets/rating_badge';
+import { SubscriptionWidget } from '@/widgets/subscription_widget';
 
 export interface PlanSummaryCardProps {
   isMealPlan: boolean;
+  planId: string;
   name: string;
   avatar: string | null;
   rating: number;
@@ -20,6 +26,26 @@ export interface PlanSummaryCardProps {
 }
 
 export const PlanSummaryCard = observer(function PlanSummaryCard(p: PlanSummaryCardProps) {
+  const priceLabel = `${formatAmount(p.price)} ${tr('lbl_kd')}`;
+  if (p.isMealPlan) {
+    return (
+      <div data-testid="plan-summary" style={{ minWidth: 0 }}>
+        <SubscriptionWidget
+          avatar={p.avatar}
+          name={p.name}
+          rating={p.rating}
+          title={p.title}
+          priceLabel={priceLabel}
+          priceUnit={p.priceUnit}
+          planId={p.planId}
+          priceRaw={realText(p.price)}
+          features={p.lines}
+          isMealPlan
+          showActions={false}
+        />
+      </div>
+    );
+  }
   return (
     <section
       data-testid="plan-summary"
@@ -27,72 +53,39 @@ export const PlanSummaryCard = observer(function PlanSummaryCard(p: PlanSummaryC
         display: 'flex',
         flexDirection: 'column',
         gap: h(12),
+        minWidth: 0,
         padding: h(16),
         borderRadius: h(16),
         backgroundColor: appTheme.gray50,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: h(12) }}>
-        {p.isMealPlan ? (
-          <>
-            <CustomImageView imagePath={ImageConstant.imgMeals} height={h(62)} width={h(62)} />
-            <span style={theme.textTheme.titleMedium}>{tr('msg_meals_subscription')}</span>
-          </>
-        ) : (
-          <>
-            <CustomCircularAvatar imagePath={p.avatar} radius={h(40)} name={p.name} />
-            <div style={{ display: 'flex', flexDirection: 'column', gap: h(6), minWidth: 0 }}>
-              <span
-                style={{
-                  ...theme.textTheme.titleMedium,
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                }}
-              >
-                {p.name}
-              </span>
-              <span
-                style={{
-                  display: 'inline-flex',
-                  alignItems: 'center',
-                  alignSelf: 'flex-start',
-                  gap: h(4),
-                  padding: `${h(2)}px ${h(8)}px`,
-                  borderRadius: h(12),
-                  backgroundColor: appTheme.gray900,
-                  color: appTheme.whiteConstant,
-                  fontSize: h(12),
-                }}
-              >
-                {p.rating.toFixed(1)}
-                <CustomImageView
-                  imagePath={ImageConstant.imgIconsStarFilled}
-                  height={h(14)}
-                  width={h(14)}
-                />
-              </span>
-            </div>
-          </>
-        )}
+        <CustomCircularAvatar imagePath={p.avatar} radius={h(40)} name={p.name} />
+        <div style={{ display: 'flex', flexDirection: 'column', gap: h(6), minWidth: 0 }}>
+          <span className="app-ellipsis" style={theme.textTheme.titleMedium}>
+            <IsolatedText>{p.name}</IsolatedText>
+          </span>
+          <RatingBadge rating={p.rating} testId="plan-rating" />
+        </div>
       </div>
       <div style={{ display: 'flex', alignItems: 'baseline', gap: h(8) }}>
         <span
+          className="app-ellipsis"
           style={{
             ...theme.textTheme.titleMedium,
             color: theme.colorScheme.primary,
-            flex: 1,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            flex: '1 1 auto',
+            minWidth: 0,
           }}
         >
-          {p.title}
+          <IsolatedText>{p.title}</IsolatedText>
         </span>
-        <span data-testid="plan-price" style={theme.textTheme.titleLarge}>
-          {`${formatAmount(p.price)} ${tr('lbl_kd')}`}
+        <span
+          data-testid="plan-price"
+          style={{ ...theme.textTheme.titleLarge, flex: 'none', whiteSpace: 'nowrap' }}
+        >
+          {priceLabel} <span style={theme.textTheme.bodySmall}>{p.priceUnit}</span>
         </span>
-        <span style={theme.textTheme.bodySmall}>{p.priceUnit}</span>
       </div>
       {p.lines.length > 0 && (
         <ul style={{ margin: 0, padding: 0, listStyle: 'none', display: 'grid', gap: h(8) }}>
@@ -103,6 +96,8 @@ export const PlanSummaryCard = observer(function PlanSummaryCard(p: PlanSummaryC
                 display: 'flex',
                 alignItems: 'center',
                 gap: h(7),
+                minWidth: 0,
+                overflowWrap: 'anywhere',
                 ...theme.textTheme.bodyMedium,
               }}
             >
@@ -115,7 +110,7 @@ export const PlanSummaryCard = observer(function PlanSummaryCard(p: PlanSummaryC
                   backgroundColor: theme.colorScheme.primary,
                 }}
               />
-              {line}
+              <IsolatedText>{line}</IsolatedText>
             </li>
           ))}
         </ul>

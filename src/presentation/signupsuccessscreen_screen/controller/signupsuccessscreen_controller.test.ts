@@ -73,26 +73,30 @@ describe('SignupsuccessscreenController', () => {
     expect(open(args).texts).toEqual(expected);
   });
 
-  it.each<[string, Success | undefined, string[]]>([
-    ['account created: the first set-up step', undefined, ['/setup_age_screen']],
+  it.each<[string, Success | undefined, string[], boolean]>([
+    ['account created: the first set-up step', undefined, ['/setup_age_screen'], false],
     [
       'password created: signed out, then sign-in',
       Success.passwordCreated,
       ['clear', '/signinscreen_screen'],
+      false,
     ],
     [
       'password changed: signed out, then sign-in',
       Success.passwordChanged,
       ['clear', '/signinscreen_screen'],
+      false,
     ],
-    ['payment successful: the user reloaded', Success.paymentSuccessful, ['fetchMe']],
-    ['payment failed: the same as a success', Success.paymentFailed, ['fetchMe']],
-  ])('the button after %s', async (_label, source, expected) => {
+    ['payment successful: the user reloaded', Success.paymentSuccessful, ['fetchMe'], true],
+    ['payment failed: the same as a success', Success.paymentFailed, ['fetchMe'], true],
+  ])('the button after %s', async (_label, source, expected, backReturns) => {
     Get.put(UserController, {
       clearSession: async () => void events.push('clear'),
       fetchMe: async () => void events.push('fetchMe'),
     } as unknown as UserController);
     const { controller } = open(source ? { source } : undefined);
+    // The payment kinds answer the system back with the same return.
+    expect(controller.endsPayment).toBe(backReturns);
     await controller.onActionButtonPressed();
     expect(events).toEqual(expected);
     expect(controller.isLoading).toBe(false);

@@ -50,6 +50,12 @@ export class SignupsuccessscreenController implements Lifecycle {
     );
   }
 
+  /** The payment kinds: the system back runs the same return as the button. */
+  get endsPayment(): boolean {
+    const source = this.model.source;
+    return source === Success.paymentSuccessful || source === Success.paymentFailed;
+  }
+
   /** Runs the kind's action; a press while one runs is ignored. Failures pass on. */
   async onActionButtonPressed(): Promise<void> {
     if (this.isLoading) return;

@@ -3,6 +3,7 @@ import { Nav } from '@/core/navigation/nav';
 import { Get } from '@/core/registry/get';
 import { CategoryEntity } from '@/domain/entities/category_entity';
 import { TrainerRepository } from '@/domain/repositories/trainer_repository';
+import { en } from '@/localization/en/en_translations';
 import { TraineesscreenController } from '@/presentation/traineesscreen_screen/controller/traineesscreen_controller';
 import { readTrainerFilterResult } from '@/presentation/traineesscreen_screen/models/trainer_filter_result';
 import {
@@ -108,6 +109,15 @@ describe('TraineesscreenController', () => {
     ]);
     expect([controller.categories.length, controller.isLoadingCategories]).toEqual([0, false]);
     expect(controller.filterArguments().categories).toEqual([]);
+    expect(controller.errorMessage).toBe(en.msg_default_error);
+    // The next load clears the text at once; a late failure of an older one changes nothing.
+    void controller._refreshTrainers();
+    void controller._refreshTrainers();
+    expect([controller.errorMessage, controller.isLoading]).toEqual(['', true]);
+    repo.trainerCalls[1].reply.reject(new Error('late'));
+    repo.trainerCalls[2].reply.resolve(page([], 0));
+    await settle();
+    expect([controller.errorMessage, controller.trainers.length]).toEqual(['', 0]);
   });
 
   it('round-trips the filters through the filter route', async () => {

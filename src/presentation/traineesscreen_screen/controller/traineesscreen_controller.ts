@@ -2,11 +2,12 @@
  * The trainer list: a debounced search, category chips and the filters the
  * filter screen returns, each starting a new load of page 1 (20 trainers).
  * Overlapping loads carry a sequence number: only the newest reply fills the
- * list and clears `isLoading`. The chip row redraws on the "categoryChips"
- * signal only.
+ * list and clears `isLoading`; when it failed, its text stays for the error
+ * state. The chip row redraws on the "categoryChips" signal only.
  */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BottomTab } from '@/core/enums/bottom_tab';
+import { shownErrorText } from '@/core/error/shown_error_text';
 import { Nav } from '@/core/navigation/nav';
 import { openRoute } from '@/core/navigation/open_route';
 import { Get, type Lifecycle } from '@/core/registry/get';
@@ -31,6 +32,8 @@ export class TraineesscreenController implements Lifecycle {
   readonly categories = observable.array<CategoryEntity>([], { deep: false });
   readonly trainers = observable.array<TrainerEntity>([], { deep: false });
   totalCount = 0;
+  /** The text of the newest load when it failed; not empty means the error state. */
+  errorMessage = '';
   /** Selected chip ids in the order they were chosen; empty means "All". */
   readonly selectedCategoryIds = observable.set<string>();
   minPrice: number | null = null;
@@ -54,6 +57,7 @@ export class TraineesscreenController implements Lifecycle {
       isLoadingCategories: observable,
       isLoading: observable,
       totalCount: observable,
+      errorMessage: observable,
       categoryChipsRevision: observable,
       selectedTab: observableRef,
       toggleCategorySelection: action,
@@ -113,7 +117,10 @@ export class TraineesscreenController implements Lifecycle {
 
   async _refreshTrainers(): Promise<void> {
     const run = ++this.trainerRun;
-    runInAction(() => (this.isLoading = true));
+    runInAction(() => {
+      this.isLoading = true;
+      this.errorMessage = '';
+    });
     const ids = [...this.selectedCategoryIds];
     try {
       const result = await this.trainerRepository.fetchTrainers(20, 1, {
@@ -134,6 +141,7 @@ export class TraineesscreenController implements Lifecycle {
       runInAction(() => {
         this.trainers.clear();
         this.totalCount = 0;
+        this.errorMessage = shownErrorText(error);
       });
     } finally {
       if (this._isLatest(run)) runInAction(() => (this.isLoading = false));

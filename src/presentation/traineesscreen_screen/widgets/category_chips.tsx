@@ -10,6 +10,7 @@ import type { TraineesscreenController } from '@/presentation/traineesscreen_scr
 import { appTheme, theme } from '@/theme/app_theme';
 import { CategoryChipShimmer } from '@/widgets/shimmers/category_chip_shimmer';
 import '@/widgets/buttons.css';
+import { IsolatedText } from '@/widgets/isolated_text';
 
 export function CategoryChip({
   label,
@@ -40,9 +41,12 @@ export function CategoryChip({
         fontWeight: 400,
         lineHeight: 1.5,
         whiteSpace: 'nowrap',
+        maxWidth: '100%',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
       }}
     >
-      {label}
+      <IsolatedText>{label}</IsolatedText>
     </button>
   );
 }
@@ -60,6 +64,7 @@ export const CategoryChips = observer(function CategoryChips({
     return (
       <div
         data-testid="category-chips"
+        data-overflow="scroll"
         role="group"
         aria-label={tr('lbl_category').trim()}
         style={{

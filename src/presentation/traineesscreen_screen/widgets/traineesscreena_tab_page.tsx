@@ -1,6 +1,7 @@
 /**
  * The list part of the trainer list: the results line, then placeholders, the
- * no-results view or the cards. It scrolls as one page inside `scrollParent`;
+ * error state of a failed load (without the results line), the no-results view
+ * or the cards. It scrolls as one page inside `scrollParent`;
  * only the cards near the view are drawn, so long answers scroll smoothly.
  */
 import { observer } from 'mobx-react-lite';
@@ -8,12 +9,14 @@ import { useCallback, useMemo } from 'react';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
 import type { TrainerEntity } from '@/domain/entities/trainer_entity';
-import { tr, trParams } from '@/localization/app_localization';
+import { tr } from '@/localization/app_localization';
 import type { TraineesscreenController } from '@/presentation/traineesscreen_screen/controller/traineesscreen_controller';
 import { appTheme, theme } from '@/theme/app_theme';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { ErrorStateView } from '@/widgets/error_states/error_state_view';
 import { TrainerItemShimmer } from '@/widgets/shimmers/trainer_item_shimmer';
 import { TrainerCardWidget } from '@/widgets/trainer_card_widget';
+import { trIsolated } from '@/widgets/isolated_text';
 import { WindowedList } from '@/widgets/windowed_list/windowed_list';
 import '@/presentation/traineesscreen_screen/widgets/traineesscreena_tab_page.css';
 
@@ -133,6 +136,14 @@ export const TraineesscreenaTabPage = observer(function TraineesscreenaTabPage({
         ))}
       </div>
     );
+  } else if (controller.errorMessage !== '') {
+    body = (
+      <ErrorStateView
+        testId="trainers-error"
+        message={controller.errorMessage}
+        onRetry={() => void controller._refreshTrainers()}
+      />
+    );
   } else if (trainers.length === 0) {
     body = <NoResults />;
   } else {
@@ -144,13 +155,17 @@ export const TraineesscreenaTabPage = observer(function TraineesscreenaTabPage({
   }
   return (
     <div style={{ padding: `${h(8)}px ${h(16)}px` }}>
-      <p
-        data-testid="results-line"
-        role="status"
-        style={{ ...theme.textTheme.bodyMedium, margin: `0 0 ${h(12)}px` }}
-      >
-        {total !== 0 ? trParams('msg_results_found', { count: total }) : tr('msg_no_trainer_found')}
-      </p>
+      {controller.errorMessage === '' && (
+        <p
+          data-testid="results-line"
+          role="status"
+          style={{ ...theme.textTheme.bodyMedium, margin: `0 0 ${h(12)}px` }}
+        >
+          {total !== 0
+            ? trIsolated('msg_results_found', { count: total })
+            : tr('msg_no_trainer_found')}
+        </p>
+      )}
       {body}
     </div>
   );

@@ -1,16 +1,19 @@
 /**
  * One trainer's profile with its three newest reviews, whether the user has
  * reviewed the trainer, and the two plan carousels' pages. Deleting the user's
- * review here also drops it from the reviews screen when that is open.
+ * review here also drops it from the reviews screen when that is open. A
+ * profile that could not be loaded leaves its text for the error state.
  */
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { UserController } from '@/core/controllers/user_controller';
+import { shownErrorText } from '@/core/error/shown_error_text';
 import { Nav } from '@/core/navigation/nav';
 import { Get, type Lifecycle } from '@/core/registry/get';
 import { Logger } from '@/core/utils/logger';
 import type { TrainerProfileEntity } from '@/domain/entities/trainer_profile_entity';
 import type { TrainerReviewEntity } from '@/domain/entities/trainer_review_entity';
 import { TrainerRepository } from '@/domain/repositories/trainer_repository';
+import { tr } from '@/localization/app_localization';
 import {
   averageAfterRemove,
   clampTotal,
@@ -27,6 +30,8 @@ export class TrainerdetailscreenController implements Lifecycle {
   isLoading = false;
   profile: TrainerProfileEntity | null = null;
   reviewGiven = false;
+  /** Why no profile is shown; not empty means the error state. */
+  errorMessage = '';
   trainerId = '';
   private closed = false;
 
@@ -37,6 +42,7 @@ export class TrainerdetailscreenController implements Lifecycle {
       isLoading: observable,
       profile: observableRef,
       reviewGiven: observable,
+      errorMessage: observable,
     });
   }
 
@@ -57,9 +63,13 @@ export class TrainerdetailscreenController implements Lifecycle {
   private async _loadProfile(): Promise<void> {
     if (this.trainerId === '') {
       Logger.log(`${tag} Missing trainerId`);
+      runInAction(() => (this.errorMessage = tr('msg_default_error')));
       return;
     }
-    runInAction(() => (this.isLoading = true));
+    runInAction(() => {
+      this.isLoading = true;
+      this.errorMessage = '';
+    });
     try {
       const profile = await this.trainerRepository.fetchTrainerProfile(this.trainerId);
       if (this.closed) return;
@@ -67,9 +77,16 @@ export class TrainerdetailscreenController implements Lifecycle {
       await this._hydrateRecentReviews();
     } catch (error) {
       Logger.log(`${tag} Failed to load profile: ${String(error)}`);
+      if (!this.closed && !this.profile)
+        runInAction(() => (this.errorMessage = shownErrorText(error)));
     } finally {
       if (!this.closed) runInAction(() => (this.isLoading = false));
     }
+  }
+
+  /** The error state's Retry: the profile and its reviews again. */
+  retry(): Promise<void> {
+    return this._loadProfile();
   }
 
   /** The first page of three reviews replaces the profile's own recent reviews. */

@@ -1,4 +1,6 @@
+import { Failure } from '@/core/error/failure';
 import { Get } from '@/core/registry/get';
+import { RejectedAnswerError } from '@/data/models/rejected_answer_error';
 import { ReviewSummary } from '@/domain/entities/review_summary';
 import { ReviewsPageResult } from '@/domain/entities/reviews_page_result';
 import { TrainerProfileEntity } from '@/domain/entities/trainer_profile_entity';
@@ -16,6 +18,8 @@ class ServerRepository extends TrainerRepository {
   ids: number[];
   readonly pagesAsked: number[] = [];
   readonly deleted: string[] = [];
+  /** Pages answered with a refusal. */
+  readonly failing = new Set<number>();
   submitAnswer: TrainerReviewEntity | null = null;
 
   constructor(count: number) {
@@ -49,6 +53,8 @@ class ServerRepository extends TrainerRepository {
 
   async fetchTrainerReviews(_trainerId: string, page: number, perPage: number) {
     this.pagesAsked.push(page);
+    if (this.failing.has(page))
+      throw new RejectedAnswerError(new Failure(500, 'msg_internal_server_error', 'Reviews rest'));
     const ids = this.ids.slice((page - 1) * perPage, page * perPage);
     return new ReviewsPageResult(
       ids.map((id) => review(id)),
@@ -70,9 +76,10 @@ class ServerRepository extends TrainerRepository {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setUp(count: number) {
+function setUp(count: number, failing: number[] = []) {
   Get.reset();
   const repo = new ServerRepository(count);
+  for (const page of failing) repo.failing.add(page);
   Get.put(TrainerRepository, repo);
   const reviews = Get.put(
     TrainerreviewscreenController,
@@ -122,6 +129,52 @@ describe('reviews paging', () => {
     expect(reviews.totalReviews).toBe(11);
     expect(reviews.ratingBreakdown).toEqual([0, 11, 0, 0, 0]);
     expect(reviews.reviewGiven).toBe(false);
+  });
+});
+
+describe('failed pages', () => {
+  it('a failed first page shows its text, asks nothing by itself, and Retry loads it', async () => {
+    const { repo, reviews } = setUp(12, [1]);
+    await settle();
+    expect([reviews.errorMessage, reviews.isLoading, reviews.loadedPages]).toEqual([
+      'Reviews rest',
+      false,
+      0,
+    ]);
+    // The view redraws and reports its empty list again and again.
+    for (let i = 0; i < 5; i++) await scrollToEnd(reviews);
+    expect(repo.pagesAsked).toEqual([1]);
+
+    repo.failing.clear();
+    await reviews.reload();
+    expect([reviews.errorMessage, reviews.reviews.length, reviews.loadedPages]).toEqual(['', 5, 1]);
+    expect(repo.pagesAsked).toEqual([1, 1]);
+  });
+
+  it('a failed later page is asked again by the next scroll toward the end, not by the redraw', async () => {
+    const { repo, reviews } = setUp(12);
+    await settle();
+    repo.failing.add(2);
+    reviews.onScroll(600, 600);
+    await settle();
+    expect(repo.pagesAsked).toEqual([1, 2]);
+    expect([reviews.isLoadingMore, reviews.errorMessage, reviews.reviews.length]).toEqual([
+      false,
+      '',
+      5,
+    ]);
+    // The placeholders go: the list shrinks and the position is clamped to its end.
+    reviews.onScroll(420, 420);
+    reviews.onScroll(420, 420);
+    reviews.onScroll(300, 420);
+    await settle();
+    expect(repo.pagesAsked).toEqual([1, 2]);
+
+    repo.failing.clear();
+    reviews.onScroll(400, 420);
+    await settle();
+    expect(repo.pagesAsked).toEqual([1, 2, 2]);
+    expect(reviews.reviews.length).toBe(10);
   });
 });
 

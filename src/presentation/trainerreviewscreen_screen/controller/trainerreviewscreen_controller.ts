@@ -3,10 +3,14 @@
  * append only reviews not listed yet; after a local insert or removal the
  * server's pages have shifted, so a removal makes the next scroll ask the last
  * loaded page again. Deleting here also drops the review on the detail screen.
+ * A failed first page leaves its text for the error state; a failed later page
+ * is asked again only when the user scrolls toward the end once more.
  */
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { shownErrorText } from '@/core/error/shown_error_text';
 import { Nav } from '@/core/navigation/nav';
 import { Get, type Lifecycle } from '@/core/registry/get';
+import { FailedPageHold } from '@/core/utils/failed_page_hold';
 import type { TrainerReviewEntity } from '@/domain/entities/trainer_review_entity';
 import { TrainerRepository } from '@/domain/repositories/trainer_repository';
 import {
@@ -32,6 +36,11 @@ export class TrainerreviewscreenController implements Lifecycle {
   nextPage = 1;
   lastPage = 1;
   readonly pageSize = 5;
+  /** The text of a failed first page; not empty means the error state. */
+  errorMessage = '';
+  /** Counts the pages that landed; the view fills a short list after each. */
+  loadedPages = 0;
+  private readonly pageHold = new FailedPageHold();
   /** The page the last successful load asked for. */
   private lastLoadedPage = 1;
   /** A reset makes replies of earlier loads stale. */
@@ -49,6 +58,8 @@ export class TrainerreviewscreenController implements Lifecycle {
       reviewGiven: observable,
       nextPage: observable,
       lastPage: observable,
+      errorMessage: observable,
+      loadedPages: observable,
     });
   }
 
@@ -75,10 +86,13 @@ export class TrainerreviewscreenController implements Lifecycle {
       if (reset) {
         this.isLoading = true;
         this.isSummaryLoading = true;
+        this.errorMessage = '';
         this.reviews.clear();
         this.nextPage = 1;
+        this.pageHold.release();
       } else this.isLoadingMore = true;
     });
+    let landed = false;
     try {
       const result = await this.trainerRepository.fetchTrainerReviews(
         this.trainerId,
@@ -100,8 +114,12 @@ export class TrainerreviewscreenController implements Lifecycle {
         this.nextPage = result.currentPage + 1;
         this.lastPage = result.lastPage;
       });
-    } catch {
+      landed = true;
+    } catch (error) {
       // The shared client has shown the failure; what is listed stays.
+      if (!current()) return;
+      if (reset) runInAction(() => (this.errorMessage = shownErrorText(error)));
+      else this.pageHold.hold();
     } finally {
       if (current())
         runInAction(() => {
@@ -109,13 +127,15 @@ export class TrainerreviewscreenController implements Lifecycle {
             this.isLoading = false;
             this.isSummaryLoading = false;
           } else this.isLoadingMore = false;
+          if (landed) this.loadedPages += 1;
         });
     }
   }
 
-  /** The list's scroll listener: the next page within 200 px of the end. */
+  /** The list's scroll position: the next page within 200 px of the end. */
   onScroll(offset: number, maxExtent: number): void {
-    if (this.isLoadingMore || this.isLoading) return;
+    if (!this.pageHold.lets(maxExtent - offset, maxExtent)) return;
+    if (this.isLoadingMore || this.isLoading || this.errorMessage !== '') return;
     if (offset < maxExtent - 200) return;
     if (this.nextPage <= this.lastPage) void this._loadPage(false);
   }

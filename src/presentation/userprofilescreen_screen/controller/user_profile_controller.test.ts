@@ -1,13 +1,16 @@
 import { UserController } from '@/core/controllers/user_controller';
 import { OTPRouting } from '@/core/enums/otp_routing';
 import { Nav } from '@/core/navigation/nav';
+import { Snackbars } from '@/core/overlay/snackbars';
 import { Get } from '@/core/registry/get';
 import { Util } from '@/core/utils/util';
 import { UserEntity, type UserEntityInit } from '@/domain/entities/user_entity';
 import { ProfileRepository } from '@/domain/repositories/profile_repository';
 import { Locale, tr } from '@/localization/app_localization';
+import { ProfileEditController } from '@/presentation/profile_edit_bottomsheet/controller/profile_edit_controller';
 import { FakeProfileRepository } from '@/presentation/setup_flow/testing/fake_profile_repository';
 import { UserProfileController } from '@/presentation/userprofilescreen_screen/controller/user_profile_controller';
+import { startDevSession, type DevSession } from '@/test/dev_session_kit';
 
 const sara: UserEntityInit = {
   id: '1',
@@ -33,6 +36,7 @@ function harness(init: Partial<UserEntityInit> | null = {}, refreshed?: UserEnti
   Get.put(UserController, {
     currentUser: current,
     fetchMe,
+    applySavedUser: vi.fn(),
     isSocialSignin: false,
   } as unknown as UserController);
   const push = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
@@ -202,5 +206,62 @@ describe('UserProfileController save', () => {
     onSave(141.09, 'lbl_lbs');
     expect([c.weight, c.weightUnit]).toEqual([141, 'lbl_lbs']);
     expect(c.metricText(c.weight, c.weightUnit)).toBe('141lbs');
+  });
+});
+
+describe('a save whose refresh fails, against the development server', () => {
+  let dev: DevSession;
+  beforeAll(async () => {
+    dev = await startDevSession();
+  });
+  afterAll(() => dev.close());
+
+  /** Sara signed in with her full record, then every refresh answered 500. */
+  async function signedInWithFailingRefresh(): Promise<UserController> {
+    await dev.register({ token: 'dev-token-sara', userJson: { id: 1, type: 'User' } });
+    const user = Get.put(UserController, new UserController({ client: () => dev.dio }), {
+      permanent: true,
+    });
+    await user.fetchMe(true);
+    expect(user.currentUser?.name).toBe('Sara Khaled');
+    await dev.override({ method: 'GET', path: '/api/auth/me', status: 500, times: 10 });
+    vi.spyOn(Snackbars, 'show').mockImplementation(() => {});
+    vi.spyOn(Util, 'closeBottomSheet').mockResolvedValue();
+    return user;
+  }
+
+  const sentNames = () =>
+    (dev.bodies.get('PUT /api/profile') ?? []).map((body) => (body as { name?: string }).name);
+
+  it('the new name holds in the session and the reopened form, and the next save sends it', async () => {
+    const user = await signedInWithFailingRefresh();
+    const form = new UserProfileController();
+    form.onInit();
+    form.nameController.setText('Sara Renamed');
+    await form._doSave();
+    expect(user.currentUser?.name).toBe('Sara Renamed');
+    expect(form.nameController.text).toBe('Sara Renamed');
+    // The subscriptions of the record held before stay.
+    expect(user.currentUser?.activeSubscription).not.toBeNull();
+    form.onClose();
+
+    const reopened = new UserProfileController();
+    reopened.onInit();
+    expect(reopened.nameController.text).toBe('Sara Renamed');
+    await reopened._doSave();
+    expect(sentNames()).toEqual(['Sara Renamed', 'Sara Renamed']);
+  });
+
+  it('a saved body metric holds in the session and the reopened form', async () => {
+    const user = await signedInWithFailingRefresh();
+    expect(user.currentUser!.weight).not.toBe(81);
+    const sheet = new ProfileEditController();
+    sheet.initialize(81, 'lbl_kg', 'weight');
+    await sheet.saveValue(() => {});
+    expect(user.currentUser).toMatchObject({ weight: 81, weightUnit: 'kg' });
+
+    const reopened = new UserProfileController();
+    reopened.onInit();
+    expect(reopened.weight).toBe(81);
   });
 });

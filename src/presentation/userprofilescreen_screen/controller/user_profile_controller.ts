@@ -264,7 +264,10 @@ export class UserProfileController implements Lifecycle {
         countryCode: `+${this.selectedCountry.phoneCode}`,
         gender,
       });
-      await this._profileRepository.updateProfile(request);
+      const saved = await this._profileRepository.updateProfile(request);
+      // The saved record holds at once, so a failed refresh leaves no old value to send back.
+      this._user.applySavedUser(saved);
+      if (!this._closed) this._loadUserProfile();
       const user = await this._user.fetchMe(true);
       if (this._closed) return;
       if (!user || !user.phoneVerifiedAt) {

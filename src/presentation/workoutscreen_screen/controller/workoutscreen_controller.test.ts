@@ -10,6 +10,7 @@ import { UserMapper } from '@/data/mappers/user_mapper';
 import { UserDto } from '@/data/models/user_dto';
 import { WorkoutEntity } from '@/domain/entities/workout_entity';
 import { WorkoutRepository } from '@/domain/repositories/workout_repository';
+import { en } from '@/localization/en/en_translations';
 import {
   formatDay,
   WorkoutscreenController,
@@ -151,17 +152,23 @@ describe('the day', () => {
     expect(c.workoutscreenModel.progress).toBeCloseTo(2 / 3);
   });
 
-  it('a failed load shows the empty day, no error text', async () => {
+  it('a failed load shows the error state with its text; Retry loads the day again', async () => {
     repo.days[today] = new Error('500');
     const c = start();
     await flush();
     expect(c.workoutscreenModel).toMatchObject({
       workoutItems: [],
-      errorMessage: '',
+      errorMessage: en.msg_default_error,
       isLoading: false,
       totalWorkouts: 0,
       progress: 0,
     });
+    repo.days[today] = [workout(1)];
+    const retry = c.fetchDailyWorkouts();
+    expect(c.workoutscreenModel.errorMessage).toBe('');
+    await flush();
+    await retry;
+    expect(c.workoutscreenModel).toMatchObject({ errorMessage: '', totalWorkouts: 1 });
   });
 
   it.each([

@@ -15,6 +15,7 @@ import { UserController } from '@/core/controllers/user_controller';
 import { BottomTab } from '@/core/enums/bottom_tab';
 import { WorkoutStatus } from '@/core/enums/workout_status';
 import type { Failure } from '@/core/error/failure';
+import { shownErrorText } from '@/core/error/shown_error_text';
 import { openRoute } from '@/core/navigation/open_route';
 import { Snackbars } from '@/core/overlay/snackbars';
 import { Get, type Lifecycle } from '@/core/registry/get';
@@ -197,7 +198,10 @@ export class WorkoutscreenController implements Lifecycle {
     }
   }
 
-  /** Loads the selected day for `run`; absorbs its own failures (the client has shown them). */
+  /**
+   * Loads the selected day for `run`; absorbs its own failures (the client has
+   * shown them) and leaves their text for the error state.
+   */
   private async _fetchDay(run: number): Promise<LoadOutcome> {
     this._applyState({ isLoading: true, errorMessage: '' });
     let outcome: LoadOutcome = 'done';
@@ -210,6 +214,7 @@ export class WorkoutscreenController implements Lifecycle {
       if (!this._isLatest(run)) return 'superseded';
       Logger.log(`[Workouts] day load failed: ${failureOf(error)?.code ?? 'reading'}`);
       this._applyItems([]);
+      this._applyState({ errorMessage: shownErrorText(error) });
       outcome = 'failed';
     } finally {
       if (this._isLatest(run)) this._applyState({ isLoading: false });

@@ -17,6 +17,8 @@ import { withOpacity } from '@/theme/palette_colors';
 import { AppIcon } from '@/widgets/app_icon';
 import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
 import '@/widgets/buttons.css';
+import { IsolatedText } from '@/widgets/isolated_text';
+import { mediaAddress } from '@/core/utils/media_address';
 
 export interface WorkoutscreenItemWidgetProps {
   workoutItem: WorkoutScreenItemModel;
@@ -43,7 +45,8 @@ function statusColor(statusKey: string): string {
 const cover = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
 
 const Background = observer(function Background({ item }: { item: WorkoutScreenItemModel }) {
-  const url = item.workoutImage;
+  // A refused address shows the fallback picture, like one that fails.
+  const url = mediaAddress(item.workoutImage) ?? '';
   const [state, setState] = useState<{ url: string; phase: 'loading' | 'loaded' | 'failed' }>({
     url,
     phase: 'loading',
@@ -202,7 +205,7 @@ export const WorkoutscreenItemWidget = observer(function WorkoutscreenItemWidget
               minWidth: 0,
             }}
           >
-            {workoutItem.title}
+            <IsolatedText>{workoutItem.title}</IsolatedText>
           </span>
           <StatusChip item={workoutItem} />
         </div>

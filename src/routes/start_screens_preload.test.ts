@@ -1,0 +1,130 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Binding } from '@/core/navigation/binding';
+import { Nav } from '@/core/navigation/nav';
+import type { RouteDefinition } from '@/core/navigation/route_definition';
+import { Get } from '@/core/registry/get';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { AppRoutes } from '@/routes/app_routes';
+import {
+  preloadStartScreens,
+  startScreens,
+  type StartPreloadDeps,
+} from '@/routes/start_screens_preload';
+
+const firstScreens = [
+  '/onboardingscreen_screen',
+  '/welcomescreen_screen',
+  '/homescreen_screen',
+  '/signinscreen_screen',
+];
+
+function fakeDeps(overrides: Partial<StartPreloadDeps> = {}) {
+  const calls = {
+    routes: [] as string[],
+    pictures: [] as [string, boolean][],
+    fonts: [] as string[],
+  };
+  const deps: StartPreloadDeps = {
+    routes: AppRoutes.pages,
+    loadRoute: async (route) => void calls.routes.push(route.name),
+    loadPicture: async (url, cors) => void calls.pictures.push([url, cors]),
+    loadFonts: async (faces) => void calls.fonts.push(...faces.map(([font]) => font)),
+    ...overrides,
+  };
+  return { deps, calls };
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Get.reset();
+});
+
+describe('preloadStartScreens', () => {
+  it('loads the first screens’ pages and bindings without running a binding or making a controller', async () => {
+    const loadedBindings: Binding[] = [];
+    const routes: RouteDefinition[] = AppRoutes.pages.map((route) => {
+      const load = route.binding;
+      if (!load) return route;
+      return {
+        ...route,
+        binding: async () => {
+          const binding = await load();
+          vi.spyOn(binding, 'dependencies');
+          loadedBindings.push(binding);
+          return binding;
+        },
+      };
+    });
+    const registrations = [vi.spyOn(Get, 'put'), vi.spyOn(Get, 'lazyPut')];
+    const { deps, calls } = fakeDeps({
+      routes,
+      loadRoute: (route) => {
+        calls.routes.push(route.name);
+        return Nav.preload(route);
+      },
+    });
+
+    await preloadStartScreens({ rtl: false }, deps);
+
+    expect(calls.routes).toEqual(firstScreens);
+    expect(loadedBindings).toHaveLength(4);
+    for (const binding of loadedBindings) expect(binding.dependencies).not.toHaveBeenCalled();
+    for (const spy of registrations) expect(spy).not.toHaveBeenCalled();
+    // The screens' code loads for real, which takes a while on a busy machine.
+  }, 60_000);
+
+  it.each([
+    { rtl: false, arrow: ImageConstant.iconArrowRight, arabicFaces: 0 },
+    { rtl: true, arrow: ImageConstant.iconArrowLeft, arabicFaces: 4 },
+  ])(
+    'with rtl $rtl asks once for each picture, tinted ones with CORS, and the language’s faces',
+    async ({ rtl, arrow, arabicFaces }) => {
+      const { deps, calls } = fakeDeps();
+      await preloadStartScreens({ rtl }, deps);
+
+      const urls = calls.pictures.map(([url]) => url);
+      expect(new Set(urls).size).toBe(urls.length);
+      expect(calls.pictures).toContainEqual([ImageConstant.resolve(arrow), false]);
+      expect(calls.pictures).toContainEqual([ImageConstant.resolve(ImageConstant.imgUser), true]);
+      expect(calls.pictures).toContainEqual([
+        ImageConstant.resolve(ImageConstant.imgGoogle),
+        false,
+      ]);
+      expect(calls.fonts.filter((font) => font.includes('Poppins'))).toHaveLength(4);
+      expect(calls.fonts.filter((font) => font.includes('Noto Sans Arabic'))).toHaveLength(
+        arabicFaces,
+      );
+    },
+  );
+
+  it('logs a failed load and goes on with the others', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { deps, calls } = fakeDeps({
+      loadRoute: async (route) => {
+        calls.routes.push(route.name);
+        if (route.name === '/welcomescreen_screen') throw new Error('offline');
+      },
+      loadFonts: () => Promise.reject(new Error('no fonts')),
+    });
+
+    await expect(preloadStartScreens({ rtl: false }, deps)).resolves.toBeUndefined();
+    expect(calls.routes).toEqual(firstScreens);
+    expect(calls.pictures.length).toBeGreaterThan(10);
+    expect(warn.mock.calls.map(([text]) => text)).toEqual([
+      'Not preloaded: /welcomescreen_screen',
+      'Not preloaded: fonts',
+    ]);
+  });
+
+  it('lists only pictures the app ships', () => {
+    const paths = startScreens.flatMap((screen) => [
+      ...screen.pictures(false),
+      ...screen.pictures(true),
+      ...(screen.tinted ?? []),
+      ...(screen.later ?? []),
+    ]);
+    const missing = paths.filter((path) => !existsSync(join(process.cwd(), 'public', path)));
+    expect(missing).toEqual([]);
+  });
+});

@@ -299,18 +299,22 @@ export const CommunityscreenPage = observer(function CommunityscreenPage() {
       live = false;
     };
   }, []);
-  // The distance to the end is read after the scroll's frame, once per burst
-  // of events, when the cards drawn in that frame are laid out already: read
-  // in the frame, it would force their layout.
+  // The distance to the end is read in the scroll's event, after the list's
+  // own listener has laid out what it drew, so the read forces no layout; the
+  // controller hears of it after the frame, once per burst of events, so a
+  // page request and its placeholders never add to the frame's work.
   useEffect(() => {
     const el = scrollParent;
     if (!el || !controller) return;
     let pending: ReturnType<typeof setTimeout> | null = null;
+    let extent = 0;
+    let offset = 0;
     const onScroll = () => {
+      extent = el.scrollHeight - el.clientHeight;
+      offset = el.scrollTop;
       pending ??= setTimeout(() => {
         pending = null;
-        const extent = el.scrollHeight - el.clientHeight;
-        controller._onScroll(extent - el.scrollTop, extent);
+        controller._onScroll(extent - offset, extent);
       }, 0);
     };
     el.addEventListener('scroll', onScroll, { passive: true });

@@ -6,8 +6,9 @@
  * its end (a conversation) stays at the bottom while it is there. Groups that
  * come into the drawn range are drawn a frame at a time (those in the view
  * first); only a first drawing fills the view at once.
- * During a fling the drawn groups are light placeholders; when it ends they
- * turn back into rows one per frame, the next only once the last has drawn.
+ * During a fling the groups that come in are light placeholders; when it
+ * ends they turn into rows one per frame, the next only once the last has
+ * drawn.
  * While the scroller is hidden (its page left or covered) the list draws
  * nothing and measures nothing.
  */
@@ -203,7 +204,6 @@ export function WindowedList<T>(props: Props<T>) {
     st.drew(range);
     settle();
     const shown = st.drawn;
-    if (st.seeking) for (const k of shown) st.placeheld.add(k);
     for (const k of later) st.placeheld.add(k);
     for (const k of st.placeheld) if (!shown.has(k)) st.placeheld.delete(k);
     scheduleTurn();
@@ -214,29 +214,29 @@ export function WindowedList<T>(props: Props<T>) {
     if (hidden()) return;
     st.scrolled();
     const v = st.sample(performance.now());
-    const draw = v !== null && updateSeek(v);
+    if (v !== null) updateSeek(v);
     if (st.idle !== null) clearTimeout(st.idle);
     st.idle = setTimeout(() => {
       st.idle = null;
       st.sampleAt = Number.NEGATIVE_INFINITY;
-      if (updateSeek(0)) redraw();
+      updateSeek(0);
     }, sampleMs * 1.5);
-    if (draw || st.needsRedraw()) flushSync(redraw);
+    if (st.needsRedraw()) flushSync(redraw);
   };
 
-  /** True when the drawn groups must change between placeholders and rows. */
-  const updateSeek = (velocity: number): boolean => {
+  /**
+   * A fling starts or ends. Rows already drawn stay rows; during a fling, the
+   * groups that come in are placeholders, and their turns wait for its end.
+   */
+  const updateSeek = (velocity: number): void => {
     if (!st.seeking && seek.enter(velocity)) {
       st.seeking = true;
       if (st.turn !== null) cancelAnimationFrame(st.turn);
       st.turn = null;
-      return true;
-    }
-    if (st.seeking && seek.exit(velocity)) {
+    } else if (st.seeking && seek.exit(velocity)) {
       st.seeking = false;
       scheduleTurn();
     }
-    return false;
   };
 
   // The scroller: watched for its size (shown, hidden, resized) and its
@@ -293,9 +293,9 @@ export function WindowedList<T>(props: Props<T>) {
   let budget = first ? Number.POSITIVE_INFINITY : 1;
   for (let i = range.start; i < range.end; i++) {
     const key = keys[i];
-    let placeholder = st.seeking || st.placeheld.has(key);
+    let placeholder = st.placeheld.has(key);
     if (!placeholder && !st.drawn.has(key)) {
-      if (budget > 0 && st.inView(i)) budget--;
+      if (!st.seeking && budget > 0 && st.inView(i)) budget--;
       else {
         placeholder = true;
         later.push(key);

@@ -1,28 +1,24 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
-import { chromiumPath, freePort } from './e2e/support/env';
+import { chromiumPath } from './e2e/support/env';
 
-// Ports are chosen once in the main process; workers inherit them through the environment.
-if (!process.env.E2E_API_PORT) process.env.E2E_API_PORT = String(await freePort());
-if (!process.env.E2E_APP_PORT) process.env.E2E_APP_PORT = String(await freePort());
-const apiPort = Number(process.env.E2E_API_PORT);
-const appPort = Number(process.env.E2E_APP_PORT);
-const apiOrigin = `http://127.0.0.1:${apiPort}`;
-process.env.E2E_API_ORIGIN = apiOrigin;
+// Each worker starts its own development server and app build (see e2e/fixtures.ts),
+// so tests run in parallel; E2E_WORKERS sets the count.
+const workers = Number(process.env.E2E_WORKERS) || Math.min(availableParallelism(), 8);
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
   outputDir: './test-results',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: 0,
   forbidOnly: !!process.env.CI,
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: [['list']],
   use: {
     ...devices['Pixel 5'],
-    baseURL: `http://127.0.0.1:${appPort}`,
     viewport: { width: 375, height: 812 },
     hasTouch: true,
     isMobile: true,
@@ -41,30 +37,4 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'chromium' }],
-  webServer: [
-    {
-      command: 'npx tsx devserver/main.ts',
-      url: `${apiOrigin}/__test/health`,
-      env: { DEVSERVER_PORT: String(apiPort), DEVSERVER_HOST: '127.0.0.1' },
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-    {
-      command: `npx vite build --outDir e2e/.dist-${appPort} --emptyOutDir --logLevel warn && npx vite preview --outDir e2e/.dist-${appPort} --host 127.0.0.1 --port ${appPort} --strictPort`,
-      url: `http://127.0.0.1:${appPort}/`,
-      env: {
-        VITE_API_ORIGIN: apiOrigin,
-        VITE_REALTIME_HOST: '127.0.0.1',
-        VITE_REALTIME_PORT: String(apiPort),
-        VITE_REALTIME_TLS: 'false',
-        VITE_GOOGLE_SIGNIN: 'fake',
-        VITE_PUSH: 'fake',
-        VITE_YOUTUBE_PLAYER: 'fake',
-        VITE_WIDGET_GALLERY: '1',
-        VITE_PAYMENT_CALLBACK_ORIGIN: `http://127.0.0.1:${appPort}`,
-      },
-      reuseExistingServer: false,
-      timeout: 180_000,
-    },
-  ],
 });

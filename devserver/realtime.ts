@@ -19,7 +19,7 @@
  * POST /__test/reset lifts the hold.
  * POST /__test/realtime/broadcast {"channel", "event", "data"} sends any event.
  * GET  /__test/realtime/clients lists the open sockets with their channels,
- *   the upgrades refused while held, and each authorisation request's channel,
+ *   the upgrades refused while held, what is left of the hold ("heldMs"), and each authorisation request's channel,
  *   caller and "x-locale" header (no tokens).
  */
 import websocket from '@fastify/websocket';
@@ -93,6 +93,7 @@ export function realtimeServer(app: FastifyInstance, state: DevState): void {
   app.get('/__test/realtime/clients', async () => ({
     clients: [...clients].map((c) => ({ socketId: c.socketId, channels: [...c.channels] })),
     refused,
+    heldMs: Math.max(0, state.realtimeHoldUntil - Date.now()),
     auth: authLog,
   }));
 

@@ -9,6 +9,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { expectNoSidewaysOverflow } from './support/overflow';
 import { catalogueRoute, openCatalogue } from './support/catalogue';
+import { animationsEnded, localPhotos } from './support/openers';
 import { saraSession, seedSession } from './support/session';
 import { expect, test } from './fixtures';
 
@@ -63,12 +64,7 @@ test('every row opens its screen or sheet and the catalogue comes back', async (
   consoleErrors,
 }) => {
   test.setTimeout(240_000);
-  await page.route('https://images.unsplash.com/**', (route) =>
-    route.fulfill({
-      path: 'public/assets/images/img_young_athletic.png',
-      contentType: 'image/png',
-    }),
-  );
+  await localPhotos(page);
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(String(error)));
   await seedSession(page, await saraSession(devApi));
@@ -100,7 +96,7 @@ test('every row opens its screen or sheet and the catalogue comes back', async (
         if (shown) {
           opened.push(title);
           // Once it has slid in, a tap on the backdrop above the sheet closes it.
-          await page.waitForTimeout(600);
+          await animationsEnded(page);
           await expectNoSidewaysOverflow(page, title);
           await page.mouse.click(187, 20);
           // A sheet as tall as the screen leaves no backdrop: the back key closes it.
@@ -126,7 +122,7 @@ test('every row opens its screen or sheet and the catalogue comes back', async (
           )
       ) {
         opened.push(title);
-        await page.waitForTimeout(300);
+        await animationsEnded(page);
         await expectNoSidewaysOverflow(page, title);
         await page.goBack();
       }

@@ -41,12 +41,6 @@ async function openProfileRow(page: Page, row: string): Promise<void> {
 }
 
 test.beforeEach(async ({ page, devApi }) => {
-  await page.route('https://images.unsplash.com/**', (route) =>
-    route.fulfill({
-      path: 'public/assets/images/img_young_athletic.png',
-      contentType: 'image/png',
-    }),
-  );
   await openHome(page, await saraSession(devApi), { locale: 'ar' });
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 });

@@ -11,6 +11,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { expectNoSidewaysOverflow } from './support/overflow';
+import { openOmar, pageTimersRun } from './support/openers';
 import { openHome, saraSession } from './support/session';
 import { expect, test, type DevApi } from './fixtures';
 
@@ -19,15 +20,6 @@ const omarToken = 'dev-token-trainer-omar';
 const linaToken = 'dev-token-trainer-lina';
 /** Sara's conversation with Omar in the seed. */
 const omarConversation = 1;
-
-test.beforeEach(async ({ page }) => {
-  await page.route('https://images.unsplash.com/**', (route) =>
-    route.fulfill({
-      path: 'public/assets/images/img_young_athletic.png',
-      contentType: 'image/png',
-    }),
-  );
-});
 
 /** Profile tab → "Trainers Chat". */
 async function openChats(page: Page) {
@@ -41,16 +33,6 @@ async function openConversation(page: Page, trainer: string) {
   const row = page.getByTestId('conversation-row').filter({ hasText: trainer });
   await row.getByTestId('conversation-open').click();
   await expect(page.getByTestId('chat-trainer')).toContainText(trainer);
-}
-
-/** Home → the trainers heading → search → the trainer's card. */
-async function openTrainer(page: Page, name: string) {
-  await page.getByTestId('trainer-heading').click();
-  await page.getByTestId('trainer-search').pressSequentially(name);
-  const card = page.getByTestId('trainees-screen').getByTestId('trainer-card');
-  await expect(card).toHaveCount(1);
-  await card.click();
-  await expect(page.getByTestId('trainer-detail-shimmer')).toHaveCount(0);
 }
 
 async function start(page: Page, devApi: DevApi, locale?: 'ar') {
@@ -134,7 +116,7 @@ test('a new conversation from "DM Trainer": text, image, a live reply, edit and 
   );
   expect(ended.ok()).toBeTruthy();
   await start(page, devApi);
-  await openTrainer(page, 'Omar');
+  await openOmar(page);
   const created = page.waitForResponse(/\/api\/chat\/conversations\/get-or-create$/);
   await page.getByTestId('dm-trainer').click();
   const { data } = await (await created).json();
@@ -202,6 +184,9 @@ test('an older conversation pages from the top and downloads a file without the 
   await expect
     .poll(() => page.getByTestId('message-list').evaluate((el) => el.scrollTop))
     .toBeGreaterThan(0);
+  // Its second look 100 ms after the jump has run too: it would take a view that
+  // left the bottom before then back down.
+  await pageTimersRun(page, 150);
   const older = page.waitForResponse(/\/api\/chat\/conversations\/1\/messages\?.*page=2/);
   // The row at the top of the view stays where it is as the older page lands above it.
   const top = await page.getByTestId('message-list').evaluate((el) => {
@@ -335,15 +320,21 @@ test('live chat comes back when the browser is online again after an outage past
   await openConversation(page, 'Lina Haddad');
   await expect(messages(page)).toHaveCount(1);
   await subscribed(devApi);
-  // The client stops after its last attempt, about 12 s after the drop.
-  await dropSockets(devApi, 15_000);
-  await page.waitForTimeout(17_000);
-  const clients = async () => {
+  const refusedAttempts = 7;
+  const realtime = async () => {
     const res = await devApi.request.get(`${devApi.origin}/__test/realtime/clients`);
-    return ((await res.json()) as { clients: unknown[] }).clients.length;
+    return (await res.json()) as { clients: unknown[]; refused: number; heldMs: number };
   };
+  // The client stops after its last attempt, about 12 s after the drop. Each
+  // attempt is one refused upgrade; a client still trying would be refused
+  // again before the 15 s hold ends, so the count at its end shows it stopped.
+  await dropSockets(devApi, 15_000);
+  await expect
+    .poll(async () => (await realtime()).refused, { timeout: 15_000, intervals: [250] })
+    .toBe(refusedAttempts);
   // The server takes connections again, and nobody has come back.
-  expect(await clients()).toBe(0);
+  await expect.poll(async () => (await realtime()).heldMs, { timeout: 15_000 }).toBe(0);
+  expect(await realtime()).toMatchObject({ clients: [], refused: refusedAttempts });
   await sendAs(devApi, linaToken, 2, 'Are you there?');
   await page.waitForTimeout(1000);
   await expect(page.getByText('Are you there?')).toHaveCount(0);

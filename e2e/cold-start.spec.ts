@@ -133,10 +133,11 @@ test.describe('cold start', () => {
     page,
     devApi,
     consoleErrors,
+    baseURL,
   }) => {
     const session = await saraSession(devApi);
     // Pictures from other hosts are answered here: the test must not depend on the internet.
-    const local = [new URL(test.info().project.use.baseURL!).origin, devApi.origin];
+    const local = [new URL(baseURL!).origin, devApi.origin];
     await page.route(
       (url) => !local.includes(url.origin),
       (route) =>

@@ -8,23 +8,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './support/axe';
 import { expectNoSidewaysOverflow } from './support/overflow';
-import {
-  guestSession,
-  openHome as openHomeWith,
-  saraSession,
-  type Session,
-} from './support/session';
-
-// The dashboard's slides show photographs from the web; serve a local picture instead.
-async function openHome(page: Page, session: Session, options: { locale?: 'en' | 'ar' } = {}) {
-  await page.route('https://images.unsplash.com/**', (route) =>
-    route.fulfill({
-      path: 'public/assets/images/img_young_athletic.png',
-      contentType: 'image/png',
-    }),
-  );
-  await openHomeWith(page, session, options);
-}
+import { fireRefresh } from './support/openers';
+import { openHome, guestSession, saraSession } from './support/session';
 
 const checkAccessible = async (page: Page) => {
   await expectAccessible(page);
@@ -242,11 +227,7 @@ test('a guest opens the feed from the dashboard card: the guest dialog, and pull
   await checkAccessible(page);
 
   // The refresher's own event, as a pull ends it.
-  await page
-    .getByTestId('community-refresher')
-    .evaluate((el) =>
-      el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } })),
-    );
+  await fireRefresh(page, 'community-refresher');
   await expect(page.getByTestId('guest-flow-dialog')).toBeVisible();
   expect(asked).toEqual([]);
 });

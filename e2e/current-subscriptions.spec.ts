@@ -11,17 +11,13 @@ import { en } from '../src/localization/en/en_translations';
 import { expect, test, type DevApi } from './fixtures';
 import { expectAccessible } from './support/axe';
 import { expectNoSidewaysOverflow } from './support/overflow';
+import { fireRefresh, openOmar } from './support/openers';
 import { openHome, saraSession, sessionFor } from './support/session';
 
 /** Trainer detail → another workout plan → Subscribe → the dialog's button. */
 async function openFromDialog(page: Page, devApi: DevApi, locale?: 'en' | 'ar'): Promise<void> {
   await openHome(page, await saraSession(devApi), { locale });
-  await page.getByTestId('trainer-heading').click();
-  await page.getByTestId('trainer-search').pressSequentially('Omar');
-  const card = page.getByTestId('trainees-screen').getByTestId('trainer-card');
-  await expect(card).toHaveCount(1);
-  await card.click();
-  await expect(page.getByTestId('trainer-detail-shimmer')).toHaveCount(0);
+  await openOmar(page);
   await page.getByTestId('plan-subscribe-122').dispatchEvent('click');
   await page.getByTestId('active-subscription-view').click();
   await expect(page.getByTestId('current-subscriptions-screen')).toBeVisible();
@@ -145,11 +141,7 @@ test('a range narrows the billing rows, an empty range says so, a pull keeps the
 
   // A pull reloads both lists with the range.
   const pulled = billingRequest(page);
-  await page
-    .getByTestId('current-subscriptions-refresher')
-    .evaluate((el) =>
-      el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } })),
-    );
+  await fireRefresh(page, 'current-subscriptions-refresher');
   const again = new URL((await pulled).url()).searchParams;
   expect(again.get('start_date')).not.toBeNull();
   expect(again.get('page')).toBe('1');

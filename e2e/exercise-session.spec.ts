@@ -14,13 +14,6 @@ import { expect, test, type DevApi } from './fixtures';
 const saraToken = 'dev-token-sara';
 
 async function openApp(page: Page, devApi: DevApi, locale?: 'en' | 'ar'): Promise<void> {
-  // The dashboard's sample pictures come from the web; serve a local picture instead.
-  await page.route('https://images.unsplash.com/**', (route) =>
-    route.fulfill({
-      path: 'public/assets/images/img_young_athletic.png',
-      contentType: 'image/png',
-    }),
-  );
   await openHome(page, await sessionFor(devApi, saraToken), { locale });
 }
 

@@ -2,19 +2,28 @@
  * The fault sweep: every request the start, the sign-in, the first set-up step,
  * the home dashboard, the workout tab's day list and the session's exercise
  * list and step completion make, answered with each fault through the
- * development server's override hook. In every cell: no page error and no
- * error screen, the user is on a screen with a message in their language, and
- * the session is kept, or ended by a 401 on the sign-in screen.
+ * development server's override hook. Each (request, fault) cell is a test of
+ * its own from a fresh start. In every cell: no page error and no error
+ * screen, the user is on a screen with a message in their language, and the
+ * session is kept, or ended by a 401 on the sign-in screen.
  *
  * A later feature joins by adding a row to `rows`: the request, how to reach
- * the screen that sends it, how to send it again there (when the screen can),
- * and where a fault that keeps the session leaves the user.
+ * the screen that sends it, how to send it there (when the screen can), and
+ * where a fault that keeps the session leaves the user.
  */
 import type { Page } from '@playwright/test';
 import { ar } from '../src/localization/ar/ar_translations';
 import { en } from '../src/localization/en/en_translations';
 import { apiOrigin, expect, test, type DevApi } from './fixtures';
 import { expectAccessible } from './support/axe';
+import {
+  fireRefresh,
+  localPhotos,
+  openOmar as openOmarFromHome,
+  searchOmar,
+  startSignedOut as signedOutStart,
+  storedToken,
+} from './support/openers';
 import { saraSession, seedSession, sessionFor, type Session } from './support/session';
 
 type Locale = 'en' | 'ar';
@@ -61,10 +70,7 @@ interface SweepRow {
   start: (page: Page, devApi: DevApi, armed: () => Promise<void>) => Promise<void>;
   /** From the started app to the screen, ready to send the request. */
   reach?: (page: Page) => Promise<void>;
-  /**
-   * Sends the request from the reached screen. Absent: the start sends it,
-   * and each fault starts the app again.
-   */
+  /** Sends the request from the reached screen. Absent: the start sends it. */
   send?: (page: Page) => Promise<void>;
   /** Sent with "suppressSnack": a 401 shows no snackbar. */
   quiet?: boolean;
@@ -81,20 +87,13 @@ interface SweepRow {
     refusalIn?: string;
     errorIn?: string;
   };
-  /** After the faults: the screen recovers once the server answers again. */
+  /** After a fault: the screen recovers once the server answers again. */
   recover?: (page: Page) => Promise<void>;
   /** Where a 401 leaves the user, when not on the sign-in screen. */
   ended?: { screen: string; url: RegExp };
 }
 
-const photos = (page: Page) =>
-  // Home's slides show photographs from the web; serve a local picture instead.
-  page.route('https://images.unsplash.com/**', (route) =>
-    route.fulfill({
-      path: 'public/assets/images/img_young_athletic.png',
-      contentType: 'image/png',
-    }),
-  );
+const photos = localPhotos;
 
 async function startWith(
   page: Page,
@@ -137,12 +136,7 @@ async function openMealTab(page: Page): Promise<void> {
 /** Omar Nasser's detail screen with his plan cards, through the trainer search. */
 async function openOmarPlans(page: Page): Promise<void> {
   await homeShown(page);
-  await page.getByTestId('trainer-heading').click();
-  await page.getByTestId('trainer-search').pressSequentially('Omar');
-  await expect(page.getByTestId('trainees-screen').getByTestId('trainer-card')).toHaveCount(1);
-  await page.getByTestId('trainees-screen').getByTestId('trainer-card').click();
-  await expect(page.getByTestId('trainer-detail-shimmer')).toHaveCount(0);
-  await expect(page.getByTestId('trainer-detail-screen')).toBeVisible();
+  await openOmarFromHome(page);
 }
 
 /** Sara's checkout, opened by Renew on her workout plan's card. */
@@ -162,29 +156,13 @@ async function openCurrentSubscriptions(page: Page): Promise<void> {
   await expect(screen.getByTestId('billing-row')).toHaveCount(5);
 }
 
-async function pullCurrentSubscriptions(page: Page): Promise<void> {
-  await page
-    .getByTestId('current-subscriptions-refresher')
-    .evaluate((el) =>
-      el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } })),
-    );
-}
+const pullCurrentSubscriptions = (page: Page) =>
+  fireRefresh(page, 'current-subscriptions-refresher');
 
 const rows: SweepRow[] = [
   {
     request: { method: 'POST', path: '/api/auth/login' },
-    start: async (page, _devApi, armed) => {
-      await page.addInitScript(() => {
-        if (sessionStorage.getItem('seeded')) return;
-        sessionStorage.setItem('seeded', '1');
-        localStorage.setItem(
-          'CapacitorStorage.box.authBox',
-          JSON.stringify({ skip_onboarding: true }),
-        );
-      });
-      await armed();
-      await page.goto('/');
-    },
+    start: startSignedOut,
     reach: async (page) => {
       await page.getByTestId('welcome-sign-in').click();
       const form = page.getByTestId('signin-screen');
@@ -267,14 +245,9 @@ const rows: SweepRow[] = [
     reach: async (page) => {
       await homeShown(page);
       await page.getByTestId('trainer-heading').click();
-      await page.getByTestId('trainer-search').pressSequentially('Omar');
-      await expect(page.getByTestId('trainees-screen').getByTestId('trainer-card')).toHaveCount(1);
+      await searchOmar(page);
     },
-    send: async (page) => {
-      const detail = page.getByTestId('trainer-detail-screen');
-      if (await detail.isVisible()) await detail.getByTestId('app-bar-back').click();
-      await page.getByTestId('trainees-screen').getByTestId('trainer-card').click();
-    },
+    send: (page) => page.getByTestId('trainees-screen').getByTestId('trainer-card').click(),
     kept: { screen: 'trainer-detail-screen', errorIn: 'trainer-detail-error' },
   },
   {
@@ -283,10 +256,7 @@ const rows: SweepRow[] = [
     start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
     reach: async (page) => {
       await homeShown(page);
-      await page.getByTestId('trainer-heading').click();
-      await page.getByTestId('trainer-search').pressSequentially('Omar');
-      await expect(page.getByTestId('trainees-screen').getByTestId('trainer-card')).toHaveCount(1);
-      await page.getByTestId('trainees-screen').getByTestId('trainer-card').click();
+      await openOmarFromHome(page);
       await page.getByTestId('trainer-detail-screen').getByTestId('share-experience').click();
       await page.getByTestId('review-sheet').locator('[data-star="3"]').click();
     },
@@ -298,13 +268,7 @@ const rows: SweepRow[] = [
     request: { method: 'GET', path: '/api/community-posts' },
     start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
     reach: openCommunityTab,
-    send: async (page) => {
-      await page
-        .getByTestId('community-refresher')
-        .evaluate((el) =>
-          el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } })),
-        );
-    },
+    send: (page) => fireRefresh(page, 'community-refresher'),
     kept: { screen: 'communityscreen-page', errorIn: 'posts-error' },
   },
   {
@@ -335,19 +299,25 @@ const rows: SweepRow[] = [
     kept: { screen: 'mealscreen-page' },
   },
   {
-    // The workout tab's day list: its first load, then another day's chip.
+    // The workout tab's day list: its first load.
     request: { method: 'GET', path: '/api/user/daily-workouts' },
     start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
     reach: async (page) => {
       await expect(page.getByTestId('homescreen-screen')).toBeVisible({ timeout: 10_000 });
     },
-    send: async (page) => {
-      if (await page.getByTestId('workoutscreen-screen').isVisible()) {
-        await page.locator('[data-testid="date-chip"][aria-pressed="false"]').first().click();
-      } else {
-        await page.getByTestId('bottom-tab-workout').click();
-      }
+    send: (page) => page.getByTestId('bottom-tab-workout').click(),
+    kept: { screen: 'workoutscreen-screen' },
+  },
+  {
+    // The workout tab's day list: another day's chip after today's load.
+    request: { method: 'GET', path: '/api/user/daily-workouts', label: 'another day' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: async (page) => {
+      await homeShown(page);
+      await page.getByTestId('bottom-tab-workout').click();
+      await expect(page.getByTestId('workout-card')).toHaveCount(3);
     },
+    send: (page) => page.locator('[data-testid="date-chip"][aria-pressed="false"]').first().click(),
     kept: { screen: 'workoutscreen-screen', errorIn: 'workouts-error' },
   },
   {
@@ -360,11 +330,7 @@ const rows: SweepRow[] = [
       await card.getByTestId('workout-card-open').click();
       await expect(page.getByTestId('exercise-overview')).toBeVisible();
     },
-    send: async (page) => {
-      const retry = page.getByTestId('session-error').getByRole('button');
-      if (await retry.isVisible()) await retry.click();
-      else await page.getByTestId('overview-start').click();
-    },
+    send: (page) => page.getByTestId('overview-start').click(),
     kept: { screen: 'exercise-session' },
   },
   {
@@ -394,11 +360,7 @@ const rows: SweepRow[] = [
       await page.getByTestId('bottom-tab-profile').click();
       await expect(page.getByTestId('profile-row-allergies')).toBeVisible();
     },
-    send: async (page) => {
-      const retry = page.getByTestId('allergies-retry');
-      if (await retry.isVisible()) await retry.click();
-      else await page.getByTestId('profile-row-allergies').click();
-    },
+    send: (page) => page.getByTestId('profile-row-allergies').click(),
     kept: { screen: 'allergies-screen' },
     recover: async (page) => {
       await page.getByTestId('allergies-retry').click();
@@ -433,12 +395,7 @@ const rows: SweepRow[] = [
       await homeShown(page);
       await page.getByTestId('bottom-tab-profile').click();
     },
-    // The first cell opens the list; the later ones send it again with the error state's Retry.
-    send: async (page) => {
-      const retry = page.getByTestId('chats-retry');
-      if ((await retry.count()) > 0) await retry.click();
-      else await page.getByTestId('profile-row-chats').click();
-    },
+    send: (page) => page.getByTestId('profile-row-chats').click(),
     kept: { screen: 'chathistory-screen' },
   },
   {
@@ -460,18 +417,11 @@ const rows: SweepRow[] = [
     kept: { screen: 'chat-screen' },
   },
   {
-    // The checkout's methods, asked when Renew opens it; back and Renew again ask once more.
+    // The checkout's methods, asked when Renew opens it.
     request: { method: 'POST', path: '/api/payments/initiate' },
     start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
     reach: openOmarPlans,
-    send: async (page) => {
-      const checkout = page.getByTestId('checkout-screen');
-      if (await checkout.isVisible()) {
-        await page.locator('[data-testid="app-bar-back"]:visible').last().click();
-        await expect(page.getByTestId('trainer-detail-screen')).toBeVisible();
-      }
-      await page.getByTestId('plan-renew-31').click();
-    },
+    send: (page) => page.getByTestId('plan-renew-31').click(),
     kept: { screen: 'checkout-screen' },
   },
   {
@@ -575,13 +525,7 @@ const rows: SweepRow[] = [
     request: { method: 'GET', path: '/api/categories' },
     start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
     reach: homeShown,
-    send: async (page) => {
-      if (await page.getByTestId('trainees-screen').isVisible()) {
-        await page.goBack();
-        await homeShown(page);
-      }
-      await page.getByTestId('trainer-heading').click();
-    },
+    send: (page) => page.getByTestId('trainer-heading').click(),
     kept: { screen: 'trainees-screen' },
   },
   {
@@ -590,19 +534,26 @@ const rows: SweepRow[] = [
     locale: 'ar',
     start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed, 'ar'),
     reach: homeShown,
-    // The first cell opens the screen; the later ones pull to refresh.
-    send: async (page) => {
-      if (await page.getByTestId('my-trainers-screen').isVisible()) {
-        await pullToRefresh(page, 'my-trainers-refresher');
-      } else {
-        await page.getByTestId('my-trainers-card-header').click();
-      }
-    },
+    send: (page) => page.getByTestId('my-trainers-card-header').click(),
     kept: { screen: 'my-trainers-screen', errorIn: 'subscribed-error' },
     recover: async (page) => {
       await expect(page.getByTestId('subscribed-error')).not.toHaveText(/[A-Za-z]/);
       await expect(page.getByTestId('trainers-strip-error')).not.toHaveText(/[A-Za-z]/);
     },
+  },
+  {
+    // My trainers pulled to refresh after its first load.
+    request: { method: 'GET', path: '/api/trainers', times: 2, label: 'my trainers pulled' },
+    start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
+    reach: async (page) => {
+      await homeShown(page);
+      await page.getByTestId('my-trainers-card-header').click();
+      await expect(
+        page.getByTestId('my-trainers-screen').getByTestId('trainer-card'),
+      ).not.toHaveCount(0);
+    },
+    send: (page) => pullToRefresh(page, 'my-trainers-refresher'),
+    kept: { screen: 'my-trainers-screen' },
   },
   {
     // All of a trainer's reviews, opened from the detail's "Explore all".
@@ -612,13 +563,7 @@ const rows: SweepRow[] = [
       await openOmar(page);
       await expect(page.getByTestId('recent-reviews')).toBeVisible();
     },
-    send: async (page) => {
-      if (await page.getByTestId('trainer-review-screen').isVisible()) {
-        await page.goBack();
-        await expect(page.getByTestId('trainer-detail-screen')).toBeVisible();
-      }
-      await page.getByTestId('explore-reviews').click();
-    },
+    send: (page) => page.getByTestId('explore-reviews').click(),
     kept: { screen: 'trainer-review-screen', errorIn: 'reviews-error' },
   },
   {
@@ -626,13 +571,7 @@ const rows: SweepRow[] = [
     request: { method: 'GET', path: '/api/notifications', label: 'notification list' },
     start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
     reach: homeShown,
-    send: async (page) => {
-      if (await page.getByTestId('notification-screen').isVisible()) {
-        await page.goBack();
-        await homeShown(page);
-      }
-      await page.getByTestId('home-app-bar').getByTestId('bell-icon').click();
-    },
+    send: (page) => page.getByTestId('home-app-bar').getByTestId('bell-icon').click(),
     kept: { screen: 'notification-screen', errorIn: 'notifications-error' },
   },
   {
@@ -729,21 +668,12 @@ const rows: SweepRow[] = [
     kept: { screen: 'delete-account-sheet' },
   },
   {
-    // The logout sheet's confirmation ends the session whatever the server says;
-    // each later cell signs in again.
+    // The logout sheet's confirmation ends the session whatever the server says.
     request: { method: 'POST', path: '/api/auth/logout' },
     bodyUnread: true,
     start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
     reach: openProfileTab,
     send: async (page) => {
-      if (await page.getByTestId('welcome-screen').isVisible()) {
-        await page.getByTestId('welcome-sign-in').click();
-        const form = page.getByTestId('signin-screen');
-        await form.getByTestId('phone').fill('55512345');
-        await form.getByTestId('password').fill('Passw0rd!');
-        await form.getByTestId('sign-in-submit').click();
-        await openProfileTab(page);
-      }
       await page.getByTestId('profile-row-logout').click();
       await page.getByTestId('logout-sheet-confirm').click();
     },
@@ -755,14 +685,7 @@ const rows: SweepRow[] = [
     request: { method: 'GET', path: '/api/community-posts/3/comments' },
     start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
     reach: openCommunityTab,
-    send: async (page) => {
-      const sheet = page.getByTestId('comments-sheet');
-      if (await sheet.isVisible()) {
-        await sheet.getByTestId('comments-close').click();
-        await expect(sheet).toBeHidden();
-      }
-      await postCard(page, 3).getByTestId('post-comments-count').click();
-    },
+    send: (page) => postCard(page, 3).getByTestId('post-comments-count').click(),
     kept: { screen: 'comments-sheet', errorIn: 'comments-error' },
   },
   {
@@ -788,14 +711,7 @@ const rows: SweepRow[] = [
     request: { method: 'GET', path: '/api/community-posts/2/likes' },
     start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
     reach: openCommunityTab,
-    send: async (page) => {
-      const sheet = page.getByTestId('likes-sheet');
-      if (await sheet.isVisible()) {
-        await sheet.getByTestId('likes-close').click();
-        await expect(sheet).toBeHidden();
-      }
-      await postCard(page, 2).getByTestId('post-likes-count').click();
-    },
+    send: (page) => postCard(page, 2).getByTestId('post-likes-count').click(),
     kept: { screen: 'likes-sheet' },
   },
   {
@@ -805,11 +721,7 @@ const rows: SweepRow[] = [
     start: async (page, devApi, armed) =>
       startWith(page, await sessionFor(devApi, 'dev-token-meals'), armed, 'ar'),
     reach: homeShown,
-    send: async (page) => {
-      const retry = page.getByTestId('meals-retry');
-      if (await retry.isVisible()) await retry.click();
-      else await page.getByTestId('bottom-tab-meals').click();
-    },
+    send: (page) => page.getByTestId('bottom-tab-meals').click(),
     kept: { screen: 'mealscreen-page' },
     recover: async (page) => {
       await expect(page.getByTestId('meals-error')).not.toHaveText(/[A-Za-z]/);
@@ -824,13 +736,7 @@ const rows: SweepRow[] = [
     start: async (page, devApi, armed) =>
       startWith(page, await sessionFor(devApi, 'dev-token-meals'), armed, 'ar'),
     reach: openMealTab,
-    send: async (page) => {
-      if (await page.getByTestId('selectedmeal-screen').isVisible()) {
-        await page.goBack();
-        await expect(page.getByTestId('meal-9002-check')).toBeVisible();
-      }
-      await page.getByTestId('meal-type-3').click();
-    },
+    send: (page) => page.getByTestId('meal-type-3').click(),
     kept: { screen: 'selectedmeal-screen' },
     recover: async (page) => {
       await expect(page.getByTestId('selected-meals-error')).not.toHaveText(/[A-Za-z]/);
@@ -855,13 +761,7 @@ const rows: SweepRow[] = [
     start: async (page, devApi, armed) =>
       startWith(page, await sessionFor(devApi, 'dev-token-meals'), armed),
     reach: openMealTab,
-    send: async (page) => {
-      if (await page.getByTestId('addmeal-screen').isVisible()) {
-        await page.goBack();
-        await expect(page.getByTestId('meal-9002-check')).toBeVisible();
-      }
-      await page.getByTestId('meals-add').click();
-    },
+    send: (page) => page.getByTestId('meals-add').click(),
     kept: { screen: 'addmeal-screen' },
   },
   {
@@ -989,16 +889,9 @@ const rows: SweepRow[] = [
     start: async (page, devApi, armed) => startWith(page, await saraSession(devApi), armed),
     reach: async (page) => {
       await openTrainerList(page);
-      await page.getByTestId('trainer-search').pressSequentially('Omar');
-      await expect(page.getByTestId('trainees-screen').getByTestId('trainer-card')).toHaveCount(1);
+      await searchOmar(page);
     },
-    send: async (page) => {
-      if (await page.getByTestId('trainer-detail-screen').isVisible()) {
-        await page.goBack();
-        await expect(page.getByTestId('trainees-screen')).toBeVisible();
-      }
-      await page.getByTestId('trainees-screen').getByTestId('trainer-card').click();
-    },
+    send: (page) => page.getByTestId('trainees-screen').getByTestId('trainer-card').click(),
     kept: { screen: 'trainer-detail-screen' },
   },
   {
@@ -1097,26 +990,14 @@ async function startSignedOut(
   armed: () => Promise<void>,
   locale?: Locale,
 ): Promise<void> {
-  await page.addInitScript((l) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('CapacitorStorage.box.authBox', JSON.stringify({ skip_onboarding: true }));
-    if (l) localStorage.setItem('CapacitorStorage.locale', l);
-  }, locale ?? null);
-  await armed();
-  await page.goto('/');
+  await signedOutStart(page, { locale, beforeLoad: armed });
 }
 
 const postCard = (page: Page, id: number) =>
   page.locator(`[data-testid="post-card"][data-post-id="${id}"]`);
 
-async function pullToRefresh(page: Page, testId: string): Promise<void> {
-  await page
-    .getByTestId(testId)
-    .evaluate((el) =>
-      el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } })),
-    );
-}
+/** The refresher's own event, as a finished pull fires it. */
+const pullToRefresh = fireRefresh;
 
 async function openTrainerList(page: Page): Promise<void> {
   await homeShown(page);
@@ -1127,10 +1008,7 @@ async function openTrainerList(page: Page): Promise<void> {
 /** Trainer Omar Nasser's detail, found by the list's search. */
 async function openOmar(page: Page): Promise<void> {
   await openTrainerList(page);
-  await page.getByTestId('trainer-search').pressSequentially('Omar');
-  const cards = page.getByTestId('trainees-screen').getByTestId('trainer-card');
-  await expect(cards).toHaveCount(1);
-  await cards.click();
+  await (await searchOmar(page)).click();
   await expect(page.getByTestId('trainer-detail-screen')).toBeVisible();
 }
 
@@ -1152,9 +1030,6 @@ async function openEditProfile(page: Page): Promise<void> {
   await expect(page.getByTestId('user-profile-screen')).toBeVisible();
 }
 
-const storedToken = (page: Page) =>
-  page.evaluate(() => localStorage.getItem('CapacitorStorage.authBox.secret.access_token'));
-
 /** Drops the browser's own lines for answered error statuses; any other error fails the cell. */
 function expectNoPageError(errors: string[]): void {
   const others = errors.filter((e) => !/the server responded with a status of \d{3}/.test(e));
@@ -1167,56 +1042,58 @@ async function expectOnScreen(page: Page, testId: string): Promise<void> {
   await expect(page.getByTestId('screen-error')).toHaveCount(0);
 }
 
+/** What each fault's cell claims, in its title. */
+const faultTitles: Record<FaultName, string> = {
+  html500: 'a server error page',
+  malformed200: 'a malformed 200',
+  refused200: 'a refusal in a 200',
+};
+
 for (const row of rows) {
   const { method, path, times = 1, label } = row.request;
   const title = label ? `${method} ${path} (${label})` : `${method} ${path}`;
   const locale = row.locale ?? 'en';
   const override = (devApi: DevApi, status: number, body?: unknown) =>
     devApi.override({ method, path, status, body, times });
+  const names = (Object.keys(faults) as FaultName[]).filter(
+    (name) => !(row.bodyUnread && name === 'malformed200'),
+  );
 
-  test(`${title}: a server error page, a malformed 200 and a refusal in a 200 show their message and keep the session`, async ({
-    page,
-    devApi,
-    consoleErrors,
-  }) => {
-    const names = (Object.keys(faults) as FaultName[]).filter(
-      (name) => !(row.bodyUnread && name === 'malformed200'),
-    );
-    for (const [index, name] of names.entries()) {
+  for (const [index, name] of names.entries()) {
+    // The first cell also checks the screen's accessibility, the last one its recovery.
+    const last = index === names.length - 1;
+    test(`${title}: ${faultTitles[name]} shows its message and keeps the session`, async ({
+      page,
+      devApi,
+      consoleErrors,
+    }) => {
       const fault = faults[name];
       const arm = () => override(devApi, fault.status, fault.body(locale));
-      await test.step(name, async () => {
-        if (row.send) {
-          if (index === 0) {
-            await row.start(page, devApi, async () => {});
-            await row.reach?.(page);
-          }
-          await arm();
-          await row.send(page);
-        } else if (index === 0) {
-          await row.start(page, devApi, arm);
-        } else {
-          await arm();
-          await page.reload();
-        }
-        const refusalIn = name === 'refused200' ? row.kept.refusalIn : undefined;
-        const where = page.getByTestId(refusalIn ?? row.kept.textIn ?? 'snackbar');
-        await expect(where).toContainText(fault.text(locale), { timeout: 10_000 });
-        await expectOnScreen(page, row.kept.screen);
-        if (row.kept.errorIn) {
-          await expect(page.getByTestId(row.kept.errorIn)).toContainText(fault.text(locale));
-        }
-        if (index === 0 && (row.kept.textIn || row.kept.errorIn)) await expectAccessible(page);
-        if (row.kept.signedOut) expect(await storedToken(page), 'no session').toBeNull();
-        else expect(await storedToken(page), 'session kept').not.toBeNull();
+      if (row.send) {
+        await row.start(page, devApi, async () => {});
+        await row.reach?.(page);
+        await arm();
+        await row.send(page);
+      } else {
+        await row.start(page, devApi, arm);
+      }
+      const refusalIn = name === 'refused200' ? row.kept.refusalIn : undefined;
+      const where = page.getByTestId(refusalIn ?? row.kept.textIn ?? 'snackbar');
+      await expect(where).toContainText(fault.text(locale), { timeout: 10_000 });
+      await expectOnScreen(page, row.kept.screen);
+      if (row.kept.errorIn) {
+        await expect(page.getByTestId(row.kept.errorIn)).toContainText(fault.text(locale));
+      }
+      if (index === 0 && (row.kept.textIn || row.kept.errorIn)) await expectAccessible(page);
+      if (row.kept.signedOut) expect(await storedToken(page), 'no session').toBeNull();
+      else expect(await storedToken(page), 'session kept').not.toBeNull();
+      expectNoPageError(consoleErrors);
+      if (last && row.recover) {
+        await row.recover(page);
         expectNoPageError(consoleErrors);
-        // The next cell's snackbar must not fall inside this one's throttle window.
-        if (row.send) await expect(page.getByTestId('snackbar')).toBeHidden();
-      });
-    }
-    if (row.recover) await row.recover(page);
-    expectNoPageError(consoleErrors);
-  });
+      }
+    });
+  }
 
   test(`${title}: a 401 arriving early ends the session on the sign-in screen`, async ({
     page,

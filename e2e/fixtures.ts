@@ -1,9 +1,12 @@
 /**
- * Shared fixtures: every test starts against a freshly reset development server
+ * Shared fixtures: each worker runs its own development server and app build
+ * (`stack`), every test starts against its freshly reset development server
  * and fails when the page logs an error to the console.
  */
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { startStack, type Stack } from './support/stack';
 
+/** The development server of this worker's stack. */
 export const apiOrigin = (): string => process.env.E2E_API_ORIGIN ?? 'http://127.0.0.1:8787';
 
 export interface DevApi {
@@ -29,9 +32,34 @@ type Fixtures = {
   consoleErrors: string[];
 };
 
-export const test = base.extend<Fixtures>({
-  devApi: async ({ request }, use) => {
-    const origin = apiOrigin();
+type WorkerFixtures = {
+  stack: Pick<Stack, 'apiOrigin' | 'appOrigin'>;
+};
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  stack: [
+    // Playwright reads a fixture's dependencies from this pattern, so it stays even when empty.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const stack = await startStack();
+      // Helpers read the origins from the environment, which is this worker's own,
+      // and tests may read the app's from the project's settings.
+      process.env.E2E_API_ORIGIN = stack.apiOrigin;
+      workerInfo.project.use.baseURL = stack.appOrigin;
+      try {
+        await use({ apiOrigin: stack.apiOrigin, appOrigin: stack.appOrigin });
+      } finally {
+        await stack.stop();
+      }
+    },
+    // A build and two servers, started while other workers start theirs.
+    { scope: 'worker', auto: true, timeout: 180_000 },
+  ],
+  baseURL: async ({ stack }, use) => {
+    await use(stack.appOrigin);
+  },
+  devApi: async ({ request, stack }, use) => {
+    const origin = stack.apiOrigin;
     const reset = await request.post(`${origin}/__test/reset`);
     expect(reset.ok()).toBeTruthy();
     await use({
@@ -46,6 +74,14 @@ export const test = base.extend<Fixtures>({
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
+      // An error reported with a cause (React's recovered render errors) names the cause too.
+      await page.addInitScript(() => {
+        window.addEventListener('error', (event) => {
+          const cause = (event.error as { cause?: unknown } | null)?.cause;
+          if (cause)
+            console.error(`caused by ${cause instanceof Error ? cause.stack : String(cause)}`);
+        });
+      });
       page.on('console', (msg) => {
         if (msg.type() === 'error') errors.push(`${msg.text()} (${msg.location().url})`);
       });

@@ -5,6 +5,7 @@
  */
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { searchOmar } from './support/openers';
 import { expectNoSidewaysOverflow } from './support/overflow';
 import { openHome, saraSession } from './support/session';
 
@@ -17,12 +18,6 @@ for (const locale of ['en', 'ar'] as const) {
     page,
     devApi,
   }) => {
-    await page.route('https://images.unsplash.com/**', (route) =>
-      route.fulfill({
-        path: 'public/assets/images/img_young_athletic.png',
-        contentType: 'image/png',
-      }),
-    );
     await openHome(page, await saraSession(devApi), { locale });
     expect(await faceOf(page.locator('body'))).toMatch(appFace);
 
@@ -31,9 +26,7 @@ for (const locale of ['en', 'ar'] as const) {
     await expect(list.getByTestId('trainer-card').first()).toBeVisible();
     expect(await faceOf(list.locator('[data-avatar="initials"] span').first())).toMatch(appFace);
     await expectNoSidewaysOverflow(page, `trainer list (${locale})`);
-    await page.getByTestId('trainer-search').pressSequentially('Omar');
-    await expect(list.getByTestId('trainer-card')).toHaveCount(1);
-    await list.getByTestId('trainer-card').click();
+    await (await searchOmar(page)).click();
     const detail = page.getByTestId('trainer-detail-screen');
     await expect(page.getByTestId('trainer-detail-shimmer')).toHaveCount(0);
     expect(await faceOf(detail.getByTestId('trainer-rating-chip'))).toMatch(appFace);

@@ -10,6 +10,7 @@ import { ar } from '../src/localization/ar/ar_translations';
 import { en } from '../src/localization/en/en_translations';
 import { expectAccessible } from './support/axe';
 import { expectNoSidewaysOverflow } from './support/overflow';
+import { longPress as holdPress } from './support/openers';
 import { openHome, saraSession, sessionFor } from './support/session';
 import { expect, test, type DevApi } from './fixtures';
 
@@ -23,9 +24,6 @@ const sheet = (page: Page) => page.getByTestId('add-allergy-sheet');
 
 /** Signed in as Sara, from the profile tab's food-allergies row. */
 async function openAllergies(page: Page, devApi: DevApi, locale?: 'ar') {
-  await page.route('https://images.unsplash.com/**', (route) =>
-    route.fulfill({ path: photo, contentType: 'image/png' }),
-  );
   await openHome(page, await saraSession(devApi), { locale });
   await page.getByTestId('bottom-tab-profile').click();
   await page.getByTestId('profile-row-allergies').click();
@@ -145,11 +143,7 @@ test('a long press on a custom allergy: Cancel keeps it, Delete removes it', asy
   const longPress = async (name: string) => {
     const label = row(page, name).getByTestId('allergy-name');
     await label.scrollIntoViewIfNeeded();
-    const box = (await label.boundingBox())!;
-    await page.mouse.move(box.x + 4, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
+    await holdPress(page, label);
   };
   const dialog = page.getByTestId('delete-allergy-dialog');
 
@@ -263,9 +257,6 @@ test('the meal tab’s food-allergy card opens the list, the meals tab marked', 
   page,
   devApi,
 }) => {
-  await page.route('https://images.unsplash.com/**', (route) =>
-    route.fulfill({ path: photo, contentType: 'image/png' }),
-  );
   await openHome(page, await sessionFor(devApi, 'dev-token-meals'));
   await page.getByTestId('bottom-tab-meals').click();
   await page.getByTestId('meals-allergies').click();

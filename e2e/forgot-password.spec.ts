@@ -6,6 +6,7 @@
 import { expect, test } from './fixtures';
 import { expectAccessible } from './support/axe';
 import { expectNoSidewaysOverflow } from './support/overflow';
+import { startSignedOut } from './support/openers';
 
 const phone = '55512345';
 const newPassword = 'N3w-Passw0rd';
@@ -14,18 +15,7 @@ test('resets the password through a one-time code and signs in with it', async (
   page,
   devApi,
 }) => {
-  await page.route('https://images.unsplash.com/**', (route) =>
-    route.fulfill({
-      path: 'public/assets/images/img_young_athletic.png',
-      contentType: 'image/png',
-    }),
-  );
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('CapacitorStorage.box.authBox', JSON.stringify({ skip_onboarding: true }));
-  });
-  await page.goto('/');
+  await startSignedOut(page);
   await page.getByTestId('welcome-sign-in').click();
   await page.getByTestId('signin-screen').getByTestId('forgot-password').click();
 

@@ -3,22 +3,11 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './support/axe';
 import { expectNoSidewaysOverflow } from './support/overflow';
+import { startSignedOut } from './support/openers';
 
 /** A start after onboarding was seen, without a session: the welcome screen. */
 async function openWelcome(page: Page): Promise<void> {
-  // Home's start slides show photographs from the web; serve a local picture instead.
-  await page.route('https://images.unsplash.com/**', (route) =>
-    route.fulfill({
-      path: 'public/assets/images/img_young_athletic.png',
-      contentType: 'image/png',
-    }),
-  );
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('CapacitorStorage.box.authBox', JSON.stringify({ skip_onboarding: true }));
-  });
-  await page.goto('/');
+  await startSignedOut(page);
   await expect(page).toHaveURL(/\/welcomescreen_screen$/);
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
 }

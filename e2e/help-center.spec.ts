@@ -7,16 +7,9 @@
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { expectNoSidewaysOverflow } from './support/overflow';
+import { pageTimersRun } from './support/openers';
 import { openHome, saraSession } from './support/session';
 import { expect, test } from './fixtures';
-
-const localPhotos = (page: Page) =>
-  page.route('https://images.unsplash.com/**', (route) =>
-    route.fulfill({
-      path: 'public/assets/images/img_young_athletic.png',
-      contentType: 'image/png',
-    }),
-  );
 
 /** The queries of every FAQ request the page sends. */
 function faqRequests(page: Page): URLSearchParams[] {
@@ -40,7 +33,6 @@ test('questions load, search with a pause, open side by side and page on scrolli
   page,
   devApi,
 }) => {
-  await localPhotos(page);
   await openHome(page, await saraSession(devApi));
   await devApi.override({ method: 'GET', path: '/api/faqs', delayMs: 800 });
   const sent = faqRequests(page);
@@ -68,13 +60,19 @@ test('questions load, search with a pause, open side by side and page on scrolli
 
   await page.getByTestId('faq-search').pressSequentially('password', { delay: 60 });
   await expect(rows(page)).toHaveCount(2);
-  await page.waitForTimeout(500);
+  // Every key's debounce has ended: one search went out.
+  await pageTimersRun(page, 500);
   expect(sent.slice(2).map((q) => [q.get('page'), q.get('q')])).toEqual([['1', 'password']]);
   await expect(page.getByTestId('faq-answer')).toHaveCount(0);
 
+  const cleared = page.waitForRequest((r) => {
+    const url = new URL(r.url());
+    return url.pathname === '/api/faqs' && !url.searchParams.has('q');
+  });
   await page.getByTestId('faq-search').fill('');
   await expect(rows(page)).toHaveCount(10);
-  await page.waitForTimeout(500);
+  await cleared;
+  await pageTimersRun(page, 500);
   expect(sent.slice(3).map((q) => [q.get('page'), q.get('q')])).toEqual([['1', null]]);
 
   await page.getByTestId('faq-search').fill('zebra crossing');
@@ -87,7 +85,6 @@ test('a failed question request shows the error state and its message; Retry loa
   devApi,
   consoleErrors,
 }) => {
-  await localPhotos(page);
   await openHome(page, await saraSession(devApi));
   await devApi.override({
     method: 'GET',
@@ -114,7 +111,6 @@ test('the help centre in Arabic shows translated questions right to left', async
   page,
   devApi,
 }) => {
-  await localPhotos(page);
   await openHome(page, await saraSession(devApi), { locale: 'ar' });
   await openHelp(page);
   await expect(rows(page).first()).toContainText('كيف أتابع تقدمي؟');

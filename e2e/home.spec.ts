@@ -4,69 +4,11 @@
  * store before the app starts; the splash screen then opens home.
  */
 import type { Page } from '@playwright/test';
-import { expect, test, type DevApi } from './fixtures';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './support/axe';
 import { expectNoSidewaysOverflow } from './support/overflow';
-
-const saraToken = 'dev-token-sara';
-
-interface Session {
-  token: string;
-  user: Record<string, unknown>;
-  isGuest: boolean;
-}
-
-async function saraSession(devApi: DevApi): Promise<Session> {
-  const res = await devApi.request.get(`${devApi.origin}/api/auth/me`, {
-    headers: { authorization: `Bearer ${saraToken}` },
-  });
-  const { data } = await res.json();
-  return { token: saraToken, user: { ...data.user, type: 'User' }, isGuest: false };
-}
-
-async function guestSession(devApi: DevApi): Promise<Session> {
-  const res = await devApi.request.post(`${devApi.origin}/api/auth/guest-login`, { data: {} });
-  const { data } = await res.json();
-  return { token: data.token, user: { ...data.user, type: 'Guest' }, isGuest: true };
-}
-
-/** Puts the session where the app's session box and secret store keep it, then starts the app. */
-async function openHome(page: Page, session: Session): Promise<void> {
-  // The start slides show stock photographs from the web; serve a local picture instead.
-  await page.route('https://images.unsplash.com/**', (route) =>
-    route.fulfill({
-      path: 'public/assets/images/img_young_athletic.png',
-      contentType: 'image/png',
-    }),
-  );
-  await page.addInitScript((s) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem(
-      'CapacitorStorage.box.authBox',
-      JSON.stringify({
-        user_json: JSON.stringify(s.user),
-        is_guest: s.isGuest,
-        is_social_sign_in: false,
-      }),
-    );
-    localStorage.setItem('CapacitorStorage.authBox.secret.access_token', s.token);
-  }, session);
-  await page.goto('/');
-  await expect(page.getByTestId('homescreen-screen')).toBeVisible({ timeout: 10_000 });
-  await expect(page).toHaveURL(/\/homescreen_screen$/);
-}
-
-/** Drags the dashboard down from its top, as a finger would. */
-async function pullToRefresh(page: Page): Promise<void> {
-  const box = (await page.getByTestId('home-scroll').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 25);
-  await page.mouse.up();
-}
+import { pullToRefresh } from './support/openers';
+import { openHome, guestSession, saraSession } from './support/session';
 
 /** The ad slides' pictures, each once: the wrap-around reorders and repeats slides. */
 const adImages = (page: Page) =>
@@ -206,7 +148,7 @@ test('pulling the dashboard down reloads banners and progress', async ({ page, d
   });
   await devApi.override({ method: 'GET', path: '/api/banners', status: 200, body: { data: [] } });
 
-  await pullToRefresh(page);
+  await pullToRefresh(page, 'home-scroll');
   await expect(
     page.locator('ion-refresher.refresher-active, ion-refresher[state="refreshing"]').first(),
   ).toBeAttached();
@@ -235,7 +177,7 @@ test('a failing banner request shows the snackbar and keeps the slides', async (
     body: { success: false, message: 'Banners are resting.' },
     times: 2,
   });
-  await pullToRefresh(page);
+  await pullToRefresh(page, 'home-scroll');
 
   const snackbar = page.getByTestId('snackbar');
   await expect(snackbar).toBeVisible();

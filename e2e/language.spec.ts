@@ -11,14 +11,6 @@ import { expectNoSidewaysOverflow } from './support/overflow';
 import { openHome, saraSession } from './support/session';
 import { expect, test, type DevApi } from './fixtures';
 
-const localPhotos = (page: Page) =>
-  page.route('https://images.unsplash.com/**', (route) =>
-    route.fulfill({
-      path: 'public/assets/images/img_young_athletic.png',
-      contentType: 'image/png',
-    }),
-  );
-
 async function openLanguage(page: Page): Promise<void> {
   await page.getByTestId('bottom-tab-profile').click();
   await page.getByTestId('profile-row-language').click();
@@ -47,7 +39,6 @@ test('Sara switches to Arabic and back; the server and a reload keep the choice'
   page,
   devApi,
 }) => {
-  await localPhotos(page);
   await openHome(page, await saraSession(devApi));
   await openLanguage(page);
   await expect(radio(page, 'en')).toHaveAttribute('aria-checked', 'true');
@@ -82,7 +73,6 @@ test('a refused language request leaves English selected on the screen', async (
   devApi,
   consoleErrors,
 }) => {
-  await localPhotos(page);
   await openHome(page, await saraSession(devApi));
   await openLanguage(page);
   await devApi.override({

@@ -9,15 +9,9 @@ import { ar } from '../src/localization/ar/ar_translations';
 import { en } from '../src/localization/en/en_translations';
 import { expectAccessible } from './support/axe';
 import { expectNoSidewaysOverflow } from './support/overflow';
+import { dayOf, dropRefusals } from './support/openers';
 import { openHome, sessionFor } from './support/session';
 import { expect, test, type DevApi } from './fixtures';
-
-const dayOf = (offset: number) => {
-  const now = new Date();
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return { iso: `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`, day };
-};
 
 async function openMeals(
   page: Page,
@@ -25,13 +19,6 @@ async function openMeals(
   token = 'dev-token-meals',
   locale?: 'en' | 'ar',
 ): Promise<void> {
-  // The dashboard's sample pictures come from the web; serve a local picture instead.
-  await page.route('https://images.unsplash.com/**', (route) =>
-    route.fulfill({
-      path: 'public/assets/images/img_young_athletic.png',
-      contentType: 'image/png',
-    }),
-  );
   await openHome(page, await sessionFor(devApi, token), { locale });
   await page.getByTestId('bottom-tab-meals').click();
   await expect(page.getByTestId('mealscreen-page')).toBeVisible();
@@ -66,12 +53,6 @@ async function expectSnackbarOnScreen(page: Page, text: string): Promise<void> {
 }
 
 const mealRows = (page: Page) => page.locator('[data-testid^="meal-"][data-testid$="-check"]');
-
-/** Drops the console lines of the refused requests a test asked for. */
-function dropRefusals(errors: string[], ...patterns: string[]): void {
-  const kept = errors.filter((e) => !patterns.some((p) => e.includes(p)));
-  errors.splice(0, errors.length, ...kept);
-}
 
 test("the day's meals and ring; a tick moves them and survives a reload; a card opens its sheet", async ({
   page,

@@ -12,16 +12,6 @@ const homeBell = (page: Page) => page.getByTestId('home-app-bar').getByTestId('b
 const listBell = (page: Page) => page.getByTestId('main-app-bar').getByTestId('bell-icon');
 const rows = (page: Page) => page.getByTestId('notification-row');
 
-test.beforeEach(async ({ page }) => {
-  // The dashboard's stock photographs come from the web; serve a local picture instead.
-  await page.route('https://images.unsplash.com/**', (route) =>
-    route.fulfill({
-      path: 'public/assets/images/img_young_athletic.png',
-      contentType: 'image/png',
-    }),
-  );
-});
-
 async function openList(page: Page, devApi: DevApi, locale?: 'ar') {
   await openHome(page, await saraSession(devApi), { locale });
   await expect(homeBell(page).getByTestId('bell-dot')).toBeVisible();

@@ -8,22 +8,13 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { expectNoSidewaysOverflow } from './support/overflow';
-import { guestSession, openHome, saraSession, sessionFor, type Session } from './support/session';
+import { dropFailedLoads, startSignedOut, storedToken } from './support/openers';
+import { openHome, guestSession, saraSession, sessionFor, type Session } from './support/session';
 import { expect, test, type DevApi } from './fixtures';
 
 const password = 'Passw0rd!';
 
-/** The dashboard's start slides show photographs from the web; serve a local picture instead. */
-const localPhotos = (page: Page) =>
-  page.route('https://images.unsplash.com/**', (route) =>
-    route.fulfill({
-      path: 'public/assets/images/img_young_athletic.png',
-      contentType: 'image/png',
-    }),
-  );
-
 async function openProfile(page: Page, session: Session, locale?: 'en' | 'ar'): Promise<void> {
-  await localPhotos(page);
   await openHome(page, session, { locale });
   await page.getByTestId('bottom-tab-profile').click();
   await expect(page.getByTestId('profile-screen')).toBeVisible();
@@ -48,16 +39,6 @@ async function storedUser(devApi: DevApi, id: number): Promise<Record<string, un
  * red on the dark row fill, a colour pair of the design. Everything else on
  * the screen is checked as `expectAccessible` checks it.
  */
-const storedToken = (page: Page) =>
-  page.evaluate(() => localStorage.getItem('CapacitorStorage.authBox.secret.access_token'));
-
-/** Chromium reports every answered error status; a test expecting them clears them. */
-function dropFailedLoads(errors: string[], status: number): void {
-  expect(errors.length).toBeGreaterThan(0);
-  expect(errors.every((e) => e.includes(`status of ${status}`))).toBe(true);
-  errors.splice(0);
-}
-
 const rowIds = (page: Page) =>
   page
     .getByTestId('profile-rows')
@@ -89,13 +70,7 @@ test('a Google account has no Change Password row and cannot edit its e-mail', a
   devApi,
 }) => {
   void devApi;
-  await localPhotos(page);
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('CapacitorStorage.box.authBox', JSON.stringify({ skip_onboarding: true }));
-  });
-  await page.goto('/');
+  await startSignedOut(page);
   await page.getByTestId('welcome-sign-in').click();
   await page.getByTestId('google-sign-in').click();
   await expect(page.getByTestId('homescreen-screen')).toBeVisible({ timeout: 10_000 });

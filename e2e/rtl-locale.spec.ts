@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { openOmar } from './support/openers';
 import { openHome, saraSession } from './support/session';
 import { expect, test } from './fixtures';
 
@@ -49,20 +50,9 @@ test('in Arabic an English bio and chat line keep their full stop and "!" at the
   page,
   devApi,
 }) => {
-  await page.route('https://images.unsplash.com/**', (route) =>
-    route.fulfill({
-      path: 'public/assets/images/img_young_athletic.png',
-      contentType: 'image/png',
-    }),
-  );
   await openHome(page, await saraSession(devApi), { locale: 'ar' });
-  await page.getByTestId('trainer-heading').click();
-  await page.getByTestId('trainer-search').pressSequentially('Omar');
-  const card = page.getByTestId('trainees-screen').getByTestId('trainer-card');
-  await expect(card).toHaveCount(1);
-  await card.click();
+  await openOmar(page);
   const detail = page.getByTestId('trainer-detail-screen');
-  await expect(page.getByTestId('trainer-detail-shimmer')).toHaveCount(0);
   const bio = detail.getByTestId('trainer-bio');
   await expect(bio).toHaveText('Certified coach focused on strength.');
   // Not isolated, the full stop would take the page's direction and stand at the left.

@@ -4,6 +4,7 @@
  * language sheet dismissed during its busy second changes nothing.
  */
 import type { Locator, Page } from '@playwright/test';
+import { pageTimersRun } from './support/openers';
 import { sessionFor, seedSession } from './support/session';
 import { expect, test, type DevApi } from './fixtures';
 
@@ -100,7 +101,7 @@ test.describe('the language sheet dismissed during its busy second', () => {
       await expect(sheet).toBeHidden();
 
       // Past the end of the busy second nothing has changed.
-      await page.waitForTimeout(1500);
+      await pageTimersRun(page, 1500);
       await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
       await expect(ruler.getByTestId('ruler-slider-value')).toHaveText('70 kg');
       await expect(page.getByTestId('language-selector')).toHaveAttribute('data-flag', flag!);

@@ -8,35 +8,15 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type DevApi } from './fixtures';
 import { expectAccessible } from './support/axe';
 import { expectNoSidewaysOverflow } from './support/overflow';
+import { localPhotos } from './support/openers';
+import { seedSession, sessionFor } from './support/session';
 
 const token = 'dev-token-new-member';
 const userId = 2;
 
 async function signedIn(page: Page, devApi: DevApi, locale?: 'ar'): Promise<void> {
-  const res = await devApi.request.get(`${devApi.origin}/api/auth/me`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  const { data } = await res.json();
-  // Home shows stock photographs from the web; serve a local picture instead.
-  await page.route('https://images.unsplash.com/**', (route) =>
-    route.fulfill({
-      path: 'public/assets/images/img_young_athletic.png',
-      contentType: 'image/png',
-    }),
-  );
-  await page.addInitScript(
-    ({ user, token, locale }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(
-        'CapacitorStorage.box.authBox',
-        JSON.stringify({ user_json: JSON.stringify(user), is_guest: false }),
-      );
-      localStorage.setItem('CapacitorStorage.authBox.secret.access_token', token);
-      if (locale) localStorage.setItem('CapacitorStorage.locale', locale);
-    },
-    { user: { ...data.user, type: 'User' }, token, locale },
-  );
+  await localPhotos(page);
+  await seedSession(page, await sessionFor(devApi, token), { locale });
 }
 
 /** Saves profile fields for the member straight at the server. */

@@ -8,25 +8,13 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './support/axe';
 import { expectNoSidewaysOverflow } from './support/overflow';
+import { dropFailedLoads, startSignedOut } from './support/openers';
 
 const password = 'Passw0rd!';
 
 /** A start after onboarding was seen, without a session, then the sign-in screen. */
 async function openSignIn(page: Page, locale?: 'ar'): Promise<void> {
-  // Home's start slides show photographs from the web; serve a local picture instead.
-  await page.route('https://images.unsplash.com/**', (route) =>
-    route.fulfill({
-      path: 'public/assets/images/img_young_athletic.png',
-      contentType: 'image/png',
-    }),
-  );
-  await page.addInitScript((locale) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('CapacitorStorage.box.authBox', JSON.stringify({ skip_onboarding: true }));
-    if (locale) localStorage.setItem('CapacitorStorage.locale', locale);
-  }, locale);
-  await page.goto('/');
+  await startSignedOut(page, { locale });
   await page.getByTestId('welcome-sign-in').click();
   await expect(page).toHaveURL(/\/signinscreen_screen$/);
   await expect(page.getByTestId('signin-screen')).toBeVisible();
@@ -37,13 +25,6 @@ async function signIn(page: Page, phone: string, secret = password): Promise<voi
   await form.getByTestId('phone').fill(phone);
   await form.getByTestId('password').fill(secret);
   await form.getByTestId('sign-in-submit').click();
-}
-
-/** The browser reports each answered error status; a test expecting some clears them. */
-function dropFailedLoads(errors: string[], status: number): void {
-  expect(errors.length).toBeGreaterThan(0);
-  expect(errors.every((e) => e.includes(`status of ${status}`))).toBe(true);
-  errors.splice(0);
 }
 
 // Every test starts from the fixture accounts (the fixture resets the server).

@@ -6,17 +6,12 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './support/axe';
 import { expectNoSidewaysOverflow } from './support/overflow';
+import { startSignedOut } from './support/openers';
 
 const newNumber = '55577788';
 
 async function openSignUp(page: Page, locale?: 'ar'): Promise<void> {
-  await page.addInitScript((locale) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('CapacitorStorage.box.authBox', JSON.stringify({ skip_onboarding: true }));
-    if (locale) localStorage.setItem('CapacitorStorage.locale', locale);
-  }, locale);
-  await page.goto('/');
+  await startSignedOut(page, { locale });
   await page.getByTestId('welcome-sign-up').click();
   await expect(page).toHaveURL(/\/signupscreen_screen$/);
 }

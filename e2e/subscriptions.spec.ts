@@ -10,18 +10,12 @@ import { en } from '../src/localization/en/en_translations';
 import { expect, test, type DevApi } from './fixtures';
 import { expectAccessible } from './support/axe';
 import { expectNoSidewaysOverflow } from './support/overflow';
-import { guestSession, openHome, saraSession, sessionFor, type Session } from './support/session';
+import { openOmar as openOmarDetail } from './support/openers';
+import { openHome, guestSession, saraSession, sessionFor, type Session } from './support/session';
 
 async function openOmar(page: Page, session: Session, locale?: 'en' | 'ar'): Promise<void> {
   await openHome(page, session, { locale });
-  await page.getByTestId('trainer-heading').click();
-  await expect(page.getByTestId('trainees-screen')).toBeVisible();
-  await page.getByTestId('trainer-search').pressSequentially('Omar');
-  const card = page.getByTestId('trainees-screen').getByTestId('trainer-card');
-  await expect(card).toHaveCount(1);
-  await card.click();
-  await expect(page.getByTestId('trainer-detail-screen')).toBeVisible();
-  await expect(page.getByTestId('trainer-detail-shimmer')).toHaveCount(0);
+  await openOmarDetail(page);
 }
 
 const noSubscription = (devApi: DevApi) => sessionFor(devApi, 'dev-token-no-subscription');

@@ -8,24 +8,13 @@ import type { Page, Request, Route } from '@playwright/test';
 import { en } from '../src/localization/en/en_translations';
 import { expectAccessible } from './support/axe';
 import { expectNoSidewaysOverflow } from './support/overflow';
+import { longPress, openOmar as openOmarDetail } from './support/openers';
 import { openHome, saraSession, sessionFor, type Session } from './support/session';
 import { expect, test } from './fixtures';
 
 async function openOmar(page: Page, session: Session, locale?: 'en' | 'ar'): Promise<void> {
-  await page.route('https://images.unsplash.com/**', (route) =>
-    route.fulfill({
-      path: 'public/assets/images/img_young_athletic.png',
-      contentType: 'image/png',
-    }),
-  );
   await openHome(page, session, { locale });
-  await page.getByTestId('trainer-heading').click();
-  await page.getByTestId('trainer-search').pressSequentially('Omar');
-  const card = page.getByTestId('trainees-screen').getByTestId('trainer-card');
-  await expect(card).toHaveCount(1);
-  await card.click();
-  await expect(page.getByTestId('trainer-detail-screen')).toBeVisible();
-  await expect(page.getByTestId('trainer-detail-shimmer')).toHaveCount(0);
+  await openOmarDetail(page);
 }
 
 const detail = (page: Page) => page.getByTestId('trainer-detail-screen');
@@ -38,14 +27,6 @@ function requestsTo(page: Page, method: string, path: RegExp): Request[] {
     if (r.method() === method && path.test(new URL(r.url()).pathname)) seen.push(r);
   });
   return seen;
-}
-
-async function longPress(page: Page, tile: ReturnType<Page['locator']>): Promise<void> {
-  const box = (await tile.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
 }
 
 /** Drags a card from near its end edge to its start, as a finger moves to the next page. */

@@ -7,6 +7,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { expectNoSidewaysOverflow } from './support/overflow';
+import { animationsEnded, localPhotos, pullToRefresh, replyHandled } from './support/openers';
 import { guestSession, openHome, saraSession, sessionFor, type Session } from './support/session';
 import { expect, test } from './fixtures';
 
@@ -21,17 +22,6 @@ function trainerQueries(page: Page): string[] {
   return seen;
 }
 
-async function startAt(page: Page, session: Session, locale?: 'en' | 'ar'): Promise<void> {
-  // The dashboard's start slides are web pictures; serve a local one.
-  await page.route('https://images.unsplash.com/**', (route) =>
-    route.fulfill({
-      path: 'public/assets/images/img_young_athletic.png',
-      contentType: 'image/png',
-    }),
-  );
-  await openHome(page, session, { locale });
-}
-
 async function openList(page: Page): Promise<void> {
   await page.getByTestId('trainer-heading').click();
   await expect(page.getByTestId('trainees-screen')).toBeVisible();
@@ -43,22 +33,11 @@ const chips = (page: Page) => page.getByTestId('category-chips').getByTestId('ca
 const pressed = (page: Page) =>
   page.getByTestId('category-chips').locator('[data-testid="category-chip"][aria-pressed="true"]');
 
-/** Drags a scroller down from its top, as a finger would. */
-async function pullDown(page: Page, testId: string): Promise<void> {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 25);
-  await page.mouse.up();
-}
-
 test('the list counts 42, shows 20 cards and searches once, 400 ms after the last key', async ({
   page,
   devApi,
 }) => {
-  await startAt(page, await saraSession(devApi));
+  await openHome(page, await saraSession(devApi));
   await openList(page);
   await expect(page.getByTestId('results-line')).toHaveText('42 results found');
   await expect(page.getByTestId('trainer-list')).toHaveAttribute('data-count', '20');
@@ -92,7 +71,7 @@ test('the list counts 42, shows 20 cards and searches once, 400 ms after the las
 });
 
 test('chips and the filter screen round-trip their filters', async ({ page, devApi }) => {
-  await startAt(page, await saraSession(devApi));
+  await openHome(page, await saraSession(devApi));
   await openList(page);
   const queries = trainerQueries(page);
 
@@ -125,7 +104,7 @@ test('chips and the filter screen round-trip their filters', async ({ page, devA
   await filter.getByTestId('stars-3').click();
   await filter.getByTestId('internal-app-bar').getByRole('button').first().click();
   await expect(page.getByTestId('trainees-screen')).toBeVisible();
-  await page.waitForTimeout(300);
+  await animationsEnded(page);
   expect(queries).toHaveLength(count);
   await expect(pressed(page)).toHaveText(['HIIT', 'Nutrition']);
 
@@ -164,7 +143,7 @@ test('a failed category request leaves only "All"; a late earlier search does no
     status: 500,
     body: { success: false, message: 'Categories are resting.' },
   });
-  await startAt(page, await saraSession(devApi));
+  await openHome(page, await saraSession(devApi));
   await openList(page);
   await expect(chips(page)).toHaveText(['All']);
   await expect(page.getByTestId('snackbar')).toContainText('Categories are resting.');
@@ -177,8 +156,7 @@ test('a failed category request leaves only "All"; a late earlier search does no
   const late = page.waitForResponse((r) => r.url().includes('search=Omar'));
   await search.fill('Lina');
   await expect(listCards(page)).toHaveText([/Lina Saleh/]);
-  await late;
-  await page.waitForTimeout(200);
+  await replyHandled(page, late);
   await expect(listCards(page)).toHaveText([/Lina Saleh/]);
 
   expect(consoleErrors.every((e) => /status of 500/.test(e))).toBe(true);
@@ -190,7 +168,7 @@ test('a failed search shows the error state, not "No trainer found"; Retry searc
   devApi,
   consoleErrors,
 }) => {
-  await startAt(page, await saraSession(devApi));
+  await openHome(page, await saraSession(devApi));
   await openList(page);
   await devApi.override({
     method: 'GET',
@@ -216,7 +194,7 @@ test('my trainers: both failed loads show their error states; each Retry loads i
   devApi,
   consoleErrors,
 }) => {
-  await startAt(page, await saraSession(devApi), 'ar');
+  await openHome(page, await saraSession(devApi), { locale: 'ar' });
   await expect(page.getByTestId('home-trainers').getByTestId('trainer-card')).toHaveCount(5);
   await devApi.override({
     method: 'GET',
@@ -241,7 +219,7 @@ test('my trainers: both failed loads show their error states; each Retry loads i
 });
 
 test('my trainers: Sara sees Omar, and "View All" opens the list', async ({ page, devApi }) => {
-  await startAt(page, await saraSession(devApi));
+  await openHome(page, await saraSession(devApi));
   await expect(page.getByTestId('home-trainers').getByTestId('trainer-card')).toHaveCount(5);
   await page.getByTestId('my-trainers-card-header').click();
   const screen = page.getByTestId('my-trainers-screen');
@@ -261,7 +239,7 @@ test('an account without a subscription sees no my-trainers card, and the empty 
   consoleErrors,
 }) => {
   const session = await sessionFor(devApi, 'dev-token-no-subscription');
-  await startAt(page, session);
+  await openHome(page, session);
   await expect(page.getByTestId('home-trainers').getByTestId('trainer-card')).toHaveCount(5);
   await expect(page.getByTestId('my-trainers-card')).toHaveCount(0);
 
@@ -273,12 +251,7 @@ test('an account without a subscription sees no my-trainers card, and the empty 
     user: { ...session.user, active_subscriptions: sara.user.active_subscriptions },
   };
   const other = await page.context().newPage();
-  await other.route('https://images.unsplash.com/**', (route) =>
-    route.fulfill({
-      path: 'public/assets/images/img_young_athletic.png',
-      contentType: 'image/png',
-    }),
-  );
+  await localPhotos(other);
   await devApi.override({ method: 'GET', path: '/api/auth/me', status: 500, times: 2 });
   await openHome(other, stale);
   await other.getByTestId('my-trainers-card-header').click();
@@ -297,13 +270,13 @@ test('the dashboard shows placeholders during a pull, and "View All" opens the l
   page,
   devApi,
 }) => {
-  await startAt(page, await saraSession(devApi));
+  await openHome(page, await saraSession(devApi));
   const cards = page.getByTestId('home-trainers').getByTestId('trainer-card');
   await expect(cards).toHaveCount(5);
   await expect(page.getByTestId('my-trainers-card')).toBeVisible();
 
   await devApi.override({ method: 'GET', path: '/api/trainers', delayMs: 1500 });
-  await pullDown(page, 'home-scroll');
+  await pullToRefresh(page, 'home-scroll');
   await expect(
     page.getByTestId('home-trainer-shimmers').getByTestId('trainer-card-shimmer'),
   ).toHaveCount(3);
@@ -314,14 +287,14 @@ test('the dashboard shows placeholders during a pull, and "View All" opens the l
 });
 
 test('a guest can browse the trainers', async ({ page, devApi }) => {
-  await startAt(page, await guestSession(devApi));
+  await openHome(page, await guestSession(devApi));
   await expect(page.getByTestId('my-trainers-card')).toHaveCount(0);
   await openList(page);
   await expect(page.getByTestId('results-line')).toHaveText('42 results found');
 });
 
 test('in Arabic the list reads right to left', async ({ page, devApi }) => {
-  await startAt(page, await saraSession(devApi), 'ar');
+  await openHome(page, await saraSession(devApi), { locale: 'ar' });
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await openList(page);
   await expect(page.getByTestId('results-line')).toHaveText('تم العثور على 42 نتيجة');

@@ -4,6 +4,7 @@
  * left-to-right run in Arabic.
  */
 import { expect, test } from './fixtures';
+import { startSignedOut } from './support/openers';
 
 const toArabicIndic = (digits: string) =>
   digits.replace(/[0-9]/g, (d) => String.fromCharCode(0x0660 + Number(d)));
@@ -14,13 +15,7 @@ test('an Arabic-Indic phone number signs in, and an Arabic-Indic code verifies i
   page,
   devApi,
 }) => {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('CapacitorStorage.box.authBox', JSON.stringify({ skip_onboarding: true }));
-    localStorage.setItem('CapacitorStorage.locale', 'ar');
-  });
-  await page.goto('/');
+  await startSignedOut(page, { locale: 'ar' });
   await page.getByTestId('welcome-sign-in').click();
   const form = page.getByTestId('signin-screen');
   await expect(form).toBeVisible();
@@ -47,12 +42,7 @@ test('an Arabic-Indic phone number signs in, and an Arabic-Indic code verifies i
 });
 
 test('full-width digits pasted into the phone field are kept as 0–9', async ({ page }) => {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('CapacitorStorage.box.authBox', JSON.stringify({ skip_onboarding: true }));
-  });
-  await page.goto('/');
+  await startSignedOut(page);
   await page.getByTestId('welcome-sign-in').click();
   const phone = page.getByTestId('signin-screen').getByTestId('phone');
   await phone.fill(toFullWidth('55512345'));

@@ -8,15 +8,9 @@
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { expectNoSidewaysOverflow } from './support/overflow';
+import { dayOf, dropRefusals, pullToRefresh, replyHandled } from './support/openers';
 import { openHome, sessionFor } from './support/session';
 import { expect, test, type DevApi } from './fixtures';
-
-const dayOf = (offset: number) => {
-  const now = new Date();
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return { iso: `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`, day };
-};
 
 /** Dates asked for by the page's day loads, in order. */
 function dayLoads(page: Page): string[] {
@@ -35,13 +29,6 @@ async function openWorkouts(
   token = 'dev-token-sara',
   locale?: 'en' | 'ar',
 ): Promise<void> {
-  // The dashboard's sample pictures come from the web; serve a local picture instead.
-  await page.route('https://images.unsplash.com/**', (route) =>
-    route.fulfill({
-      path: 'public/assets/images/img_young_athletic.png',
-      contentType: 'image/png',
-    }),
-  );
   await openHome(page, await sessionFor(devApi, token), { locale });
   await page.getByTestId('bottom-tab-workout').click();
   await expect(page.getByTestId('workoutscreen-screen')).toBeVisible();
@@ -54,23 +41,6 @@ const chip = (page: Page, offset: number) =>
   page
     .getByTestId('date-chip')
     .filter({ hasText: new RegExp(`^${String(dayOf(offset).day.getDate()).padStart(2, '0')}`) });
-
-/** Drops the console lines of the refused requests a test asked for. */
-function dropRefusals(errors: string[], ...statuses: number[]): void {
-  const refused = errors.filter((e) => statuses.some((s) => e.includes(`status of ${s}`)));
-  errors.splice(0, errors.length, ...errors.filter((e) => !refused.includes(e)));
-}
-
-/** Drags the page down from its top, as a finger would. */
-async function pullToRefresh(page: Page): Promise<void> {
-  const box = (await page.getByTestId('workouts-scroll').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 25);
-  await page.mouse.up();
-}
 
 test("Sara's day: progress, the three cards, other days by chip", async ({ page, devApi }) => {
   const loads = dayLoads(page);
@@ -162,7 +132,7 @@ test('a pull reloads with a snackbar; a failed pull shows the error state and no
 }) => {
   await openWorkouts(page, devApi);
   await expect(cards(page)).toHaveCount(3);
-  await pullToRefresh(page);
+  await pullToRefresh(page, 'workouts-scroll');
   await expect(page.getByText('Workouts refreshed successfully')).toBeVisible();
   await expect(cards(page)).toHaveCount(3);
   await expect(page.getByText('Workouts refreshed successfully')).toHaveCount(0, { timeout: 5000 });
@@ -173,14 +143,15 @@ test('a pull reloads with a snackbar; a failed pull shows the error state and no
     status: 500,
     body: { success: false, message: 'The workout service is down.' },
   });
-  await pullToRefresh(page);
+  await pullToRefresh(page, 'workouts-scroll');
   await expect(page.getByTestId('snackbar')).toContainText('The workout service is down.');
   const error = page.getByTestId('workouts-error');
   await expect(error).toContainText('Error loading workouts');
   await expect(error).toContainText('The workout service is down.');
   await expect(page.getByTestId('workouts-empty')).toHaveCount(0);
   await expect(page.getByText('Workouts refreshed successfully')).toHaveCount(0);
-  await page.waitForTimeout(500);
+  // The pull has ended: its handler ran to the end without a success line.
+  await expect(page.getByTestId('workouts-refresher')).not.toHaveClass(/\brefresher-active\b/);
   await expect(page.getByText('Workouts refreshed successfully')).toHaveCount(0);
   await error.getByTestId('workouts-retry').click();
   await expect(cards(page)).toHaveCount(3);
@@ -252,8 +223,7 @@ test("a late reply for an earlier day does not replace the later day's list", as
   await expect(page.getByTestId('workouts-loading')).toBeVisible();
   await chip(page, 0).click();
   await expect(cards(page)).toHaveCount(3);
-  await late;
-  await page.waitForTimeout(200);
+  await replyHandled(page, late);
   await expect(cards(page)).toHaveCount(3);
   await expect(card(page, 100)).toHaveCount(0);
   await expect(page.getByTestId('workout-progress-count')).toHaveText('1 / 3 workouts completed');

@@ -5,6 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, type DevApi } from '../fixtures';
+import { localPhotos } from './openers';
 
 export interface Session {
   token: string;
@@ -56,12 +57,13 @@ export async function seedSession(
   );
 }
 
-/** Seeds the session and starts the app on the home shell. */
+/** Seeds the session and starts the app on the home shell, with the local picture for web photographs. */
 export async function openHome(
   page: Page,
   session: Session,
   options: { locale?: 'en' | 'ar' } = {},
 ): Promise<void> {
+  await localPhotos(page);
   await seedSession(page, session, options);
   await page.goto('/');
   await expect(page.getByTestId('homescreen-screen')).toBeVisible({ timeout: 10_000 });

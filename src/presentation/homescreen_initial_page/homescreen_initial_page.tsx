@@ -105,7 +105,9 @@ const AdBanners = observer(function AdBanners({
   controller: HomescreenController;
   paused: boolean;
 }) {
-  const slides = controller.homescreenInitialModelObj.slideradbannerItemList;
+  // A copy: the carousel draws its slides later in the same render, and a reply
+  // replacing the list in between must not leave it indexing past the end.
+  const slides = controller.homescreenInitialModelObj.slideradbannerItemList.slice();
   if (slides.length === 0) return null;
   const fraction = 0.9;
   return (
@@ -456,7 +458,8 @@ const Quotes = observer(function Quotes({
   controller: HomescreenController;
   paused: boolean;
 }) {
-  const slides = controller.homescreenInitialModelObj.sliderquotedownItemList;
+  // A copy, as for the ad slides.
+  const slides = controller.homescreenInitialModelObj.sliderquotedownItemList.slice();
   if (slides.length === 0) return null;
   const width = SizeUtils.width - 2 * h(10);
   return (

@@ -11,7 +11,7 @@ import { Get, type Lifecycle } from '@/core/registry/get';
 import { Util } from '@/core/utils/util';
 import type { ActiveSubscriptionEntity } from '@/domain/entities/active_subscription_entity';
 import { SubscriptionRepository } from '@/domain/repositories/subscription_repository';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/core/navigation/route_names';
 
 export type PlanKind = 'workout' | 'meal';
 

@@ -16,7 +16,7 @@ import {
   PaymentMethodModel,
   SubscriptionRenewalModel,
 } from '@/presentation/renewsubscriptionscreen_screen/models/renewsubscriptionscreen_model';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/core/navigation/route_names';
 import { TextEditingController } from '@/widgets/form/text_editing_controller';
 
 export class SubscriptionRenewalController implements Lifecycle {

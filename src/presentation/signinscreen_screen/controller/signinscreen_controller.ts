@@ -21,7 +21,7 @@ import { LoginRequest } from '@/data/models/login_request';
 import { UpdateMobileRequest } from '@/data/models/update_mobile_request';
 import { AuthRepository } from '@/domain/repositories/auth_repository';
 import { tr } from '@/localization/app_localization';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/core/navigation/route_names';
 import { Country } from '@/widgets/country';
 import { FormController } from '@/widgets/form/form_controller';
 import { TextEditingController } from '@/widgets/form/text_editing_controller';

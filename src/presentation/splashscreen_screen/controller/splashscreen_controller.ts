@@ -21,7 +21,7 @@ import { runProfileCompletionRouting } from '@/core/utils/profile_completion_rou
 import { UpdateMobileRequest } from '@/data/models/update_mobile_request';
 import { AuthRepository } from '@/domain/repositories/auth_repository';
 import { Locale } from '@/localization/app_localization';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/core/navigation/route_names';
 import { ThemeHelper } from '@/theme/theme_helper';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

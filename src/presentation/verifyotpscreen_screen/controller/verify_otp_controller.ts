@@ -22,7 +22,7 @@ import { Util } from '@/core/utils/util';
 import { ResendOtpRequest } from '@/data/models/resend_otp_request';
 import { VerifyPhoneRequest } from '@/data/models/verify_phone_request';
 import { AuthRepository } from '@/domain/repositories/auth_repository';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/core/navigation/route_names';
 import { TextEditingController } from '@/widgets/form/text_editing_controller';
 
 export const codeLength = 6;

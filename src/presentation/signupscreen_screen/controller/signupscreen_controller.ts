@@ -14,7 +14,7 @@ import {
   phoneValidator,
   validateOnlyAlphabets,
 } from '@/core/utils/validation_functions';
-import { RegisterRequest } from '@/data/models/register_request';
+import { RegisterRequest } from '@/domain/requests/register_request';
 import { AuthRepository } from '@/domain/repositories/auth_repository';
 import { tr } from '@/localization/app_localization';
 import { AppRoutes } from '@/core/navigation/route_names';

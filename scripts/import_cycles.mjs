@@ -38,7 +38,9 @@ const files = sources(src);
 const graph = new Map(
   files.map((file) => {
     const text = readFileSync(file, 'utf8');
-    const specs = [...text.matchAll(staticImport), ...text.matchAll(dynamicImport)].map((m) => m[1]);
+    const specs = [...text.matchAll(staticImport), ...text.matchAll(dynamicImport)].map(
+      (m) => m[1],
+    );
     const deps = specs.map((spec) => resolve(file, spec)).filter((dep) => dep && dep !== file);
     return [file, [...new Set(deps)].filter((dep) => /\.tsx?$/.test(dep))];
   }),
@@ -74,6 +76,7 @@ function visit(file) {
 }
 for (const file of files) if (!index.has(file)) visit(file);
 
-for (const circle of circles) console.error(`Import circle of ${circle.length}:\n  ${circle.join('\n  ')}`);
+for (const circle of circles)
+  console.error(`Import circle of ${circle.length}:\n  ${circle.join('\n  ')}`);
 console.info(`${files.length} modules, ${circles.length} import circles`);
 process.exitCode = circles.length ? 1 : 0;

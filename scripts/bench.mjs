@@ -5,7 +5,9 @@
  *
  *   npm run bench -- --verbose        also list the files each section counts
  *   npm run bench -- --only cold      run only the sections whose file name has "cold"
- *   npm run bench -- --runs 7         loads per figure (default 5)
+ *   npm run bench -- --runs 7         cold loads per figure of the cold start (default 5)
+ *   npm run bench -- --repeat 5       runs each scroll section's whole scroll 5 times,
+ *                                     printing every run (default 1)
  *
  * BENCH_PORT: the app's port (default: a free one, so parallel runs do not
  * collide). BENCH_REFERENCE: the reference folder (default: ../shared/perf-floor
@@ -16,13 +18,15 @@
  *   app, reference      served builds: { name, base, dist }
  *   browser             a headless Chromium (playwright-core)
  *   runs, verbose, root
+ *   repeat              how many times a scroll section runs its whole scroll
  *   devserver()         starts the development server once; resolves { origin }
  *                       (the app is built against it)
  *   print(line)         writes an indented line under the section's title
  *   fail(message)       reports a missed goal; the run exits with 1
  * Shared helpers: bench/cold_load.mjs (one throttled cold load with its files),
  * bench/chromium.mjs (a throttled phone-sized tab), bench/measure.mjs (median,
- * gzip sizes, formatting).
+ * gzip sizes, formatting), bench/session.mjs (Sara signed in on the home
+ * shell), bench/scroll.mjs (one measured scroll of a list, and its line).
  */
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -42,6 +46,7 @@ const option = (name) => {
 const verbose = argv.includes('--verbose');
 const only = option('--only');
 const runs = Math.max(1, Number(option('--runs') ?? 5) || 5);
+const repeat = Math.max(1, Math.floor(Number(option('--repeat') ?? 1)) || 1);
 const referenceDir = resolve(root, process.env.BENCH_REFERENCE ?? '../shared/perf-floor');
 const appPort = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : 0;
 
@@ -50,6 +55,14 @@ const sectionFiles = readdirSync(sectionsDir)
   .filter((name) => name.endsWith('.mjs'))
   .filter((name) => !only || name.includes(only))
   .sort();
+if (argv.includes('--only') && (!only || only.startsWith('--'))) {
+  console.error('--only needs a name: npm run bench -- --only community');
+  process.exit(1);
+}
+if (sectionFiles.length === 0) {
+  console.error(`No section of scripts/bench/sections/ matches --only ${only}.`);
+  process.exit(1);
+}
 
 const apiPort = await freePort();
 const apiOrigin = `http://127.0.0.1:${apiPort}`;
@@ -100,6 +113,7 @@ try {
     root,
     verbose,
     runs,
+    repeat,
     browser,
     app: { name: 'app', base: appServer.base, dist: appDist },
     reference: { name: 'reference', base: referenceServer.base, dist: referenceDist },

@@ -10,8 +10,9 @@
 import { Nav } from '@/core/navigation/nav';
 import type { RouteDefinition } from '@/core/navigation/route_definition';
 import { ImageConstant } from '@/core/utils/image_constant';
+import { AppRoutes } from '@/core/navigation/route_names';
 import { AppLocalization, Locale } from '@/localization/app_localization';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppPages } from '@/routes/app_routes';
 import { warmFonts } from '@/theme/font_warm_up';
 import type { TextStyle } from '@/theme/text_style';
 
@@ -104,7 +105,7 @@ export interface StartPreloadDeps {
 const pictures: HTMLImageElement[] = [];
 
 const browserDeps: StartPreloadDeps = {
-  routes: AppRoutes.pages,
+  routes: AppPages.pages,
   loadRoute: (route) => Nav.preload(route),
   loadPicture: (url, cors) => {
     const img = new Image();

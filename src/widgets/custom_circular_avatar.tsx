@@ -3,16 +3,16 @@
  * there is no picture (or the network picture fails).
  */
 import { person } from 'ionicons/icons';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { mediaAddress } from '@/core/utils/media_address';
 import { withoutInvisibles } from '@/core/utils/visible_text';
-import { appTheme } from '@/theme/app_theme';
 import { AppIcon } from '@/widgets/app_icon';
 import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
 import { ImageType, ImageTypeExtension } from '@/widgets/image_type';
 import { localFileUrl } from '@/widgets/local_file_url';
 import { MaterialGrey } from '@/widgets/material_grey';
+import '@/widgets/custom_circular_avatar.css';
 
 export interface CustomCircularAvatarProps {
   /** Picture path or URL; empty or "null" means none. */
@@ -42,19 +42,9 @@ export function initialsOf(name: string): string {
 function Initials({ name, radius }: { name?: string | null; radius: number }) {
   const initials = name ? initialsOf(name) : '';
   return (
-    <span
-      data-avatar="initials"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '100%',
-        height: '100%',
-        backgroundColor: appTheme.green700,
-      }}
-    >
+    <span data-avatar="initials" className="app-avatar-initials">
       {initials ? (
-        <span style={{ color: '#FFFFFF', fontWeight: 700, fontSize: 0.8 * radius, lineHeight: 1 }}>
+        <span className="app-avatar-letters" style={{ fontSize: 0.8 * radius }}>
           {initials}
         </span>
       ) : (
@@ -73,21 +63,15 @@ function NetworkAvatar({
   radius: number;
   name?: string | null;
 }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // A picture loaded once is in the cache: drawn again, it shows at once.
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(() =>
+    loadedPictures.has(url) ? 'loaded' : 'loading',
+  );
   if (state === 'failed') return <Initials name={name} radius={radius} />;
   return (
     <>
       {state === 'loading' && (
-        <span
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: MaterialGrey.grey200,
-          }}
-        >
+        <span className="app-avatar-loading">
           <CircularProgressIndicator size={radius} strokeWidth={2} color={MaterialGrey.grey400} />
         </span>
       )}
@@ -95,20 +79,19 @@ function NetworkAvatar({
         data-avatar="network"
         src={url}
         alt=""
-        onLoad={() => setState('loaded')}
+        onLoad={() => {
+          loadedPictures.add(url);
+          if (state !== 'loaded') setState('loaded');
+        }}
         onError={() => setState('failed')}
-        style={picture}
+        className="app-avatar-picture"
       />
     </>
   );
 }
 
-const picture: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-};
+/** Network pictures that have loaded in this session. */
+const loadedPictures = new Set<string>();
 
 /**
  * The avatar's reading of a path: an app asset, a device file the app made
@@ -137,20 +120,10 @@ export function CustomCircularAvatar({ imagePath, radius, name }: CustomCircular
     content = <NetworkAvatar key={source.src} url={source.src} radius={radius} name={name} />;
   } else {
     const kind = source.kind === ImageType.file ? 'file' : 'asset';
-    content = <img data-avatar={kind} src={source.src} alt="" style={picture} />;
+    content = <img data-avatar={kind} src={source.src} alt="" className="app-avatar-picture" />;
   }
   return (
-    <span
-      style={{
-        position: 'relative',
-        display: 'block',
-        flex: 'none',
-        width: side,
-        height: side,
-        borderRadius: radius,
-        overflow: 'hidden',
-      }}
-    >
+    <span className="app-avatar" style={{ width: side, height: side, borderRadius: radius }}>
       {content}
     </span>
   );

@@ -190,6 +190,22 @@ describe('CustomCircularAvatar', () => {
     expect(container.querySelector('[data-avatar="initials"]')).toHaveTextContent('SA');
     expect(container.querySelector('img[src$="image_not_found.png"]')).toBeNull();
   });
+
+  it('shows the spinner while a network picture loads, and none when one loaded before is drawn again', () => {
+    const url = 'https://example.com/coach.jpg';
+    const first = render(<CustomCircularAvatar imagePath={url} radius={20} name="Omar" />);
+    expect(first.container.querySelector('[role="progressbar"]')).not.toBeNull();
+    fireEvent.load(first.container.querySelector('img[data-avatar="network"]')!);
+    expect(first.container.querySelector('[role="progressbar"]')).toBeNull();
+    first.unmount();
+
+    const again = render(<CustomCircularAvatar imagePath={url} radius={20} name="Omar" />);
+    expect(again.container.querySelector('[role="progressbar"]')).toBeNull();
+    const other = render(
+      <CustomCircularAvatar imagePath="https://example.com/other.jpg" radius={20} name="Lina" />,
+    );
+    expect(other.container.querySelector('[role="progressbar"]')).not.toBeNull();
+  });
 });
 
 function hexToRgb(hex: string): string {

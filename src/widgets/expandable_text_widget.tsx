@@ -2,14 +2,17 @@
  * A long text cut to `maxLines` with a see-more link, shown only when the
  * text needs more lines than that at the current width. The expanded flag
  * belongs to the caller, so it survives rebuilds of a list.
+ *
+ * The text is drawn once. Cut, it holds the whole text in its scroll height;
+ * shown in full, it is compared with a hidden cut copy, drawn only then. Both
+ * are read from a resize observer, after layout, so mounting forces none.
  */
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
-import { theme } from '@/theme/app_theme';
 import type { TextStyle } from '@/theme/text_style';
 import '@/widgets/buttons.css';
+import '@/widgets/expandable_text_widget.css';
 import { IsolatedText } from '@/widgets/isolated_text';
 
 /** A flag the caller owns and observes (a MobX `observable.box` fits). */
@@ -23,110 +26,70 @@ export interface ExpandableTextWidgetProps {
   text: string;
   isExpanded: ObservableFlag;
   maxLines?: number;
-  style: TextStyle;
+  /** The text's look, as a style or as a class (for rows of a long list). */
+  style?: TextStyle;
+  className?: string;
 }
-
-// The measuring copies and the shown text must break lines alike.
-const wrapping: CSSProperties = { whiteSpace: 'pre-line', overflowWrap: 'anywhere' };
-
-const clamp = (lines: number): CSSProperties => ({
-  display: '-webkit-box',
-  WebkitBoxOrient: 'vertical',
-  WebkitLineClamp: lines,
-  overflow: 'hidden',
-});
-
-// The copies' box covers the widget's and clips them: a long whole copy adds
-// nothing to what its page can scroll.
-const measuring: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  overflow: 'hidden',
-  visibility: 'hidden',
-  pointerEvents: 'none',
-};
 
 export const ExpandableTextWidget = observer(function ExpandableTextWidget({
   text,
   isExpanded,
   maxLines = 3,
   style,
+  className,
 }: ExpandableTextWidgetProps) {
-  // Two hidden copies, one cut to `maxLines` and one whole: the text needs
-  // more lines when the whole one is the taller.
-  const cut = useRef<HTMLDivElement>(null);
-  const whole = useRef<HTMLDivElement>(null);
+  const shownRef = useRef<HTMLDivElement>(null);
+  const cutRef = useRef<HTMLDivElement>(null);
   const [exceeds, setExceeds] = useState(false);
+  const expanded = isExpanded.get();
   const shown = tr(text);
 
   useLayoutEffect(() => {
-    const short = cut.current;
-    const full = whole.current;
-    if (!short || !full) return;
+    const full = shownRef.current;
+    if (!full) return;
+    const cut = cutRef.current;
+    // A box whose rendering is skipped (hidden, off screen) reads 0 wide and
+    // keeps the last answer.
+    const measure = () => {
+      if (full.clientWidth === 0) return;
+      setExceeds(
+        cut ? full.clientHeight > cut.clientHeight + 1 : full.scrollHeight > full.clientHeight + 1,
+      );
+    };
     if (typeof ResizeObserver === 'undefined') {
-      setExceeds(full.offsetHeight > short.offsetHeight + 1);
+      measure();
       return;
     }
-    // The observer reports the copies' sizes after layout, at first and at
-    // every change of width or text, so measuring forces no layout. A box
-    // whose rendering is skipped (off screen, `content-visibility`) reports 0
-    // and keeps the last size.
-    const heights = new Map<Element, number>();
-    const observer = new ResizeObserver((entries?: ResizeObserverEntry[]) => {
-      for (const entry of entries ?? []) {
-        if (entry.contentRect.width > 0) heights.set(entry.target, entry.contentRect.height);
-      }
-      const shortHeight = heights.get(short);
-      const fullHeight = heights.get(full);
-      if (shortHeight === undefined || fullHeight === undefined) return;
-      setExceeds(fullHeight > shortHeight + 1);
-    });
-    observer.observe(short);
+    const observer = new ResizeObserver(measure);
     observer.observe(full);
+    if (cut) observer.observe(cut);
     return () => observer.disconnect();
-  }, []);
+  }, [expanded, shown]);
 
-  const expanded = isExpanded.get();
+  const lines = maxLines === 3 ? undefined : ({ '--expandable-lines': maxLines } as CSSProperties);
   return (
-    <div
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-      }}
-    >
-      <div aria-hidden="true" style={measuring}>
-        <div ref={cut} data-measure="cut" style={{ ...style, ...wrapping, ...clamp(maxLines) }}>
-          <IsolatedText>{shown}</IsolatedText>
+    <div className={className ? `app-expandable ${className}` : 'app-expandable'} style={style}>
+      {expanded && (
+        <div aria-hidden="true" className="app-expandable-measure">
+          <div ref={cutRef} className="app-expandable-text is-clamped" style={lines}>
+            <IsolatedText>{shown}</IsolatedText>
+          </div>
         </div>
-        <div ref={whole} data-measure="whole" style={{ ...style, ...wrapping }}>
-          <IsolatedText>{shown}</IsolatedText>
-        </div>
-      </div>
+      )}
       <div
+        ref={shownRef}
         data-testid="expandable-text"
-        style={{
-          ...style,
-          ...(expanded ? {} : clamp(maxLines)),
-          ...wrapping,
-          width: '100%',
-        }}
+        className={expanded ? 'app-expandable-text' : 'app-expandable-text is-clamped'}
+        style={lines}
       >
         <IsolatedText>{shown}</IsolatedText>
       </div>
       {exceeds && text.trim() !== '' && (
         <button
           type="button"
-          className="app-tap"
+          className="app-tap app-expandable-toggle"
           data-testid="expandable-text-toggle"
           onClick={() => isExpanded.set(!expanded)}
-          style={{
-            ...style,
-            marginTop: h(4),
-            color: theme.colorScheme.primary,
-            fontWeight: 600,
-          }}
         >
           {tr(expanded ? 'lbl_see_less' : 'lbl_see_more')}
         </button>

@@ -1,138 +1,184 @@
 /**
  * A conversation of 2,000 messages under 4x CPU throttling: from the chat
- * list (profile tab, "Trainers Chat"), the row is tapped and
- * the time until the newest message shows is printed, with the longest task
- * up to a second after (the opening's tail); then the list is
- * scrolled up through every older page to the first message, and the
- * longest task, the count of tasks over 50 ms and the frame times are printed.
- * Beside it, the same scroll over a static page of 200 rows of the same
- * markup (no script at all) gives the machine's floor in the same run.
+ * list (profile tab, "Trainers Chat"), the row is tapped and the time until
+ * the newest message shows is printed, with the longest task up to a second
+ * after (the opening's tail). Then the list is scrolled up through every
+ * older page to the first message, at 200 px a frame (a fling) and at a
+ * person's pace (1,500 px/s), each from a fresh tab, and back is tapped: for
+ * the 3 s after the back transition the left page must draw nothing (no task
+ * over 50 ms, at most 300 elements more than before the conversation opened).
+ * Beside it, the same fling over a static page of 200 rows of the same markup
+ * (no script at all) gives the machine's floor in the same run.
  */
-const saraToken = 'dev-token-sara';
-const longTaskMs = 50;
+import os from 'node:os';
+import {
+  frameTimes,
+  longTaskMs,
+  over,
+  paceScroll,
+  personPxPerSecond,
+  repeated,
+  scrollLine,
+  startProbe,
+} from '../scroll.mjs';
+import { saraHome } from '../session.mjs';
+
 const firstMessage = 'Message 1 of 2000';
 const lastMessage = 'Message 2000 of 2000';
+const leftPageSlack = 300;
+const leftPageWatchMs = 3000;
 
 export const title = 'Chat: a 2,000-message conversation';
 
+/** 200 px a frame up, until the topmost drawn row is the first message. */
+function flingUp(list) {
+  return list.evaluate(
+    (el, first) =>
+      new Promise((resolve) => {
+        const started = performance.now();
+        let px = 0;
+        const step = () => {
+          const before = el.scrollTop;
+          el.scrollTop = Math.max(0, el.scrollTop - 200);
+          px += before - el.scrollTop;
+          const done = el.querySelector('[data-testid="message-text"]')?.textContent === first;
+          if (done || performance.now() - started > 240_000) {
+            resolve({ done, ms: performance.now() - started, px });
+          } else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    firstMessage,
+  );
+}
+
+const paceUp = (list) =>
+  paceScroll(list, {
+    pxPerSecond: personPxPerSecond,
+    up: true,
+    until: { first: ['[data-testid="message-text"]', firstMessage] },
+  });
+
+/** Opens the conversation from the chat list; resolves the figures of the opening. */
+async function openConversation(page, throttle) {
+  await page.getByTestId('bottom-tab-profile').click();
+  await page.getByTestId('profile-row-chats').click();
+  const row = page.locator('[data-testid="conversation-row"][data-conversation-id="3000"]');
+  await row.waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(500);
+  const elementsBefore = await page.evaluate(() => document.getElementsByTagName('*').length);
+  await throttle(4);
+  await page.evaluate(() => {
+    window.__benchTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__benchTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  const tapped = Date.now();
+  await row.getByTestId('conversation-open').click();
+  await page.getByText(lastMessage).waitFor({ state: 'visible', timeout: 30_000 });
+  const openMs = Date.now() - tapped;
+  // A phone leaves no pointer over the list: the tap's position would see
+  // every row scroll under it and fire hover events each frame.
+  await page.mouse.move(0, 0);
+  // The opening's tail (the page transition, the jumps to the newest message) counts as opening.
+  await page.waitForTimeout(1000);
+  const openTasks = await page.evaluate(() => window.__benchTasks.splice(0));
+  return { openMs, openTasks, elementsBefore };
+}
+
+/** Back to the chat list; the figures of the 3 s after its transition ended. */
+async function leave(page) {
+  const ended = page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        document.addEventListener('ionNavDidChange', () => resolve(), {
+          capture: true,
+          once: true,
+        });
+        setTimeout(resolve, 5000);
+      }),
+  );
+  await page.getByTestId('chat-app-bar').getByTestId('app-bar-back').click();
+  await ended;
+  return page.evaluate(
+    (watchMs) =>
+      new Promise((resolve) => {
+        const tasks = [];
+        const observer = new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) tasks.push(entry.duration);
+        });
+        observer.observe({ type: 'longtask' });
+        setTimeout(() => {
+          observer.disconnect();
+          resolve({ tasks, elements: document.getElementsByTagName('*').length });
+        }, watchMs);
+      }),
+    leftPageWatchMs,
+  );
+}
+
 export async function run(bench) {
+  bench.print('375x812, 4x CPU throttling; Sara, conversation 3000');
+  const speeds = [
+    { label: '200 px a frame', scroll: flingUp },
+    { label: `${personPxPerSecond} px/s`, scroll: paceUp },
+  ];
+  await repeated(bench, async (runLabel) => {
+    for (const speed of speeds) {
+      const load = os.loadavg()[0].toFixed(1);
+      const { context, page, throttle } = await saraHome(bench);
+      try {
+        const opened = await openConversation(page, throttle);
+        const probe = await startProbe(page, {
+          rows: '[data-testid="message"]',
+          id: 'data-message-id',
+        });
+        const scrolled = await speed.scroll(page.getByTestId('message-list'));
+        await page.waitForTimeout(1000);
+        const figures = await probe.stop();
+        const left = await leave(page);
+        const pace = ((scrolled.px / scrolled.ms) * 1000).toFixed(0);
+        const label = `${runLabel}, ${speed.label} (${pace} px/s, load ${load})`;
+        bench.print(
+          `${label}: open ${opened.openMs} ms (${over(opened.openTasks)} tasks over ` +
+            `${longTaskMs} ms up to a second after)`,
+        );
+        bench.print(
+          scrollLine(
+            '  up to the first message',
+            figures,
+            'messages',
+            `; ${(scrolled.ms / 1000).toFixed(1)} s${scrolled.done ? '' : ', first message not reached'}`,
+          ),
+        );
+        const added = left.elements - opened.elementsBefore;
+        bench.print(
+          `  ${leftPageWatchMs / 1000} s after back: ${over(left.tasks)} tasks over ${longTaskMs} ms, ` +
+            `${left.elements} elements (${added >= 0 ? '+' : ''}${added} on the chat list's ` +
+            `${opened.elementsBefore}; goal at most +${leftPageSlack})`,
+        );
+        if (!scrolled.done) bench.fail(`${label}: the first message was not reached.`);
+        if (over(figures.tasks) > 0) bench.fail(`${label}: tasks over 50 ms while scrolling.`);
+        if (over(left.tasks) > 0 || added > leftPageSlack)
+          bench.fail(`${label}: the left conversation went on drawing.`);
+      } finally {
+        await context.close();
+      }
+    }
+  });
+  const floor = await staticListFloor(bench.browser);
+  bench.print(
+    `Floor, a static page of 200 rows flung the same way: ${over(floor.tasks)} tasks over ` +
+      `${longTaskMs} ms, ${frameTimes(floor.frames)}`,
+  );
   const { origin } = await bench.devserver();
   await fetch(`${origin}/__test/reset`, { method: 'POST' });
-  const me = await fetch(`${origin}/api/auth/me`, {
-    headers: { authorization: `Bearer ${saraToken}` },
-  });
-  const user = { ...(await me.json()).data.user, type: 'User' };
-  const context = await bench.browser.newContext({
-    viewport: { width: 375, height: 812 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  try {
-    const page = await context.newPage();
-    await page.route(/^https:\/\//, (route) => route.abort());
-    await page.addInitScript(
-      ({ user, token }) => {
-        localStorage.setItem(
-          'CapacitorStorage.box.authBox',
-          JSON.stringify({
-            user_json: JSON.stringify(user),
-            is_guest: false,
-            is_social_sign_in: false,
-          }),
-        );
-        localStorage.setItem('CapacitorStorage.authBox.secret.access_token', token);
-      },
-      { user, token: saraToken },
-    );
-    await page.goto(`${bench.app.base}/`);
-    await page.getByTestId('homescreen-screen').waitFor({ timeout: 20_000 });
-    await page.getByTestId('bottom-tab-profile').click();
-    await page.getByTestId('profile-row-chats').click();
-    const row = page.locator('[data-testid="conversation-row"][data-conversation-id="3000"]');
-    await row.waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(500);
-
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.evaluate(() => {
-      window.__benchTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) window.__benchTasks.push(entry.duration);
-      }).observe({ type: 'longtask' });
-    });
-    const tapped = Date.now();
-    await row.getByTestId('conversation-open').click();
-    await page.getByText(lastMessage).waitFor({ state: 'visible', timeout: 30_000 });
-    const openMs = Date.now() - tapped;
-    // A phone leaves no pointer over the list: the tap's position would see
-    // every row scroll under it and fire hover events each frame.
-    await page.mouse.move(0, 0);
-    // The opening's tail (the page transition, the jumps to the newest message) counts as opening.
-    await page.waitForTimeout(1000);
-    const openTasks = await page.evaluate(() => window.__benchTasks.splice(0));
-
-    // Up through the paging: the list is held at the top until the first message is drawn.
-    const scrolled = await page.getByTestId('message-list').evaluate(
-      (el, first) =>
-        new Promise((resolve) => {
-          const started = performance.now();
-          const frames = [];
-          let last = null;
-          const step = (now) => {
-            if (last !== null) frames.push(now - last);
-            last = now;
-            el.scrollTop = Math.max(0, el.scrollTop - 200);
-            // The topmost drawn row is the first message.
-            const done = el.querySelector('[data-testid="message-text"]')?.textContent === first;
-            if (done || performance.now() - started > 240_000) {
-              resolve({ done, ms: performance.now() - started, frames });
-            } else requestAnimationFrame(step);
-          };
-          requestAnimationFrame(step);
-        }),
-      firstMessage,
-    );
-    await page.waitForTimeout(1000);
-    const tasks = await page.evaluate(() => window.__benchTasks);
-    const drawn = await page.getByTestId('message').count();
-
-    const floor = await staticListFloor(context, cdp);
-
-    bench.print(
-      `Open (tap to the newest message shown), 4x CPU throttling: ${openMs} ms ` +
-        `(longest task ${longest(openTasks).toFixed(0)} ms up to a second after)`,
-    );
-    bench.print(
-      `Scrolling up to the first message: longest task ${longest(tasks).toFixed(0)} ms, ` +
-        `${over(tasks)} tasks over ${longTaskMs} ms, ${frameTimes(scrolled.frames)} ` +
-        `(${(scrolled.ms / 1000).toFixed(1)} s, ` +
-        `${drawn} messages drawn${scrolled.done ? '' : ', first message not reached'})`,
-    );
-    bench.print(
-      `Floor, a static page of 200 rows scrolled the same way: longest task ` +
-        `${longest(floor.tasks).toFixed(0)} ms, ${over(floor.tasks)} tasks over ${longTaskMs} ms, ` +
-        `${frameTimes(floor.frames)}`,
-    );
-    if (!scrolled.done) bench.fail('the first message was not reached');
-  } finally {
-    await context.close();
-    await fetch(`${origin}/__test/reset`, { method: 'POST' });
-  }
 }
 
-const longest = (list) => (list.length ? Math.max(...list) : 0);
-const over = (list) => list.filter((d) => d > longTaskMs).length;
-
-function frameTimes(frames) {
-  const sorted = [...frames].sort((a, b) => a - b);
-  const at = (q) =>
-    sorted.length ? sorted[Math.floor((sorted.length - 1) * q)].toFixed(0) : 'n/a';
-  return `frames ${at(0.5)} ms median, ${at(0.9)} ms at the 90th percentile`;
-}
-
-/** The same scroll over plain rows in a new tab of the throttled browser: what no app can go below. */
-async function staticListFloor(context, appCdp) {
-  await appCdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+/** The same fling over plain rows in a throttled tab: what no app can go below. */
+async function staticListFloor(browser) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   const page = await context.newPage();
   try {
     const rows = Array.from(
@@ -172,6 +218,6 @@ async function staticListFloor(context, appCdp) {
         }),
     );
   } finally {
-    await page.close();
+    await context.close();
   }
 }

@@ -1,100 +1,111 @@
 /**
  * The community feed under 4x CPU throttling: Sara opens the community tab
- * and scrolls as a user would, wheel step by wheel step, through the paging
- * to the last of the 500 seeded posts. Prints the longest task and the count
- * of tasks over 50 ms while scrolling (goal: none), with the time it took.
+ * and scrolls through the paging to the last of the 500 seeded posts, once
+ * in smooth steps of 400 px (a fast reader's wheel or swipes, 2,500 px/s)
+ * and once at a person's pace (1,500 px/s), each from a fresh tab. Goal: no
+ * task over 50 ms in any run.
  */
-import { openThrottledPage } from '../chromium.mjs';
+import os from 'node:os';
 import { ms } from '../measure.mjs';
+import {
+  over,
+  paceScroll,
+  personPxPerSecond,
+  repeated,
+  scrollLine,
+  startProbe,
+} from '../scroll.mjs';
+import { saraHome } from '../session.mjs';
 
 export const title = 'Community feed scroll';
 
-const saraToken = 'dev-token-sara';
 const postCount = 500;
-const longTask = 50;
 const stepPx = 400;
-const stepPauseMs = 60;
+const stepEveryMs = 160;
 const limitMs = 8 * 60_000;
 
-async function saraSession(origin) {
-  await fetch(`${origin}/__test/reset`, { method: 'POST' });
-  const res = await fetch(`${origin}/api/auth/me`, {
-    headers: { authorization: `Bearer ${saraToken}` },
-  });
-  if (!res.ok) throw new Error(`GET /api/auth/me answered ${res.status}`);
-  const { data } = await res.json();
-  return { token: saraToken, user: { ...data.user, type: 'User' } };
+async function openFeed(bench) {
+  const session = await saraHome(bench);
+  const { page } = session;
+  await page.getByTestId('home-bottom-bar').getByTestId('bottom-tab-community').click();
+  await page.locator('[data-testid="post-card"]').nth(4).waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(500);
+  await session.throttle(4);
+  return session;
+}
+
+/**
+ * Smooth steps of 400 px every 160 ms, as wheel steps scroll, without a
+ * pointer over the list (a phone has none), until the last post is drawn at
+ * the end.
+ */
+function stepScroll(page) {
+  return page.getByTestId('community-scroll').evaluate(
+    async (el, { stepPx, everyMs, last, limitMs }) => {
+      const scroller = await el.getScrollElement();
+      return new Promise((resolve) => {
+        const started = performance.now();
+        const from = scroller.scrollTop;
+        // Each step goes on from where the last one was going, as far as the end.
+        let target = from;
+        const timer = setInterval(() => {
+          const end = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop < 2;
+          const done = end && window.__benchProbe.maxId >= last;
+          if (done || performance.now() - started > limitMs) {
+            clearInterval(timer);
+            resolve({ done, ms: performance.now() - started, px: scroller.scrollTop - from });
+          } else {
+            target = Math.min(target + stepPx, scroller.scrollHeight - scroller.clientHeight);
+            scroller.scrollTo({ top: target, behavior: 'smooth' });
+          }
+        }, everyMs);
+      });
+    },
+    { stepPx, everyMs: stepEveryMs, last: postCount, limitMs },
+  );
 }
 
 export async function run(bench) {
-  const { origin } = await bench.devserver();
-  const session = await saraSession(origin);
-  const { context, page } = await openThrottledPage(bench.browser);
-  try {
-    await page.route('https://images.unsplash.com/**', (route) =>
-      route.fulfill({
-        path: `${bench.root}/public/assets/images/img_young_athletic.png`,
-        contentType: 'image/png',
-      }),
-    );
-    await page.addInitScript((s) => {
-      localStorage.setItem(
-        'CapacitorStorage.box.authBox',
-        JSON.stringify({
-          user_json: JSON.stringify(s.user),
-          is_guest: false,
-          is_social_sign_in: false,
+  bench.print(`375x812, 4x CPU throttling; Sara's feed of ${postCount} posts, 5 a page`);
+  const speeds = [
+    { label: `smooth steps of ${stepPx} px`, scroll: stepScroll },
+    {
+      label: `${personPxPerSecond} px/s`,
+      scroll: (page) =>
+        paceScroll(page.getByTestId('community-scroll'), {
+          pxPerSecond: personPxPerSecond,
+          until: { maxId: postCount },
+          limitMs,
         }),
-      );
-      localStorage.setItem('CapacitorStorage.authBox.secret.access_token', s.token);
-    }, session);
-    await page.goto(bench.app.base);
-    await page.getByTestId('homescreen-screen').waitFor({ timeout: 60_000 });
-    await page.getByTestId('bottom-tab-community').click();
-    await page.locator('[data-testid="post-card"]').nth(4).waitFor({ timeout: 60_000 });
-
-    await page.evaluate(() => {
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
-      }).observe({ type: 'longtask' });
-    });
-
-    const box = await page.getByTestId('community-scroll').boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const started = Date.now();
-    let last = 0;
-    for (;;) {
-      await page.mouse.wheel(0, stepPx);
-      await page.waitForTimeout(stepPauseMs);
-      // Only the cards near the view are drawn: the furthest id shows how far the feed got.
-      last = await page.evaluate(() =>
-        Math.max(
-          0,
-          ...Array.from(document.querySelectorAll('[data-testid="post-card"]'), (el) =>
-            Number(el.getAttribute('data-post-id')),
+    },
+  ];
+  await repeated(bench, async (runLabel) => {
+    for (const speed of speeds) {
+      const load = os.loadavg()[0].toFixed(1);
+      const { context, page } = await openFeed(bench);
+      try {
+        const probe = await startProbe(page, {
+          rows: '[data-testid="post-card"]',
+          id: 'data-post-id',
+        });
+        const scrolled = await speed.scroll(page);
+        await page.waitForTimeout(1000);
+        const figures = await probe.stop();
+        const pace = ((scrolled.px / scrolled.ms) * 1000).toFixed(0);
+        bench.print(
+          scrollLine(
+            `${runLabel}, ${speed.label} (${pace} px/s, load ${load})`,
+            figures,
+            'posts',
+            `; ${scrolled.done ? 'last post reached' : 'last post not reached'} in ${ms(scrolled.ms)}`,
           ),
-        ),
-      );
-      const atEnd = await page.getByTestId('community-scroll').evaluate(async (el) => {
-        const scroller = await el.getScrollElement();
-        return scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop < 2;
-      });
-      if (last >= postCount && atEnd) break;
-      if (Date.now() - started > limitMs) break;
+        );
+        if (!scrolled.done) bench.fail(`${runLabel}, ${speed.label}: the feed stopped early.`);
+        if (over(figures.tasks) > 0)
+          bench.fail(`${runLabel}, ${speed.label}: tasks over 50 ms while scrolling the feed.`);
+      } finally {
+        await context.close();
+      }
     }
-    const elapsed = Date.now() - started;
-    const tasks = await page.evaluate(() => window.__longTasks);
-    const longest = tasks.length ? Math.max(...tasks) : 0;
-    const over = tasks.filter((d) => d > longTask).length;
-
-    bench.print(`375x812, 4x CPU throttling; Sara, wheel steps of ${stepPx} px`);
-    bench.print(`Last post reached: ${last} of ${postCount} in ${ms(elapsed)}`);
-    bench.print(`Longest task while scrolling: ${ms(longest)} (goal <= ${longTask} ms)`);
-    bench.print(`Tasks over ${longTask} ms: ${over}`);
-    if (last < postCount) bench.fail(`The feed stopped at post ${last}.`);
-    if (over > 0) bench.fail(`${over} tasks over ${longTask} ms while scrolling the feed.`);
-  } finally {
-    await context.close();
-  }
+  });
 }

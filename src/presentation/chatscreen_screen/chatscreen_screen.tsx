@@ -31,14 +31,12 @@ import {
   olderPlaceholderPicture,
   type PlaceholderLayer,
 } from '@/presentation/chatscreen_screen/models/older_placeholder_picture';
-import { ScrollSeek } from '@/presentation/chatscreen_screen/models/scroll_seek';
 import {
   limitMessageInput,
   maxMessageLength,
 } from '@/presentation/chatscreen_screen/models/chat_input_rule';
 import { chatDotsMask } from '@/presentation/chatscreen_screen/widgets/bubble_frame';
 import { MessageItemWidget } from '@/presentation/chatscreen_screen/widgets/message_item_widget';
-import { GroupWindow } from '@/presentation/chatscreen_screen/widgets/group_window';
 import { MessageShimmerWidget } from '@/presentation/chatscreen_screen/widgets/message_shimmer_widget';
 import { appTheme, theme } from '@/theme/app_theme';
 import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
@@ -52,6 +50,8 @@ import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import { localFileUrl } from '@/widgets/local_file_url';
+import { ScrollSeek } from '@/widgets/windowed_list/scroll_seek';
+import { WindowedList } from '@/widgets/windowed_list/windowed_list';
 import '@/presentation/chatscreen_screen/widgets/chat.css';
 import '@/widgets/buttons.css';
 import '@/widgets/shimmers/shimmer_box.css';
@@ -217,6 +217,8 @@ const OlderPlaceholders = observer(function OlderPlaceholders({ controller }: Pr
 
 const listStyle = {
   height: '100%',
+  overflowY: 'auto',
+  position: 'relative',
   overscrollBehavior: 'contain',
   '--chat-dots': chatDotsMask,
 } as CSSProperties;
@@ -240,11 +242,13 @@ const MessageList = observer(function MessageList({ controller }: Props) {
     };
   }, [controller, seek]);
   const detach = useRef<(() => void) | null>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const attach = useCallback(
     (element: HTMLElement | null) => {
       detach.current?.();
       detach.current = null;
       controller.scrollController.attach(element);
+      setScroller(element);
       if (!element) return;
       // Listeners run after the scroll's frame, once per burst of events, so
       // a page request and its placeholders never add to the frame's work.
@@ -269,21 +273,30 @@ const MessageList = observer(function MessageList({ controller }: Props) {
     [controller],
   );
   return (
-    <GroupWindow
-      testId="message-list"
+    <div
+      ref={attach}
+      data-testid="message-list"
       role="log"
-      label={tr('lbl_a11y_messages')}
+      aria-label={tr('lbl_a11y_messages')}
+      tabIndex={0}
       style={listStyle}
-      scrollerRef={attach}
-      groups={groups}
-      seek={seek}
-      header={<OlderPlaceholders controller={controller} />}
-      footer={<div style={{ height: h(4) }} />}
-      renderGroup={renderGroup}
-      renderPlaceholder={SeekPlaceholderBlock}
-    />
+    >
+      <OlderPlaceholders controller={controller} />
+      <WindowedList
+        items={groups}
+        idOf={groupKey}
+        scroller={scroller}
+        sticksToEnd
+        seek={seek}
+        renderItem={renderGroup}
+        renderPlaceholder={SeekPlaceholderBlock}
+      />
+      <div style={{ height: h(4) }} />
+    </div>
   );
 });
+
+const groupKey = (group: MessageGroup) => group.key;
 
 const ListArea = observer(function ListArea({ controller }: Props) {
   const { model } = controller;

@@ -1,14 +1,13 @@
 /**
  * The community feed: the header card, then the posts, five at a time, the
  * next page asked for near the end; pulling down reloads the first page.
- * Only the cards near the view are drawn (a virtual list over the page's own
+ * Only the cards near the view are drawn (a windowed list over the page's own
  * scrolling element), so a long feed scrolls as smoothly as a short one.
  */
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Overlays } from '@/core/overlay/overlays';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { ImageConstant } from '@/core/utils/image_constant';
@@ -23,8 +22,6 @@ import { CommunityscreenController } from '@/presentation/communityscreen_page/c
 import type { CommunityPostModel } from '@/presentation/communityscreen_page/models/community_post_model';
 import { LikesbottomsheetBottomsheet } from '@/presentation/likesbottomsheet_bottomsheet/likesbottomsheet_bottomsheet';
 import { appTheme, theme } from '@/theme/app_theme';
-import { AppDecoration } from '@/theme/app_decoration';
-import { CustomTextStyles } from '@/theme/custom_text_styles';
 import { MainAppBar } from '@/widgets/app_bar/main_app_bar';
 import { CustomCircularAvatar } from '@/widgets/custom_circular_avatar';
 import { CustomImageView } from '@/widgets/custom_image_view';
@@ -33,15 +30,11 @@ import { ExpandableTextWidget } from '@/widgets/expandable_text_widget';
 import { openFullscreenImageViewer } from '@/widgets/fullscreen_image_viewer';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import { PostShimmer } from '@/widgets/shimmers/post_shimmer';
+import { WindowedList } from '@/widgets/windowed_list/windowed_list';
 import '@/widgets/buttons.css';
 import { nameOr } from '@/core/utils/visible_text';
 import { IsolatedText } from '@/widgets/isolated_text';
-
-const oneLine: CSSProperties = {
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-};
+import '@/presentation/communityscreen_page/communityscreen_page.css';
 
 const clampLines = (lines: number): CSSProperties => ({
   display: '-webkit-box',
@@ -49,12 +42,6 @@ const clampLines = (lines: number): CSSProperties => ({
   WebkitBoxOrient: 'vertical',
   overflow: 'hidden',
 });
-
-const countButton: CSSProperties = {
-  ...CustomTextStyles.bodyMediumGray80001,
-  padding: `${h(4)}px ${h(2)}px`,
-  marginInlineEnd: h(14),
-};
 
 function openComments(controller: CommunityscreenController, post: CommunityPostModel) {
   void controller.openCommentsSheet(post, (sheet) =>
@@ -74,16 +61,31 @@ function openLikes(controller: CommunityscreenController, post: CommunityPostMod
   );
 }
 
+/**
+ * An icon of a card's action row. One of the icons drawn in the text colour
+ * is painted in the theme's text colour through its shape, as the image view
+ * paints them, so it shows on the dark ground.
+ */
+function PostIcon({ path, className }: { path: string; className: string }) {
+  const src = ImageConstant.resolve(path);
+  if (!ImageConstant.isInTextColour(path)) return <img src={src} alt="" className={className} />;
+  return (
+    <span
+      aria-hidden="true"
+      className={`${className} post-icon-tinted`}
+      style={{ '--post-icon': `url("${src}")` } as CSSProperties}
+    />
+  );
+}
+
 const PostText = observer(function PostText({ post }: { post: CommunityPostModel }) {
   return (
-    <div style={{ padding: `${h(8)}px 0` }}>
-      <ExpandableTextWidget
-        text={post.content}
-        isExpanded={post.isExpanded}
-        maxLines={3}
-        style={{ ...theme.textTheme.bodyMedium, color: theme.colorScheme.onPrimary }}
-      />
-    </div>
+    <ExpandableTextWidget
+      text={post.content}
+      isExpanded={post.isExpanded}
+      maxLines={3}
+      className="post-text"
+    />
   );
 });
 
@@ -97,97 +99,62 @@ const PostCard = observer(function PostCard({
   const hasImage = post.imageUrl !== '';
   const name = nameOr(post.authorName, `@${tr('lbl_user')}`);
   return (
-    <article
-      data-testid="post-card"
-      data-post-id={post.id}
-      aria-label={name}
-      style={{
-        ...AppDecoration.dropShadow600,
-        padding: `${h(14)}px ${h(16)}px`,
-        borderBottom: `1px solid ${appTheme.gray300}`,
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: h(10) }}>
+    <article data-testid="post-card" data-post-id={post.id} aria-label={name} className="post-card">
+      <div className="post-author-row">
         <CustomCircularAvatar
           imagePath={post.authorImageUrl}
           radius={h(24)}
           name={tr(post.authorName)}
         />
-        <div style={{ minWidth: 0, flex: 1 }}>
-          <div
-            data-testid="post-author"
-            style={{ ...theme.textTheme.titleMedium, fontSize: h(15), ...oneLine }}
-          >
+        <div className="post-author-text">
+          <div data-testid="post-author" className="post-author">
             <IsolatedText>{name}</IsolatedText>
           </div>
-          <div style={{ ...CustomTextStyles.bodySmallGray800, ...oneLine }}>{post.timeAgo}</div>
+          <div className="post-time">{post.timeAgo}</div>
         </div>
       </div>
       {!hasImage && <PostText post={post} />}
       {hasImage && (
         <button
           type="button"
-          className="app-tap"
+          className="app-tap post-image-button"
           data-testid="post-image"
           aria-label={tr('msg_open_image')}
           onClick={() =>
             controller.openImagePreview(post.imageUrl, post.id, openFullscreenImageViewer)
           }
-          style={{ display: 'block', width: '100%', marginTop: h(12), padding: 0 }}
         >
-          <img
-            src={post.imageUrl}
-            alt=""
-            loading="lazy"
-            decoding="async"
-            style={{
-              display: 'block',
-              width: '100%',
-              height: h(146),
-              objectFit: 'cover',
-              borderRadius: h(16),
-              backgroundColor: appTheme.gray50,
-            }}
-          />
+          <img src={post.imageUrl} alt="" loading="lazy" decoding="async" className="post-image" />
         </button>
       )}
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: h(8) }}>
+      <div className="post-actions">
         <button
           type="button"
-          className="app-tap"
+          className="app-tap post-like"
           data-testid="post-like"
           aria-label={tr(post.isLiked ? 'lbl_unlike' : 'lbl_like')}
           aria-pressed={post.isLiked}
           onClick={() => controller.toggleLikeOf(post)}
-          style={{ display: 'flex', padding: h(4), marginInlineEnd: h(2) }}
         >
-          <CustomImageView
-            imagePath={post.isLiked ? ImageConstant.iconFavorite : ImageConstant.iconUnfavorite}
-            width={h(22)}
-            height={h(22)}
+          <PostIcon
+            path={post.isLiked ? ImageConstant.iconFavorite : ImageConstant.iconUnfavorite}
+            className="post-like-icon"
           />
         </button>
         <button
           type="button"
-          className="app-tap"
+          className="app-tap post-count"
           data-testid="post-likes-count"
           onClick={() => openLikes(controller, post)}
-          style={countButton}
         >
           {`${post.likesCount} ${tr('lbl_likes')}`}
         </button>
-        <CustomImageView
-          imagePath={ImageConstant.imgChatBubble1}
-          width={h(20)}
-          height={h(20)}
-          margin={{ end: h(4) }}
-        />
+        <PostIcon path={ImageConstant.imgChatBubble1} className="post-comment-icon" />
         <button
           type="button"
-          className="app-tap"
+          className="app-tap post-count"
           data-testid="post-comments-count"
           onClick={() => openComments(controller, post)}
-          style={countButton}
         >
           {`${post.commentsCount} ${tr('lbl_comments')}`}
         </button>
@@ -196,6 +163,38 @@ const PostCard = observer(function PostCard({
     </article>
   );
 });
+
+const postId = (post: CommunityPostModel) => post.id;
+
+/** What a card is drawn as during a fling: one block of its height, in the outline of a card. */
+function PostSeekPlaceholder(height: number) {
+  return <div aria-hidden="true" className="post-seek-placeholder" style={{ height }} />;
+}
+
+/** The cards near the view, over the page's scrolling element. */
+function PostRows({
+  controller,
+  posts,
+  scrollParent,
+}: {
+  controller: CommunityscreenController;
+  posts: readonly CommunityPostModel[];
+  scrollParent: HTMLElement | null;
+}) {
+  const renderPost = useCallback(
+    (post: CommunityPostModel) => <PostCard controller={controller} post={post} />,
+    [controller],
+  );
+  return (
+    <WindowedList
+      items={posts}
+      idOf={postId}
+      scroller={scrollParent}
+      renderItem={renderPost}
+      renderPlaceholder={PostSeekPlaceholder}
+    />
+  );
+}
 
 const PostsList = observer(function PostsList({
   controller,
@@ -248,15 +247,7 @@ const PostsList = observer(function PostsList({
   }
   return (
     <div data-testid="posts-list">
-      {scrollParent ? (
-        <Virtuoso
-          customScrollParent={scrollParent}
-          data={posts}
-          computeItemKey={(_index, post) => post.id}
-          increaseViewportBy={{ top: h(400), bottom: h(600) }}
-          itemContent={(_index, post) => <PostCard controller={controller} post={post} />}
-        />
-      ) : null}
+      <PostRows controller={controller} posts={posts} scrollParent={scrollParent} />
       {controller.isLoadingMore && (
         <div data-testid="posts-loading-more">
           <PostShimmer />
@@ -308,18 +299,22 @@ export const CommunityscreenPage = observer(function CommunityscreenPage() {
       live = false;
     };
   }, []);
-  // The distance to the end is read after the scroll's frame, once per burst
-  // of events, when the cards drawn in that frame are laid out already: read
-  // in the frame, it would force their layout.
+  // The distance to the end is read in the scroll's event, after the list's
+  // own listener has laid out what it drew, so the read forces no layout; the
+  // controller hears of it after the frame, once per burst of events, so a
+  // page request and its placeholders never add to the frame's work.
   useEffect(() => {
     const el = scrollParent;
     if (!el || !controller) return;
     let pending: ReturnType<typeof setTimeout> | null = null;
+    let extent = 0;
+    let offset = 0;
     const onScroll = () => {
+      extent = el.scrollHeight - el.clientHeight;
+      offset = el.scrollTop;
       pending ??= setTimeout(() => {
         pending = null;
-        const extent = el.scrollHeight - el.clientHeight;
-        controller._onScroll(extent - el.scrollTop, extent);
+        controller._onScroll(extent - offset, extent);
       }, 0);
     };
     el.addEventListener('scroll', onScroll, { passive: true });
@@ -346,7 +341,8 @@ export const CommunityscreenPage = observer(function CommunityscreenPage() {
       <IonContent
         data-testid="community-scroll"
         ref={content}
-        style={{ flex: 1, minHeight: 0, '--background': 'transparent' } as CSSProperties}
+        // Opaque, in the colour behind it, so the browser can scroll it without repainting.
+        style={{ flex: 1, minHeight: 0, '--background': appTheme.whiteA700 } as CSSProperties}
       >
         <PullToRefresh
           className="community-refresher"

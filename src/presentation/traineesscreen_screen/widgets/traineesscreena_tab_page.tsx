@@ -5,8 +5,7 @@
  * only the cards near the view are drawn, so long answers scroll smoothly.
  */
 import { observer } from 'mobx-react-lite';
-import { memo, useMemo } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { useCallback, useMemo } from 'react';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
 import type { TrainerEntity } from '@/domain/entities/trainer_entity';
@@ -18,9 +17,11 @@ import { ErrorStateView } from '@/widgets/error_states/error_state_view';
 import { TrainerItemShimmer } from '@/widgets/shimmers/trainer_item_shimmer';
 import { TrainerCardWidget } from '@/widgets/trainer_card_widget';
 import { trIsolated } from '@/widgets/isolated_text';
+import { WindowedList } from '@/widgets/windowed_list/windowed_list';
+import '@/presentation/traineesscreen_screen/widgets/traineesscreena_tab_page.css';
 
-/** One card of the list; drawn again only when its trainer changes. */
-const TrainerRow = memo(function TrainerRow({
+/** One card of the list, with the space above it (none above the first). */
+function TrainerRow({
   trainer,
   first,
   onOpen,
@@ -30,11 +31,51 @@ const TrainerRow = memo(function TrainerRow({
   onOpen: (trainerId: string) => void;
 }) {
   return (
-    <div style={{ paddingTop: first ? 0 : h(16) }}>
+    <div className={first ? 'trainer-row is-first' : 'trainer-row'}>
       <TrainerCardWidget trainer={trainer} onTap={() => onOpen(trainer.trainerId)} />
     </div>
   );
-});
+}
+
+const trainerId = (trainer: TrainerEntity) => trainer.trainerId;
+
+/** The cards near the view, over the list's scrolling element. */
+function TrainerRows({
+  trainers,
+  scrollParent,
+  onOpen,
+}: {
+  trainers: readonly TrainerEntity[];
+  scrollParent: HTMLElement | null;
+  onOpen: (trainerId: string) => void;
+}) {
+  const first = trainers[0];
+  const renderTrainer = useCallback(
+    (t: TrainerEntity) => <TrainerRow trainer={t} first={t === first} onOpen={onOpen} />,
+    [first, onOpen],
+  );
+  const renderPlaceholder = useCallback(
+    (height: number, t: TrainerEntity) => (
+      <div
+        aria-hidden="true"
+        className={t === first ? 'trainer-row is-first' : 'trainer-row'}
+        style={{ height }}
+      >
+        <div className="trainer-seek-placeholder" />
+      </div>
+    ),
+    [first],
+  );
+  return (
+    <WindowedList
+      items={trainers}
+      idOf={trainerId}
+      scroller={scrollParent}
+      renderItem={renderTrainer}
+      renderPlaceholder={renderPlaceholder}
+    />
+  );
+}
 
 function NoResults() {
   return (
@@ -77,7 +118,8 @@ export const TraineesscreenaTabPage = observer(function TraineesscreenaTabPage({
   scrollParent: HTMLElement | null;
 }) {
   const total = controller.totalCount;
-  const trainers = controller.trainers;
+  // A copy, so the list sees a new array whenever the trainers change.
+  const trainers = controller.trainers.slice();
   const onOpen = useMemo(
     () => (trainerId: string) => controller.navigateToTrainerDetailScreen(trainerId),
     [controller],
@@ -104,16 +146,10 @@ export const TraineesscreenaTabPage = observer(function TraineesscreenaTabPage({
     );
   } else if (trainers.length === 0) {
     body = <NoResults />;
-  } else if (scrollParent) {
+  } else {
     body = (
       <div data-testid="trainer-list" data-count={trainers.length}>
-        <Virtuoso<TrainerEntity>
-          customScrollParent={scrollParent}
-          data={trainers.slice()}
-          computeItemKey={(index, t) => `${t.trainerId}-${index}`}
-          increaseViewportBy={h(200)}
-          itemContent={(index, t) => <TrainerRow trainer={t} first={index === 0} onOpen={onOpen} />}
-        />
+        <TrainerRows trainers={trainers} scrollParent={scrollParent} onOpen={onOpen} />
       </div>
     );
   }

@@ -1,0 +1,6 @@
+/** Guest login sends the empty object. */
+export class GuestLoginRequest {
+  toJson(): Record<string, unknown> {
+    return {};
+  }
+}

@@ -24,14 +24,12 @@ function fakeDeps(overrides: Partial<StartPreloadDeps> = {}) {
     routes: [] as string[],
     pictures: [] as [string, boolean][],
     fonts: [] as string[],
-    warmed: [] as string[],
   };
   const deps: StartPreloadDeps = {
     routes: AppPages.pages,
     loadRoute: async (route) => void calls.routes.push(route.name),
     loadPicture: async (url, cors) => void calls.pictures.push([url, cors]),
     loadFonts: async (faces) => void calls.fonts.push(...faces.map(([font]) => font)),
-    warmFonts: async (faces) => void calls.warmed.push(...faces.map(([font]) => font)),
     ...overrides,
   };
   return { deps, calls };
@@ -99,7 +97,6 @@ describe('preloadStartScreens', () => {
       expect(calls.fonts.filter((font) => font.includes('Noto Sans Arabic'))).toHaveLength(
         arabicFaces,
       );
-      expect(calls.warmed).toEqual(calls.fonts);
     },
   );
 

@@ -2,8 +2,7 @@
  * What the splash loads while it shows, once it has painted, so that the
  * screen it opens next draws at once: the page and binding code of every
  * screen it can open first, the pictures those screens draw first and the
- * font faces of the start-up language, laid out once in each size the theme's
- * text styles draw them at. The same whatever the session holds.
+ * font faces of the start-up language. The same whatever the session holds.
  * Code is only loaded: no binding runs and no controller is made before its
  * route opens. A failed load is logged and left to the route's own opening.
  */
@@ -11,10 +10,7 @@ import { Nav } from '@/core/navigation/nav';
 import type { RouteDefinition } from '@/core/navigation/route_definition';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { AppRoutes } from '@/core/navigation/route_names';
-import { AppLocalization, Locale } from '@/localization/app_localization';
 import { AppPages } from '@/routes/app_routes';
-import { warmFonts } from '@/theme/font_warm_up';
-import type { TextStyle } from '@/theme/text_style';
 
 export interface StartScreen {
   route: string;
@@ -97,8 +93,6 @@ export interface StartPreloadDeps {
   loadRoute: (route: RouteDefinition) => Promise<void>;
   loadPicture: (url: string, cors: boolean) => Promise<void>;
   loadFonts: (faces: readonly [string, string][]) => Promise<void>;
-  /** Lays the loaded faces out once, in the sizes the screens draw them at. */
-  warmFonts: (faces: readonly [string, string][]) => Promise<void>;
 }
 
 // Held so that the decoded pictures stay in memory until the screens draw them.
@@ -117,32 +111,6 @@ const browserDeps: StartPreloadDeps = {
   loadFonts: async (faces) => {
     await import('@/theme/font_faces');
     await Promise.all(faces.map(([font, text]) => document.fonts.load(font, text)));
-  },
-  warmFonts: async (faces) => {
-    // Both in memory by now (the splash's theme, the screens' code).
-    const [{ theme }, { CustomTextStyles }] = await Promise.all([
-      import('@/theme/app_theme'),
-      import('@/theme/custom_text_styles'),
-    ]);
-    const named = Object.values(Object.getOwnPropertyDescriptors(CustomTextStyles)).flatMap(
-      (property) => (property.get ? [property.get.call(CustomTextStyles) as TextStyle] : []),
-    );
-    // The characters of the language's texts (those the faces lack are drawn
-    // in a fallback face, set up per size too) and the direction controls.
-    await Locale.ready();
-    const table = AppLocalization.keys[Locale.code] ?? AppLocalization.keys[Locale.fallback] ?? {};
-    const characters = new Set([
-      ...faces.map(([, text]) => text),
-      ...Object.values(table).join(''),
-    ]);
-    const sample = [...characters].filter((c) => c.length === 1 && c.trim() !== '').join('');
-    // Only while the splash shows: once the next screen has drawn, it is too late.
-    const splashShown = () => Nav.current?.name === AppRoutes.initialRoute;
-    await warmFonts(
-      [...Object.values(theme.textTheme), ...named],
-      `${sample}\u2066\u2067\u2068\u2069\u200e\u200f`,
-      splashShown,
-    );
   },
 };
 
@@ -165,14 +133,7 @@ export function preloadStartScreens(
     const route = deps.routes.find((r) => r.name === screen.route);
     if (route) loads.push(deps.loadRoute(route).catch(warn(screen.route)));
   }
-  const faces = startFontFaces(rtl);
-  const fonts = deps.loadFonts(faces);
-  loads.push(fonts.catch(warn('fonts')));
-  // Not waited for by the later pictures: it needs no network.
-  const warmed = fonts.then(
-    () => deps.warmFonts(faces).catch(warn('font warm-up')),
-    () => undefined,
-  );
+  loads.push(deps.loadFonts(startFontFaces(rtl)).catch(warn('fonts')));
   const asked = new Set<string>();
   // A picture is asked for as the image view will ask: with CORS if it is
   // tinted, so that the screen finds it in memory instead of fetching it again.
@@ -200,9 +161,8 @@ export function preloadStartScreens(
   }
   const first = Promise.all(loads);
   loads = [];
-  const later = first.then(async () => {
+  return first.then(async () => {
     for (const screen of startScreens) ask(screen.later ?? [], false);
     await Promise.all(loads);
   });
-  return Promise.all([later, warmed]).then(() => undefined);
 }

@@ -100,7 +100,7 @@ describe('preloadStartScreens', () => {
     },
   );
 
-  it('asks for the later pictures only once everything else has loaded', async () => {
+  it('asks for the later pictures only once the screens’ code and fonts have loaded', async () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     const { deps, calls } = fakeDeps({

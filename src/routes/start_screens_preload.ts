@@ -23,7 +23,8 @@ export interface StartScreen {
   tinted?: readonly string[];
   /**
    * Pictures drawn out of the view, after the first frame or with the screen's
-   * data: asked for once everything else has loaded, so as not to slow it.
+   * data: asked for once the screens' code and fonts have loaded, so as not
+   * to slow them.
    */
   later?: readonly string[];
 }
@@ -117,9 +118,9 @@ const browserDeps: StartPreloadDeps = {
 /**
  * Starts every load at once, in the table's order (the browser serves each
  * kind of file in the order asked), but the later pictures, which wait until
- * the rest has loaded: on a slow network they would share it with what the
- * next screen's first frame needs. Settles when all have (failures are
- * logged).
+ * the screens' code and fonts have loaded: on a slow network they would share
+ * it with what decides and draws the next screen. Settles when all have
+ * (failures are logged).
  */
 export function preloadStartScreens(
   { rtl }: { rtl: boolean },
@@ -134,6 +135,7 @@ export function preloadStartScreens(
     if (route) loads.push(deps.loadRoute(route).catch(warn(screen.route)));
   }
   loads.push(deps.loadFonts(startFontFaces(rtl)).catch(warn('fonts')));
+  const codeAndFonts = Promise.all(loads);
   const asked = new Set<string>();
   // A picture is asked for as the image view will ask: with CORS if it is
   // tinted, so that the screen finds it in memory instead of fetching it again.
@@ -148,7 +150,7 @@ export function preloadStartScreens(
   };
   // The first screen's pictures, then the small drawings of the others (each
   // is decoded on the main thread as it arrives: better early in the splash
-  // than as a screen opens), then their photos; the later ones after all.
+  // than as a screen opens), then their photos; the later ones after the code.
   const [opened, ...others] = startScreens;
   ask(opened.pictures(rtl), false);
   ask(opened.tinted ?? [], true);
@@ -161,8 +163,9 @@ export function preloadStartScreens(
   }
   const first = Promise.all(loads);
   loads = [];
-  return first.then(async () => {
+  const later = codeAndFonts.then(async () => {
     for (const screen of startScreens) ask(screen.later ?? [], false);
     await Promise.all(loads);
   });
+  return Promise.all([first, later]).then(() => undefined);
 }

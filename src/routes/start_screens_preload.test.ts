@@ -100,7 +100,7 @@ describe('preloadStartScreens', () => {
     },
   );
 
-  it('asks for the later pictures only once the screens’ code and fonts have loaded', async () => {
+  it('asks for the first screen’s pictures at once, the others’ and the later ones once the code has loaded', async () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     const { deps, calls } = fakeDeps({
@@ -109,19 +109,24 @@ describe('preloadStartScreens', () => {
         if (route.name === '/homescreen_screen') await held;
       },
     });
-    const later = new Set(
-      startScreens.flatMap((screen) => screen.later ?? []).map((p) => ImageConstant.resolve(p)),
-    );
+    const urls = (paths: readonly string[]) => paths.map((p) => ImageConstant.resolve(p));
+    const [opened, ...others] = startScreens;
+    const first = urls([...opened.pictures(false), ...(opened.tinted ?? [])]);
+    const later = new Set(urls(startScreens.flatMap((screen) => screen.later ?? [])));
+    const other = urls(
+      others.flatMap((screen) => [...screen.pictures(false), ...(screen.tinted ?? [])]),
+    ).filter((url) => !first.includes(url) && !later.has(url));
     const asked = () => calls.pictures.map(([url]) => url);
 
     const done = preloadStartScreens({ rtl: false }, deps);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(asked()).toContain(ImageConstant.resolve(ImageConstant.imgUnion));
-    expect(asked().filter((url) => later.has(url))).toEqual([]);
+    expect(asked()).toEqual(first);
 
     release();
     await done;
-    expect(asked().filter((url) => later.has(url))).toEqual([...later]);
+    expect(new Set(asked())).toEqual(new Set([...first, ...other, ...later]));
+    // The later ones last.
+    expect(asked().slice(-later.size)).toEqual([...later]);
   });
 
   it('logs a failed load and goes on with the others', async () => {

@@ -33,11 +33,13 @@ export interface StartScreen {
 export const startScreens: readonly StartScreen[] = [
   {
     route: AppRoutes.onboardingscreenScreen,
+    // The second page's picture starts at the view's edge.
     pictures: (rtl) => [
       ImageConstant.imgOnboarding1,
+      ImageConstant.imgOnboarding2,
       rtl ? ImageConstant.iconArrowLeft : ImageConstant.iconArrowRight,
     ],
-    later: [ImageConstant.imgOnboarding2, ImageConstant.imgOnboarding3],
+    later: [ImageConstant.imgOnboarding3],
   },
   // The splash's logo, loaded already.
   { route: AppRoutes.welcomescreenScreen, pictures: () => [] },

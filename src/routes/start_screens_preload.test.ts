@@ -112,10 +112,15 @@ describe('preloadStartScreens', () => {
     const urls = (paths: readonly string[]) => paths.map((p) => ImageConstant.resolve(p));
     const [opened, ...others] = startScreens;
     const first = urls([...opened.pictures(false), ...(opened.tinted ?? [])]);
-    const later = new Set(urls(startScreens.flatMap((screen) => screen.later ?? [])));
     const other = urls(
       others.flatMap((screen) => [...screen.pictures(false), ...(screen.tinted ?? [])]),
-    ).filter((url) => !first.includes(url) && !later.has(url));
+    ).filter((url) => !first.includes(url));
+    // Each picture is asked for once, with the first group that lists it.
+    const later = new Set(
+      urls(startScreens.flatMap((screen) => screen.later ?? [])).filter(
+        (url) => !first.includes(url) && !other.includes(url),
+      ),
+    );
     const asked = () => calls.pictures.map(([url]) => url);
 
     const done = preloadStartScreens({ rtl: false }, deps);

@@ -100,7 +100,7 @@ describe('preloadStartScreens', () => {
     },
   );
 
-  it('asks for the first screen’s pictures at once, the others’ and the later ones once the code has loaded', async () => {
+  it('asks for the later pictures only once the screens’ code and fonts have loaded', async () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     const { deps, calls } = fakeDeps({
@@ -110,28 +110,25 @@ describe('preloadStartScreens', () => {
       },
     });
     const urls = (paths: readonly string[]) => paths.map((p) => ImageConstant.resolve(p));
-    const [opened, ...others] = startScreens;
-    const first = urls([...opened.pictures(false), ...(opened.tinted ?? [])]);
-    const other = urls(
-      others.flatMap((screen) => [...screen.pictures(false), ...(screen.tinted ?? [])]),
-    ).filter((url) => !first.includes(url));
+    const first = urls(
+      startScreens.flatMap((screen) => [...screen.pictures(false), ...(screen.tinted ?? [])]),
+    );
     // Each picture is asked for once, with the first group that lists it.
     const later = new Set(
       urls(startScreens.flatMap((screen) => screen.later ?? [])).filter(
-        (url) => !first.includes(url) && !other.includes(url),
+        (url) => !first.includes(url),
       ),
     );
     const asked = () => calls.pictures.map(([url]) => url);
 
     const done = preloadStartScreens({ rtl: false }, deps);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(asked()).toEqual(first);
+    expect(new Set(asked())).toEqual(new Set(first));
 
     release();
     await done;
-    expect(new Set(asked())).toEqual(new Set([...first, ...other, ...later]));
-    // The later ones last.
     expect(asked().slice(-later.size)).toEqual([...later]);
+    expect(asked()).toHaveLength(new Set([...first, ...later]).size);
   });
 
   it('logs a failed load and goes on with the others', async () => {

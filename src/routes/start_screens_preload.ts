@@ -118,11 +118,11 @@ const browserDeps: StartPreloadDeps = {
 };
 
 /**
- * Starts the screens' code, the fonts and the first screen's pictures at once
- * (the browser serves each kind of file in the order asked); the other
- * screens' pictures once the code has loaded, the later ones once the fonts
- * have too: on a slow network they would share it with what decides and
- * draws the next screen. Settles when all have (failures are logged).
+ * Starts every load at once, in the table's order (the browser serves each
+ * kind of file in the order asked), but the later pictures, which wait until
+ * the screens' code and fonts have loaded: on a slow network they would share
+ * it with what decides and draws the next screen. Settles when all have
+ * (failures are logged).
  */
 export function preloadStartScreens(
   { rtl }: { rtl: boolean },
@@ -131,45 +131,43 @@ export function preloadStartScreens(
   const warn = (what: string) => (error: unknown) => {
     console.warn(`Not preloaded: ${what}`, error);
   };
-  const code = startScreens.flatMap((screen) => {
+  let loads: Promise<void>[] = [];
+  for (const screen of startScreens) {
     const route = deps.routes.find((r) => r.name === screen.route);
-    return route ? [deps.loadRoute(route).catch(warn(screen.route))] : [];
-  });
-  const fonts = deps.loadFonts(startFontFaces(rtl)).catch(warn('fonts'));
+    if (route) loads.push(deps.loadRoute(route).catch(warn(screen.route)));
+  }
+  loads.push(deps.loadFonts(startFontFaces(rtl)).catch(warn('fonts')));
+  const codeAndFonts = Promise.all(loads);
   const asked = new Set<string>();
   // A picture is asked for as the image view will ask: with CORS if it is
   // tinted, so that the screen finds it in memory instead of fetching it again.
-  const ask = (paths: readonly string[], tinted: boolean) =>
-    paths.flatMap((path) => {
+  const ask = (paths: readonly string[], tinted: boolean) => {
+    for (const path of paths) {
       const url = ImageConstant.resolve(path);
-      if (asked.has(url)) return [];
+      if (asked.has(url)) continue;
       asked.add(url);
       const cors = tinted || ImageConstant.isInTextColour(path);
-      return [deps.loadPicture(url, cors).catch(warn(url))];
-    });
-  // The first screen's pictures at once; the other screens' once the code
-  // is in (each drawing is decoded on the main thread as it arrives, and the
-  // splash's decision waits for code), the small drawings before the photos;
-  // the later ones once the code and the fonts are in.
-  const [opened, ...others] = startScreens;
-  const openedPictures = [...ask(opened.pictures(rtl), false), ...ask(opened.tinted ?? [], true)];
-  const codeLoaded = Promise.all(code);
-  const otherPictures = codeLoaded.then(() => {
-    const loads: Promise<void>[] = [];
-    for (const drawings of [true, false]) {
-      const kind = (paths: readonly string[]) =>
-        paths.filter((p) => p.endsWith('.svg') === drawings);
-      for (const screen of others) {
-        loads.push(
-          ...ask(kind(screen.pictures(rtl)), false),
-          ...ask(kind(screen.tinted ?? []), true),
-        );
-      }
+      loads.push(deps.loadPicture(url, cors).catch(warn(url)));
     }
-    return Promise.all(loads);
+  };
+  // The first screen's pictures, then the small drawings of the others (each
+  // is decoded on the main thread as it arrives: better early in the splash
+  // than as a screen opens), then their photos; the later ones after the code.
+  const [opened, ...others] = startScreens;
+  ask(opened.pictures(rtl), false);
+  ask(opened.tinted ?? [], true);
+  for (const drawings of [true, false]) {
+    const kind = (paths: readonly string[]) => paths.filter((p) => p.endsWith('.svg') === drawings);
+    for (const screen of others) {
+      ask(kind(screen.pictures(rtl)), false);
+      ask(kind(screen.tinted ?? []), true);
+    }
+  }
+  const first = Promise.all(loads);
+  loads = [];
+  const later = codeAndFonts.then(async () => {
+    for (const screen of startScreens) ask(screen.later ?? [], false);
+    await Promise.all(loads);
   });
-  const later = Promise.all([codeLoaded, fonts]).then(() =>
-    Promise.all(startScreens.flatMap((screen) => ask(screen.later ?? [], false))),
-  );
-  return Promise.all([...openedPictures, fonts, otherPictures, later]).then(() => undefined);
+  return Promise.all([first, later]).then(() => undefined);
 }

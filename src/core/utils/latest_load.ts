@@ -84,7 +84,9 @@ export interface RunOptions {
   /** Called for a failure of the newest run, after its text was set. */
   onFailure?: (error: unknown) => void;
   /** Called for every failure, overtaken or not, before the latest check. */
-  onAnyFailure?: (error: unknown) => void;
+  onAnyFailure?: (error: unknown, run: LoadRun) => void;
+  /** Passes every failure on to the caller once the flag is lowered. */
+  rethrow?: boolean;
 }
 
 export class LatestLoad {
@@ -168,11 +170,13 @@ export class LatestLoad {
       land(value, run);
       return 'landed';
     } catch (error) {
-      options.onAnyFailure?.(error);
-      if (!run.isLatest) return 'superseded';
-      if (options.errorText) this.setError(run, options.errorText(error));
-      options.onFailure?.(error);
-      return 'failed';
+      options.onAnyFailure?.(error, run);
+      if (run.isLatest) {
+        if (options.errorText) this.setError(run, options.errorText(error));
+        options.onFailure?.(error);
+      }
+      if (options.rethrow) throw error;
+      return run.isLatest ? 'failed' : 'superseded';
     } finally {
       flag?.lower(run);
     }

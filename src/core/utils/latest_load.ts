@@ -51,6 +51,11 @@ export class LoadingFlag {
     this._set(false);
   }
 
+  /** Whether `run` raised the flag last and has not lowered it. */
+  isOwnedBy(run: LoadRun): boolean {
+    return this._owner === run;
+  }
+
   /** Lowers the flag whoever raised it. */
   clear(): void {
     this._owner = null;
@@ -63,7 +68,7 @@ export class LoadingFlag {
   }
 }
 
-export type LoadOutcome = 'landed' | 'superseded' | 'failed' | 'closed';
+export type LoadOutcome = 'landed' | 'superseded' | 'failed';
 
 export interface LatestLoadOptions {
   /** Mirrors the busy flag. */
@@ -151,14 +156,13 @@ export class LatestLoad {
   /**
    * begin → raise the flag → fetch → still the latest? → land; a failure of
    * the latest run sets its error text; the flag is lowered if the run still
-   * owns it. Nothing begins once closed.
+   * owns it. A run begun after `close()` still fetches, and lands nothing.
    */
   async run<T>(
     fetch: (run: LoadRun) => Promise<T>,
     land: (value: T, run: LoadRun) => void,
     options: RunOptions = {},
   ): Promise<LoadOutcome> {
-    if (this._closed) return 'closed';
     const run = this.begin();
     const loud = options.loading ?? true;
     const flag = loud ? (options.flag ?? this.loading) : null;

@@ -62,6 +62,7 @@ export class AllergiesScreenController implements Lifecycle {
 
   /** Replaces the whole list with the server's; a failure is passed on to the caller. */
   async fetchAllergies(): Promise<void> {
+    if (this._load.isClosed) return;
     await this._load.run(
       () => Get.find(FoodAllergyRepository).listAllergies(),
       (entities) => this._applyList(entities.map((entity) => FoodAllergyModel.fromEntity(entity))),

@@ -14,6 +14,7 @@ import type { RouteArgs } from '@/core/navigation/route_entry';
 import { Get, type Lifecycle } from '@/core/registry/get';
 import { SocketService } from '@/core/services/socket_service';
 import { FailedPageHold } from '@/core/utils/failed_page_hold';
+import { LatestLoad } from '@/core/utils/latest_load';
 import { Logger } from '@/core/utils/logger';
 import type { PickedFile } from '@/core/utils/picked_file';
 import { Util } from '@/core/utils/util';
@@ -101,10 +102,9 @@ export class ChatscreenController implements Lifecycle {
   source: ChatNavigationSource | null = null;
   trainerProfile: Record<string, unknown> | null = null;
 
-  private _closed = false;
+  /** Each catch-up begins a run, so an earlier one still paging stops; closing ends them. */
+  private readonly _catchUps = new LatestLoad();
   private _subscribed = false;
-  /** Bumped by each catch-up, so an earlier one still paging stops. */
-  private _catchUpRun = 0;
   /** Bumped by each attachment chosen, so a failed send knows whether one was chosen since. */
   private _attachmentPicks = 0;
   private _socketReady: Promise<void> = Promise.resolve();
@@ -166,8 +166,12 @@ export class ChatscreenController implements Lifecycle {
     this._socketReady = this._initializeSocketConnection();
   }
 
+  private get _closed(): boolean {
+    return this._catchUps.isClosed;
+  }
+
   onClose(): void {
-    this._closed = true;
+    this._catchUps.close();
     for (const timer of this._timers) clearTimeout(timer);
     this._timers.clear();
     this._unsubscribeFromChatMessages();
@@ -399,7 +403,7 @@ export class ChatscreenController implements Lifecycle {
    */
   private async _catchUp(): Promise<void> {
     if (this._closed || this.conversationId === null) return;
-    const run = ++this._catchUpRun;
+    const run = this._catchUps.begin();
     const conversationId = this.conversationId;
     const perPage = ChatRepository.messagesPerPage;
     const newestBefore = this._model.messages.at(-1)?.id ?? null;
@@ -410,7 +414,7 @@ export class ChatscreenController implements Lifecycle {
           page,
           perPage,
         });
-        if (this._closed || run !== this._catchUpRun) return;
+        if (!run.isLatest) return;
         const full = reply.messages.length === perPage;
         const reached = newestBefore === null || reply.messages.some((m) => m.id <= newestBefore);
         const before = this._model.messages.length;

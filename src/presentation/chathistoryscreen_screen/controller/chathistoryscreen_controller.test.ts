@@ -3,21 +3,7 @@ import { Util } from '@/core/utils/util';
 import { ConversationEntity, ParticipantEntity } from '@/domain/entities/chat/conversation_entity';
 import { ChatRepository } from '@/domain/repositories/chat_repository';
 import { ChathistoryscreenController } from '@/presentation/chathistoryscreen_screen/controller/chathistoryscreen_controller';
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred, type Deferred } from '@/testing/deferred';
 
 const rows = (from: number, count: number) =>
   Array.from(

@@ -10,6 +10,7 @@ import { en } from '@/localization/en/en_translations';
 import { CommentsBottomSheetController } from '@/presentation/commentsbottomsheet_bottomsheet/controller/commentsbottomsheet_controller';
 import { CommunityscreenController } from '@/presentation/communityscreen_page/controller/communityscreen_controller';
 import { TextEditingController } from '@/widgets/form/text_editing_controller';
+import { deferred } from '@/testing/deferred';
 
 /** A failed reply, created ahead of its request. */
 function rejected<T>(): Promise<T> {
@@ -19,15 +20,6 @@ function rejected<T>(): Promise<T> {
 }
 
 /** A reply that the test settles when it likes. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const post = (
   id: number,

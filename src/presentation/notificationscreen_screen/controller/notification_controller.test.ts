@@ -4,22 +4,7 @@ import { NotificationEntity } from '@/domain/entities/notification_entity';
 import { NotificationRepository } from '@/domain/repositories/notification_repository';
 import { en } from '@/localization/en/en_translations';
 import { NotificationController } from '@/presentation/notificationscreen_screen/controller/notification_controller';
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred, type Deferred } from '@/testing/deferred';
 
 const entities = (from: number, count: number, isRead = false) =>
   Array.from(

@@ -13,6 +13,7 @@ import { OTPRouting } from '@/core/enums/otp_routing';
 import { Nav } from '@/core/navigation/nav';
 import { Get, type Lifecycle } from '@/core/registry/get';
 import { HiveService } from '@/core/storage/hive_service';
+import { LatestLoad } from '@/core/utils/latest_load';
 import { runProfileCompletionRouting } from '@/core/utils/profile_completion_routing';
 import { SessionRefresh, type SessionRefreshTimings } from '@/core/utils/session_refresh';
 import { Util } from '@/core/utils/util';
@@ -31,7 +32,8 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 export class SigninscreenController implements Lifecycle {
   private _authRepository!: AuthRepository;
   private _hive!: HiveService;
-  private _closed = false;
+  /** Closed with the route; replies after that change nothing. */
+  private readonly _load = new LatestLoad();
 
   isLoading = false;
   readonly phoneController = new TextEditingController();
@@ -59,7 +61,7 @@ export class SigninscreenController implements Lifecycle {
   }
 
   onClose(): void {
-    this._closed = true;
+    this._load.close();
     this.phoneController.dispose();
     this.passwordController.dispose();
   }
@@ -102,7 +104,7 @@ export class SigninscreenController implements Lifecycle {
         ),
       );
       // Left meanwhile: the session is not taken up and nothing opens.
-      if (this._closed) return;
+      if (this._load.isClosed) return;
       await this._hive.setRememberMe(this.rememberMe);
       await this._hive.setIsGuest(false);
       await this._hive.setIsSocialSignIn(false);
@@ -123,7 +125,7 @@ export class SigninscreenController implements Lifecycle {
   }
 
   async onGoogleSignIn(): Promise<void> {
-    await Get.find(SocialController).loginWithGoogle(() => !this._closed);
+    await Get.find(SocialController).loginWithGoogle(() => !this._load.isClosed);
   }
 
   navigateToForgetPasswordScreen(): void {
@@ -138,7 +140,7 @@ export class SigninscreenController implements Lifecycle {
 
   private async _handleLoggedInFlow(): Promise<void> {
     const user = await SessionRefresh.refreshedRecord(this.refreshTimings);
-    if (this._closed) return;
+    if (this._load.isClosed) return;
     if (!user) {
       Util.snackBar('msg_default_error');
       return;
@@ -154,7 +156,7 @@ export class SigninscreenController implements Lifecycle {
         } catch {
           // The code screen opens all the same; the client has shown the error.
         }
-        if (this._closed) return;
+        if (this._load.isClosed) return;
         void Nav.offAllNamed(AppRoutes.verifyotpscreenScreen, {
           arguments: {
             source: OTPRouting.verifyOtp,

@@ -105,14 +105,14 @@ describe('ChathistoryscreenController', () => {
     const c = start();
     repo.lists[0].reply.resolve(rows(1, 20));
     await flush();
-    void c._loadMoreConversations();
-    void c._loadMoreConversations();
+    void c.loadMoreConversations();
+    void c.loadMoreConversations();
     expect(repo.lists.map((l) => l.page)).toEqual([1, 2]);
     expect(c.model.isLoadingMore).toBe(true);
     repo.lists[1].reply.resolve(rows(21, 20));
     await flush();
     expect([c.model.page, c.model.conversations.length]).toEqual([2, 40]);
-    void c._loadMoreConversations();
+    void c.loadMoreConversations();
     repo.lists[2].reply.resolve([]);
     await flush();
     expect(c.model.hasMore).toBe(false);
@@ -144,7 +144,7 @@ describe('ChathistoryscreenController', () => {
     const c = start();
     repo.lists[0].reply.resolve(rows(1, 20));
     await flush();
-    void c._loadMoreConversations(); // lists[1], page 2
+    void c.loadMoreConversations(); // lists[1], page 2
     void c.refreshConversations(); // lists[2]
     void c.silentRefreshConversations(); // lists[3]
     repo.lists[3].reply.resolve(rows(100, 3));
@@ -165,7 +165,7 @@ describe('ChathistoryscreenController', () => {
     repo.lists[0].reply.reject(new Error('down'));
     await flush();
     expect(c.model.error).toContain('Something Went Wrong');
-    void c._loadMoreConversations();
+    void c.loadMoreConversations();
     expect(repo.lists).toHaveLength(1);
     void c.refreshConversations();
     repo.lists[1].reply.resolve(rows(1, 2));

@@ -75,7 +75,7 @@ export class ChathistoryscreenController implements Lifecycle {
       if (!this._pageHold.lets(scroll.maxScrollExtent - scroll.offset, scroll.maxScrollExtent))
         return;
       if (scroll.offset >= scroll.maxScrollExtent - loadNextDistance)
-        void this._loadMoreConversations();
+        void this.loadMoreConversations();
     });
   }
 
@@ -126,7 +126,7 @@ export class ChathistoryscreenController implements Lifecycle {
     return this._firstPage(false, 'Error silently refreshing conversations');
   }
 
-  async _loadMoreConversations(): Promise<void> {
+  async loadMoreConversations(): Promise<void> {
     const model = this._model;
     if (model.isLoadingMore || !model.hasMore || model.isLoading || this._pages.isClosed) return;
     // No further page while the first one failed.

@@ -205,7 +205,7 @@ export class ChatscreenController implements Lifecycle {
       else await this._getOrCreateConversation();
     } else if (this.source === ChatNavigationSource.chatHistory) {
       if (this.conversationId === null) this._setError(tr('msg_invalid_conversation_id'));
-      else await this._loadMessages();
+      else await this.loadMessages();
     } else {
       this._setError(tr('msg_invalid_navigation_source'));
     }
@@ -219,7 +219,7 @@ export class ChatscreenController implements Lifecycle {
     this._removeScrollListener = this.scrollController.addListener(() => {
       const scroll = this.scrollController;
       if (!this._olderPageHold.lets(scroll.offset, scroll.maxScrollExtent)) return;
-      if (scroll.offset <= loadOlderDistance) void this._loadMoreMessages();
+      if (scroll.offset <= loadOlderDistance) void this.loadMoreMessages();
     });
   }
 
@@ -259,7 +259,7 @@ export class ChatscreenController implements Lifecycle {
         // Subscribed at once, so a reply to the first message arrives live.
         void this._subscribeToChatMessages();
       } else {
-        await this._loadMessages();
+        await this.loadMessages();
       }
     } catch (error) {
       Logger.log(`${tag} Could not open the conversation: ${describe(error)}`);
@@ -271,7 +271,7 @@ export class ChatscreenController implements Lifecycle {
   }
 
   /** The first page; also the error state's Retry (which finds or creates the conversation first when that failed). */
-  async _loadMessages(): Promise<void> {
+  async loadMessages(): Promise<void> {
     if (this.conversationId === null) {
       if (this.source === ChatNavigationSource.trainerDetails && this.trainerId !== null)
         await this._getOrCreateConversation();
@@ -324,7 +324,7 @@ export class ChatscreenController implements Lifecycle {
    * later pages, so pages are asked on until one brings a message older than
    * the oldest held (or paging ends).
    */
-  async _loadMoreMessages(): Promise<void> {
+  async loadMoreMessages(): Promise<void> {
     const model = this._model;
     if (this.conversationId === null || model.isLoadingMore || !model.hasMore || model.isLoading)
       return;

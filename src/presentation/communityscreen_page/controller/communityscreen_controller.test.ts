@@ -104,11 +104,11 @@ describe('CommunityscreenController paging', () => {
     await flush();
     expect(ids(c)).toEqual([1, 2, 3, 4, 5]);
     expect([c.hasMore, c.currentPage, c.isLoading]).toEqual([true, 2, false]);
-    c._onScroll(299);
+    c.onScroll(299);
     await flush();
     expect(repository.pageCalls).toEqual([1, 2]);
     expect([c.hasMore, c.currentPage]).toEqual([false, 2]);
-    c._onScroll(0);
+    c.onScroll(0);
     expect(repository.pageCalls).toEqual([1, 2]);
   });
 
@@ -120,7 +120,7 @@ describe('CommunityscreenController paging', () => {
 
     repository.pages = [Promise.resolve([1, 2, 3, 4, 5].map((id) => post(id)))];
     await c.onRefresh();
-    c._onScroll(300);
+    c.onScroll(300);
     expect(repository.pageCalls).toEqual([1, 1]);
   });
 
@@ -156,15 +156,15 @@ describe('CommunityscreenController paging', () => {
     ];
     const c = Get.put(CommunityscreenController, new CommunityscreenController());
     await flush();
-    c._onScroll(100, 1500);
+    c.onScroll(100, 1500);
     await flush();
     expect(repository.pageCalls).toEqual([1, 2]);
     // The two placeholders go: shorter content, the position clamped to its end.
-    c._onScroll(0, 1100);
-    c._onScroll(0, 1100);
-    c._onScroll(250, 1100);
+    c.onScroll(0, 1100);
+    c.onScroll(0, 1100);
+    c.onScroll(250, 1100);
     expect(repository.pageCalls).toEqual([1, 2]);
-    c._onScroll(200, 1100);
+    c.onScroll(200, 1100);
     await flush();
     expect(repository.pageCalls).toEqual([1, 2, 2]);
     expect(ids(c)).toHaveLength(10);
@@ -175,7 +175,7 @@ describe('CommunityscreenController paging', () => {
     const c = Get.put(CommunityscreenController, new CommunityscreenController());
     await flush();
     expect([ids(c), c.isLoading, c.errorMessage]).toEqual([[], false, en.msg_default_error]);
-    c._onScroll(0, 0);
+    c.onScroll(0, 0);
     expect(repository.pageCalls).toEqual([1]);
     await c.onRefresh();
     expect([ids(c), c.errorMessage]).toEqual([[1], '']);
@@ -219,7 +219,7 @@ describe('CommunityscreenController paging', () => {
     premium = false;
     const c = Get.put(CommunityscreenController, new CommunityscreenController());
     await c.onRefresh();
-    c._onScroll(0);
+    c.onScroll(0);
     expect(repository.pageCalls).toEqual([]);
     expect(GuestFlowHelper.showForRestrictedFeature).toHaveBeenCalledTimes(2);
   });

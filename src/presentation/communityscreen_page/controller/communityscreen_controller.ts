@@ -122,7 +122,7 @@ export class CommunityscreenController implements Lifecycle {
   }
 
   /** The scroll listener, given how far the view is from the end of the content. */
-  _onScroll(distanceToEnd: number, extent = Number.NaN): void {
+  onScroll(distanceToEnd: number, extent = Number.NaN): void {
     if (!this._pageHold.lets(distanceToEnd, extent)) return;
     if (!this._listening || !this.hasMore || this.isLoading || this.isLoadingMore) return;
     // No further page while the first one failed.

@@ -158,13 +158,13 @@ export class CurrentsubscriptionscreenController implements Lifecycle {
     return new CurrentSubscriptionItemModel(
       plan?.title ?? tr('lbl_pro_plan'),
       plan?.trainer?.name || tr('lbl_quessa'),
-      CurrentsubscriptionscreenController._formatDateRange(entity.startDate, entity.endDate),
+      CurrentsubscriptionscreenController.formatDateRange(entity.startDate, entity.endDate),
       { id: entity.id, entity },
     );
   }
 
   /** "From <start> To <end>" with the texts as received; "" without either. */
-  static _formatDateRange(start: string | null, end: string | null): string {
+  static formatDateRange(start: string | null, end: string | null): string {
     if (!start && !end) return '';
     return `${tr('lbl_from')} ${start ?? ''} ${tr('lbl_to')} ${end ?? ''}`;
   }

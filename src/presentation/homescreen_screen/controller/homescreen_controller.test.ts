@@ -13,10 +13,7 @@ import { HomeRepository } from '@/domain/repositories/home_repository';
 import { TrainerRepository } from '@/domain/repositories/trainer_repository';
 import { WorkoutRepository } from '@/domain/repositories/workout_repository';
 import { HomescreenController } from '@/presentation/homescreen_screen/controller/homescreen_controller';
-import {
-  FakeTrainerRepository,
-  page as trainerPage,
-} from '@/presentation/traineesscreen_screen/testing/fake_trainer_repository';
+import { FakeTrainerRepository, page as trainerPage } from '@/testing/fake_trainer_repository';
 import { deferred, type Deferred } from '@/testing/deferred';
 
 const banner = (id: number, title: string, description = '', filePath = '') =>

@@ -216,7 +216,7 @@ export class TraineesfilterscreenController implements Lifecycle {
   }
 
   /** "Filter" and the system back: closes the route with the current choices. */
-  _applyCurrentFilters(): void {
+  applyCurrentFilters(): void {
     Nav.back(this.currentResult());
   }
 }

@@ -68,14 +68,14 @@ export class TraineesscreenController implements Lifecycle {
       update: action,
     });
     this.searchTextStream = DebounceExtension.debounce<string>(searchDebounceMs, () => {
-      void this._refreshTrainers();
+      void this.refreshTrainers();
     });
   }
 
   onInit(): void {
     this._bindSearch();
     void this._loadCategories();
-    void this._refreshTrainers();
+    void this.refreshTrainers();
   }
 
   onClose(): void {
@@ -118,7 +118,7 @@ export class TraineesscreenController implements Lifecycle {
     }
   }
 
-  async _refreshTrainers(): Promise<void> {
+  async refreshTrainers(): Promise<void> {
     const ids = [...this.selectedCategoryIds];
     await this._trainersLoad.run(
       () =>
@@ -152,7 +152,7 @@ export class TraineesscreenController implements Lifecycle {
     if (id === null) this.selectedCategoryIds.clear();
     else if (this.selectedCategoryIds.has(id)) this.selectedCategoryIds.delete(id);
     else this.selectedCategoryIds.add(id);
-    void this._refreshTrainers();
+    void this.refreshTrainers();
     this.update('categoryChips');
   }
 
@@ -163,7 +163,7 @@ export class TraineesscreenController implements Lifecycle {
     this.selectedRatings = values.selectedRatings;
     this.selectedCategoryIds.clear();
     for (const id of values.categoryIds ?? []) this.selectedCategoryIds.add(id);
-    void this._refreshTrainers();
+    void this.refreshTrainers();
     this.update('categoryChips');
   }
 

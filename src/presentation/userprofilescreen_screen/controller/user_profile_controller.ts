@@ -164,7 +164,7 @@ export class UserProfileController implements Lifecycle {
   }
 
   showAgeEditBottomSheet(): void {
-    this._showProfileEditBottomSheet(
+    this.showProfileEditBottomSheet(
       this.age ?? 25,
       (value) => this._set({ age: roundHalfAwayFromZero(value) }),
       'msg_what_is_your_age',
@@ -175,7 +175,7 @@ export class UserProfileController implements Lifecycle {
   }
 
   showHeightEditBottomSheet(): void {
-    this._showProfileEditBottomSheet(
+    this.showProfileEditBottomSheet(
       this.height ?? 175,
       (value, unit) => this._set({ height: value, heightUnit: unit ?? this.heightUnit }),
       'msg_what_is_your_height',
@@ -186,7 +186,7 @@ export class UserProfileController implements Lifecycle {
   }
 
   showWeightEditBottomSheet(): void {
-    this._showProfileEditBottomSheet(
+    this.showProfileEditBottomSheet(
       this.weight ?? 70,
       (value, unit) =>
         this._set({ weight: roundHalfAwayFromZero(value), weightUnit: unit ?? this.weightUnit }),
@@ -197,7 +197,8 @@ export class UserProfileController implements Lifecycle {
     );
   }
 
-  private _showProfileEditBottomSheet(
+  /** Opens the metric sheet with `value` in `unit`; `onSave` takes what it hands back. */
+  showProfileEditBottomSheet(
     value: number,
     onSave: OnMetricSaved,
     title: string,
@@ -249,10 +250,11 @@ export class UserProfileController implements Lifecycle {
   async onSavePressed(): Promise<void> {
     if (this.isSaving) return;
     if (!this.formKey.validate()) return;
-    await this._doSave();
+    await this.save();
   }
 
-  async _doSave(): Promise<void> {
+  /** Saves the form as it stands, without validating it. */
+  async save(): Promise<void> {
     if (this.isSaving) return;
     const gender = this.selectedGender
       ? UserprofilescreenModel.mapGender(this.selectedGender.title)

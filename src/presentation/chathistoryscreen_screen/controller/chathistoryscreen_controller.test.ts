@@ -3,7 +3,7 @@ import { Util } from '@/core/utils/util';
 import { ConversationEntity, ParticipantEntity } from '@/domain/entities/chat/conversation_entity';
 import { ChatRepository } from '@/domain/repositories/chat_repository';
 import { ChathistoryscreenController } from '@/presentation/chathistoryscreen_screen/controller/chathistoryscreen_controller';
-import { deferred, type Deferred } from '@/testing/deferred';
+import { FakeConversationsRepository } from '@/testing/fake_conversations_repository';
 
 const rows = (from: number, count: number) =>
   Array.from(
@@ -20,40 +20,8 @@ const rows = (from: number, count: number) =>
       ),
   );
 
-/** Every list answer is handed out by the test. */
-class FakeChat extends ChatRepository {
-  readonly lists: { page: number; reply: Deferred<ConversationEntity[]> }[] = [];
-  deleteFails = false;
-  getConversations({ page }: { page: number; limit: number }) {
-    const reply = deferred<ConversationEntity[]>();
-    this.lists.push({ page, reply });
-    return reply.promise;
-  }
-  deleteConversation() {
-    return this.deleteFails ? Promise.reject(new Error('refused')) : Promise.resolve();
-  }
-  getOrCreateConversation(): never {
-    throw new Error('not used');
-  }
-  getConversationMessages(): never {
-    throw new Error('not used');
-  }
-  sendMessage(): never {
-    throw new Error('not used');
-  }
-  sendFile(): never {
-    throw new Error('not used');
-  }
-  editMessage(): never {
-    throw new Error('not used');
-  }
-  deleteMessage(): never {
-    throw new Error('not used');
-  }
-}
-
 const flush = () => new Promise((r) => setTimeout(r, 0));
-let repo: FakeChat;
+let repo: FakeConversationsRepository;
 let snack: ReturnType<typeof vi.spyOn>;
 const ids = (c: ChathistoryscreenController) => c.model.conversations.map((x) => x.conversationId);
 
@@ -65,7 +33,7 @@ function start(confirm = true) {
 
 beforeEach(() => {
   Get.reset();
-  repo = new FakeChat();
+  repo = new FakeConversationsRepository();
   Get.put(ChatRepository, repo);
   snack = vi.spyOn(Util, 'snackBar').mockImplementation(() => {});
 });

@@ -1,7 +1,6 @@
 import { Get } from '@/core/registry/get';
 import { AuthStateHelper } from '@/core/utils/auth_state_helper';
 import { GuestFlowHelper } from '@/core/utils/guest_flow_helper';
-import { CommentEntity } from '@/domain/entities/comment_entity';
 import { CommunityPostEntity } from '@/domain/entities/community_post_entity';
 import { LikeToggleEntity } from '@/domain/entities/like_toggle_entity';
 import { LikeUserEntity } from '@/domain/entities/like_user_entity';
@@ -11,6 +10,7 @@ import { CommentsBottomSheetController } from '@/presentation/commentsbottomshee
 import { CommunityscreenController } from '@/presentation/communityscreen_page/controller/communityscreen_controller';
 import { TextEditingController } from '@/widgets/form/text_editing_controller';
 import { deferred } from '@/testing/deferred';
+import { comment, FakeCommunityRepository } from '@/testing/fake_community_repository';
 
 /** A failed reply, created ahead of its request. */
 function rejected<T>(): Promise<T> {
@@ -37,52 +37,12 @@ const post = (
     null,
   );
 
-const comment = (id: number, replies: CommentEntity[] = []) =>
-  new CommentEntity(id, `Comment ${id}`, new Date(), 'Lina', null, 0, false, replies);
-
-class FakeRepository extends CommunityRepository {
-  pages: Promise<CommunityPostEntity[]>[] = [];
-  pageCalls: number[] = [];
-  likes: Promise<LikeToggleEntity>[] = [];
-  likers: Promise<LikeUserEntity[]> = Promise.resolve([]);
-  comments: Promise<CommentEntity[]>[] = [];
-  sent: unknown[] = [];
-  sendFails = false;
-
-  getCommunityPosts(_limit: number, page: number) {
-    this.pageCalls.push(page);
-    return this.pages.shift() ?? Promise.resolve([]);
-  }
-  getPostComments() {
-    return this.comments.shift() ?? Promise.resolve([]);
-  }
-  getPostLikes() {
-    return this.likers;
-  }
-  toggleLikeOnPost() {
-    return this.likes.shift() ?? Promise.reject(new Error('no reply'));
-  }
-  toggleLikeOnComment() {
-    return Promise.reject(new Error('no reply'));
-  }
-  async addComment(postId: number, content: string) {
-    if (this.sendFails) throw new Error('500');
-    this.sent.push({ postId, content });
-    return comment(99);
-  }
-  async addCommentUnified(parentId: number, content: string, postId: number | null | undefined) {
-    if (this.sendFails) throw new Error('500');
-    this.sent.push({ parentId, content, postId });
-    return comment(99);
-  }
-}
-
-let repository: FakeRepository;
+let repository: FakeCommunityRepository;
 let premium: boolean;
 
 beforeEach(() => {
   Get.reset();
-  repository = new FakeRepository();
+  repository = new FakeCommunityRepository();
   Get.put(CommunityRepository, repository);
   premium = true;
   vi.spyOn(AuthStateHelper, 'canAccessPremiumFeatures').mockImplementation(() => premium);

@@ -12,6 +12,7 @@ import {
   MealTypesResult,
 } from '@/domain/entities/meal/meal_entities';
 import { MealRepository } from '@/domain/repositories/meal_repository';
+import { DayAnswers } from '@/testing/day_answers';
 
 export const lunch = new MealTypeEntity(2, 'Lunch', null, null);
 
@@ -35,18 +36,13 @@ export const mealTypesServerDown = () =>
 
 /** Day loads answer after `delayMs[date]` with `days[date]` (an empty day by default), or fail. */
 export class FakeMealRepository extends MealRepository {
-  days: Record<string, DailyMealsResult | Error> = {};
-  delayMs: Record<string, number> = {};
+  readonly answers = new DayAnswers<DailyMealsResult>(() => mealDay([]));
+  readonly days = this.answers.days;
+  readonly delayMs = this.answers.delayMs;
+  readonly asked = this.answers.asked;
   toggle: () => Promise<void> = async () => {};
   typesFail = false;
-  readonly asked: string[] = [];
-  getDailyMeals = vi.fn(async (date: string) => {
-    this.asked.push(date);
-    await new Promise((resolve) => setTimeout(resolve, this.delayMs[date] ?? 0));
-    const day = this.days[date] ?? mealDay([]);
-    if (day instanceof Error) throw day;
-    return day;
-  });
+  getDailyMeals = vi.fn((date: string) => this.answers.answer(date));
   getMealTypes = vi.fn(async () => {
     if (this.typesFail) throw mealTypesServerDown();
     return new MealTypesResult([lunch]);

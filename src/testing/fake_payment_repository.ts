@@ -1,7 +1,7 @@
 /** Test support: a payment repository with settable answers that records what was sent. */
-import type { ExecutePaymentParams } from '@/data/datasources/payment_remote_datasource';
+import type { ExecutePaymentParams } from '@/domain/requests/execute_payment_params';
 import type { JsonMap } from '@/data/models/json_values';
-import type { PromoCodeApplyRequest } from '@/data/models/promo/promo_code_apply_request';
+import type { PromoCodeApplyRequest } from '@/domain/requests/promo_code_apply_request';
 import type { PromoCodeApplyResponse } from '@/data/models/promo/promo_code_apply_response';
 import { PaymentRepository } from '@/domain/repositories/payment_repository';
 

@@ -24,10 +24,11 @@ import { HiveService } from '@/core/storage/hive_service';
 import { parseIsoDateTime } from '@/core/utils/iso_date_time';
 import { LatestLoad } from '@/core/utils/latest_load';
 import { UserMapper } from '@/data/mappers/user_mapper';
-import { GuestLoginRequest } from '@/data/models/guest_login_request';
+import { GuestLoginRequest } from '@/domain/requests/guest_login_request';
 import { isJsonMap, type JsonMap } from '@/data/models/json_values';
 import { UserDto } from '@/data/models/user_dto';
 import type { ActiveSubscriptionEntity } from '@/domain/entities/active_subscription_entity';
+import { signedInUser } from '@/domain/entities/signed_in_user';
 import { UserEntity } from '@/domain/entities/user_entity';
 import { AuthRepository } from '@/domain/repositories/auth_repository';
 import { NotificationRepository } from '@/domain/repositories/notification_repository';
@@ -381,3 +382,7 @@ export class UserController implements Lifecycle {
     return end !== null && end.getTime() < Date.now();
   }
 }
+
+signedInUser.setLookup(() =>
+  Get.isRegistered(UserController) ? (Get.find(UserController).currentUser?.id ?? '') : '',
+);

@@ -9,7 +9,7 @@ import { Nav } from '@/core/navigation/nav';
 import { Get, type Lifecycle } from '@/core/registry/get';
 import { LatestLoad } from '@/core/utils/latest_load';
 import { passwordValidator } from '@/core/utils/validation_functions';
-import { ChangePasswordRequest } from '@/data/models/change_password_request';
+import { ChangePasswordRequest } from '@/domain/requests/change_password_request';
 import { ProfileRepository } from '@/domain/repositories/profile_repository';
 import { tr } from '@/localization/app_localization';
 import { FormController } from '@/widgets/form/form_controller';

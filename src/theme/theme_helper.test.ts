@@ -33,9 +33,9 @@ describe('ThemeHelper', () => {
   it('resolves the dark palette and scheme when "darkCode" is stored', async () => {
     await storeTheme('darkCode');
     const helper = new ThemeHelper();
-    expect(helper._getThemeColors().whiteA700).toBe('#FF121212');
-    expect(helper._getThemeColors().blackPrimary).toBe('#FFFFFFFF');
-    const data = helper._getThemeData();
+    expect(helper.themeColors().whiteA700).toBe('#FF121212');
+    expect(helper.themeColors().blackPrimary).toBe('#FFFFFFFF');
+    const data = helper.themeData();
     expect(data.colorScheme.onPrimary).toBe('#FFFFFFFF');
     expect(data.scaffoldBackgroundColor).toBe('#FF121212');
     expect(data.appBarTheme.systemOverlayStyle.iconBrightness).toBe('light');
@@ -46,9 +46,9 @@ describe('ThemeHelper', () => {
     async (name) => {
       await storeTheme(name);
       const helper = new ThemeHelper();
-      expect(helper._getThemeColors().whiteA700).toBe('#FFFDFDFE');
-      expect(helper._getThemeData().colorScheme.surface).toBe('#FFFFFFFF');
-      expect(helper._getThemeData().appBarTheme.systemOverlayStyle.iconBrightness).toBe('dark');
+      expect(helper.themeColors().whiteA700).toBe('#FFFDFDFE');
+      expect(helper.themeData().colorScheme.surface).toBe('#FFFFFFFF');
+      expect(helper.themeData().appBarTheme.systemOverlayStyle.iconBrightness).toBe('dark');
     },
   );
 

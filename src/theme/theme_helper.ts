@@ -30,7 +30,7 @@ export class ThemeHelper {
   }
 
   /** The palette of the stored name; the light one for any name it does not know. */
-  _getThemeColors(): PaletteColors {
+  themeColors(): PaletteColors {
     const name = this._appTheme;
     return Object.hasOwn(this._supportedCustomColor, name)
       ? this._supportedCustomColor[name]
@@ -38,12 +38,12 @@ export class ThemeHelper {
   }
 
   /** The theme data of the stored name, with concrete colours. */
-  _getThemeData(): ThemeData {
+  themeData(): ThemeData {
     const name = this._appTheme;
     const scheme = Object.hasOwn(this._supportedColorScheme, name)
       ? this._supportedColorScheme[name]
       : ColorSchemes.lightCodeColorScheme;
-    return new ThemeData(scheme, this._getThemeColors(), name === PrefUtils.darkCode);
+    return new ThemeData(scheme, this.themeColors(), name === PrefUtils.darkCode);
   }
 
   /**

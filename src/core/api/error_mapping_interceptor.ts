@@ -19,6 +19,11 @@ export class ErrorMappingInterceptor {
   /** When the last snackbar was let through (ms since the epoch). */
   private static _lastShownAt: number | null = null;
 
+  /** Forgets the last snackbar let through, so the next one shows at once. */
+  static resetThrottle(): void {
+    ErrorMappingInterceptor._lastShownAt = null;
+  }
+
   readonly onError = (error: unknown): Promise<never> => {
     const source = error instanceof AxiosError ? error : AxiosError.from(error);
     const failure = ErrorMapper.fromDio(error);

@@ -12,34 +12,10 @@ import { readAnswer } from '@/core/api/read_answer';
 import { optMap, requireMap } from '@/data/models/strict_json';
 import { Nav } from '@/core/navigation/nav';
 import { Snackbars } from '@/core/overlay/snackbars';
-import type { SecureStore } from '@/core/platform/secure_store';
 import { Get } from '@/core/registry/get';
-import type { BoxStore } from '@/core/storage/box_store';
 import { HiveService } from '@/core/storage/hive_service';
 import { Locale, tr } from '@/localization/app_localization';
-
-class MemoryBoxStore implements BoxStore {
-  values: Record<string, unknown> = {};
-  async read() {
-    return { ...this.values };
-  }
-  async write(_name: string, values: Record<string, unknown>) {
-    this.values = { ...values };
-  }
-}
-
-class MemorySecureStore implements SecureStore {
-  values = new Map<string, string>();
-  async get(key: string) {
-    return this.values.get(key) ?? null;
-  }
-  async set(key: string, value: string) {
-    this.values.set(key, value);
-  }
-  async remove(key: string) {
-    this.values.delete(key);
-  }
-}
+import { MemoryBoxStore, MemorySecureStore } from '@/testing/memory_stores';
 
 let server: DevServer;
 let base: string;

@@ -3,19 +3,16 @@ import { UserController } from '@/core/controllers/user_controller';
 import { Get } from '@/core/registry/get';
 import { HiveService } from '@/core/storage/hive_service';
 import { SessionRefresh } from '@/core/controllers/session_refresh';
+import { MemoryBoxStore, MemorySecureStore } from '@/testing/memory_stores';
 
 const fast = { holderPollMs: 1, holderPolls: 2 };
 
 /** A box in memory holding the short record a sign-in writes. */
 async function signedIn(answer: () => Promise<unknown>) {
   Get.reset();
-  let values: Record<string, unknown> = { user_json: JSON.stringify({ id: '', type: 'User' }) };
   const hive = new HiveService(
-    {
-      read: async () => ({ ...values }),
-      write: async (_name, next) => void (values = { ...next }),
-    },
-    { get: async () => 't', set: async () => undefined, remove: async () => undefined },
+    new MemoryBoxStore({ user_json: JSON.stringify({ id: '', type: 'User' }) }),
+    new MemorySecureStore({ access_token: 't' }),
   );
   await hive.init();
   Get.put(HiveService, hive, { permanent: true });

@@ -22,6 +22,7 @@ import { Get, type Lifecycle } from '@/core/registry/get';
 import { SocketService } from '@/core/services/socket_service';
 import { HiveService } from '@/core/storage/hive_service';
 import { parseIsoDateTime } from '@/core/utils/iso_date_time';
+import { LatestLoad } from '@/core/utils/latest_load';
 import { UserMapper } from '@/data/mappers/user_mapper';
 import { GuestLoginRequest } from '@/domain/requests/guest_login_request';
 import { isJsonMap, type JsonMap } from '@/data/models/json_values';
@@ -62,7 +63,8 @@ export class UserController implements Lifecycle {
    */
   refreshFailure: Failure | null = null;
 
-  private _epoch = 0;
+  /** A new or ended session overtakes the replies asked for in the one before. */
+  private readonly _session = new LatestLoad();
   private readonly _client: () => AxiosInstance;
 
   constructor(options: UserControllerOptions = {}) {
@@ -146,7 +148,7 @@ export class UserController implements Lifecycle {
   async fetchMe(quiet = false): Promise<UserEntity | null> {
     if (this.isLoading) return this.currentUser;
     runInAction(() => (this.isLoading = true));
-    const epoch = this._epoch;
+    const run = this._session.join();
     try {
       const answer = await readAnswer(
         this._dio.get('/api/auth/me', { extra: { suppressSnack: quiet } }),
@@ -164,7 +166,7 @@ export class UserController implements Lifecycle {
         },
       );
       const { user, workout, meal } = answer;
-      if (user && epoch === this._epoch) {
+      if (user && run.isLatest) {
         const merged: JsonMap = { ...(this._hive.getUserJson() ?? {}) };
         for (const [key, value] of Object.entries(user)) {
           if (value !== null && value !== undefined) merged[key] = value;
@@ -175,7 +177,7 @@ export class UserController implements Lifecycle {
         const entity = UserMapper.toEntity(UserDto.fromJson(merged));
         await this._hive.saveUserJson(merged);
         // A logout or a new session while the box was written wins.
-        if (epoch === this._epoch) runInAction(() => (this.currentUser = entity));
+        if (run.isLatest) runInAction(() => (this.currentUser = entity));
       }
       this.refreshFailure = null;
     } catch (error) {
@@ -233,7 +235,7 @@ export class UserController implements Lifecycle {
     token: string,
     user: Record<string, unknown>,
   ): Promise<void> {
-    this._epoch += 1;
+    this._session.supersede();
     this._closeRealtime();
     token = token.trim();
     await this._clearSessionData();
@@ -258,7 +260,7 @@ export class UserController implements Lifecycle {
    * Navigation is the caller's.
    */
   async clearSession(): Promise<void> {
-    this._epoch += 1;
+    this._session.supersede();
     this._closeRealtime();
     await this._clearSessionData();
     this._applySignedOut();
@@ -296,11 +298,10 @@ export class UserController implements Lifecycle {
       runInAction(() => (this.unreadNotificationCount = 0));
       return;
     }
-    const epoch = this._epoch;
+    const run = this._session.join();
     try {
       const list = await this._notificationRepo.getNotifications(1, 1, { status: 'unread' });
-      if (epoch === this._epoch)
-        runInAction(() => (this.unreadNotificationCount = list.length > 0 ? 1 : 0));
+      if (run.isLatest) runInAction(() => (this.unreadNotificationCount = list.length > 0 ? 1 : 0));
     } catch {
       // The indicator stays as it was.
     }

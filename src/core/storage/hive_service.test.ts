@@ -1,34 +1,5 @@
-import type { SecureStore } from '@/core/platform/secure_store';
-import type { BoxStore } from '@/core/storage/box_store';
 import { HiveService } from '@/core/storage/hive_service';
-
-class MemoryBoxStore implements BoxStore {
-  values: Record<string, unknown>;
-  reads = 0;
-  constructor(values: Record<string, unknown> = {}) {
-    this.values = values;
-  }
-  async read() {
-    this.reads += 1;
-    return { ...this.values };
-  }
-  async write(_name: string, values: Record<string, unknown>) {
-    this.values = { ...values };
-  }
-}
-
-class MemorySecureStore implements SecureStore {
-  values = new Map<string, string>();
-  async get(key: string) {
-    return this.values.get(key) ?? null;
-  }
-  async set(key: string, value: string) {
-    this.values.set(key, value);
-  }
-  async remove(key: string) {
-    this.values.delete(key);
-  }
-}
+import { MemoryBoxStore, MemorySecureStore } from '@/testing/memory_stores';
 
 const stored = {
   user_json: '{"id":1,"name":"A"}',

@@ -22,12 +22,12 @@ describe('parseIsoDateTime', () => {
   );
 });
 
-describe('NotificationMapper._parseDate', () => {
+describe('NotificationMapper.parseDate', () => {
   it('falls back to a loose "yyyy-MM-dd HH:mm:ss" in UTC, then to now', () => {
-    expect(NotificationMapper._parseDate('2026-3-1 7:05:09').getTime()).toBe(
+    expect(NotificationMapper.parseDate('2026-3-1 7:05:09').getTime()).toBe(
       Date.UTC(2026, 2, 1, 7, 5, 9),
     );
     const before = Date.now();
-    expect(NotificationMapper._parseDate('yesterday').getTime()).toBeGreaterThanOrEqual(before);
+    expect(NotificationMapper.parseDate('yesterday').getTime()).toBeGreaterThanOrEqual(before);
   });
 });

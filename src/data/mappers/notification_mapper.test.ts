@@ -30,7 +30,7 @@ describe('NotificationMapper.toEntity', () => {
   });
 });
 
-describe('NotificationMapper._parseDate', () => {
+describe('NotificationMapper.parseDate', () => {
   const local = (...parts: [number, number, number, number?, number?, number?]) =>
     new Date(parts[0], parts[1], parts[2], parts[3] ?? 0, parts[4] ?? 0, parts[5] ?? 0).getTime();
 
@@ -42,12 +42,12 @@ describe('NotificationMapper._parseDate', () => {
     ['a date alone as local midnight', '2026-03-01', local(2026, 2, 1)],
     ['one-digit month and day as UTC', '2026-3-5 08:00:00', Date.UTC(2026, 2, 5, 8)],
   ])('reads %s', (_l, text, expected) => {
-    expect(NotificationMapper._parseDate(text).getTime()).toBe(expected);
+    expect(NotificationMapper.parseDate(text).getTime()).toBe(expected);
   });
 
   it.each([[''], ['yesterday'], ['08:00:00']])('falls back to now for %j', (text) => {
     const before = Date.now();
-    const parsed = NotificationMapper._parseDate(text).getTime();
+    const parsed = NotificationMapper.parseDate(text).getTime();
     expect(parsed).toBeGreaterThanOrEqual(before);
     expect(parsed).toBeLessThanOrEqual(Date.now());
   });

@@ -7,13 +7,13 @@ export class NotificationMapper {
     return new NotificationEntity(
       dto.id,
       dto.description !== '' ? dto.description : dto.title,
-      NotificationMapper._parseDate(dto.createdAt),
+      NotificationMapper.parseDate(dto.createdAt),
       dto.readAt !== null || dto.status.toLowerCase() === 'read',
     );
   }
 
   /** ISO-8601; else "yyyy-MM-dd HH:mm:ss" read loosely as UTC; else now. */
-  static _parseDate(text: string): Date {
+  static parseDate(text: string): Date {
     const iso = parseIsoDateTime(text);
     if (iso) return iso;
     const m = /^(\d{1,4})-(\d{1,2})-(\d{1,2})\s+(\d{1,2}):(\d{1,2}):(\d{1,2})/.exec(text.trim());

@@ -18,7 +18,7 @@ afterAll(() => dev.close());
 beforeEach(async () => {
   vi.spyOn(Snackbars, 'show').mockImplementation(() => {});
   // The client shows at most one snackbar per 800 ms; each case starts clear.
-  (ErrorMappingInterceptor as unknown as { _lastShownAt: number | null })._lastShownAt = null;
+  ErrorMappingInterceptor.resetThrottle();
   await signIn('dev-token-sara');
 });
 afterEach(() => vi.restoreAllMocks());

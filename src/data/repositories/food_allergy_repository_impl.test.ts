@@ -16,7 +16,7 @@ beforeAll(async () => {
 afterAll(() => dev.close());
 beforeEach(async () => {
   vi.spyOn(Snackbars, 'show').mockImplementation(() => {});
-  (ErrorMappingInterceptor as unknown as { _lastShownAt: number | null })._lastShownAt = null;
+  ErrorMappingInterceptor.resetThrottle();
   await dev.register({ token: 'dev-token-sara', userJson: { id: 1 } });
   repo = new FoodAllergyRepositoryImpl(new FoodAllergyRemoteDatasource(dev.dio));
 });

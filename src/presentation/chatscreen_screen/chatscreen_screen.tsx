@@ -307,7 +307,7 @@ const ListArea = observer(function ListArea({ controller }: Props) {
         <CustomElevatedButton
           text={tr('lbl_retry')}
           testId="chat-retry"
-          onPressed={() => void controller._loadMessages()}
+          onPressed={() => void controller.loadMessages()}
         />
       </StateView>
     );

@@ -314,7 +314,7 @@ export const CommunityscreenPage = observer(function CommunityscreenPage() {
       offset = el.scrollTop;
       pending ??= setTimeout(() => {
         pending = null;
-        controller._onScroll(extent - offset, extent);
+        controller.onScroll(extent - offset, extent);
       }, 0);
     };
     el.addEventListener('scroll', onScroll, { passive: true });

@@ -8,7 +8,7 @@ import { ProfileRepository } from '@/domain/repositories/profile_repository';
 import { FitnessgoalscreenBinding } from '@/presentation/fitnessgoalscreen_screen/binding/fitnessgoalscreen_binding';
 import { FitnessgoalscreenController } from '@/presentation/fitnessgoalscreen_screen/controller/fitnessgoalscreen_controller';
 import { FitnessgoalscreenScreen } from '@/presentation/fitnessgoalscreen_screen/fitnessgoalscreen_screen';
-import { FakeProfileRepository } from '@/presentation/setup_flow/testing/fake_profile_repository';
+import { FakeProfileRepository } from '@/testing/fake_profile_repository';
 
 function open(record: Record<string, unknown> | null = null) {
   Get.reset();

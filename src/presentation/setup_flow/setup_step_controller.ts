@@ -7,6 +7,7 @@
  */
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Get, type Lifecycle } from '@/core/registry/get';
+import { LatestLoad } from '@/core/utils/latest_load';
 import { Util } from '@/core/utils/util';
 import {
   ProfileUpdateRequest,
@@ -17,15 +18,15 @@ import { ProfileRepository } from '@/domain/repositories/profile_repository';
 export abstract class SetupStepController implements Lifecycle {
   /** True while the step's save runs. */
   isLoading = false;
-  /** Set when the step's route is removed. */
-  protected closed = false;
+  /** Closed with the route; replies after that change nothing. */
+  protected readonly load = new LatestLoad();
 
   constructor() {
     makeObservable(this, { isLoading: observable });
   }
 
   onClose(): void {
-    this.closed = true;
+    this.load.close();
   }
 
   /** The header's language switch; only the duration step reacts. */
@@ -48,7 +49,7 @@ export abstract class SetupStepController implements Lifecycle {
     try {
       const repository = Get.find(ProfileRepository);
       await repository.updateProfile(new ProfileUpdateRequest(fields));
-      if (!this.closed) next();
+      if (!this.load.isClosed) next();
     } catch {
       // Shown by the HTTP client's snackbar; nothing else to do.
     } finally {

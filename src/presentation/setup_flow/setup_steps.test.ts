@@ -9,7 +9,7 @@ import { SetupHeightController } from '@/presentation/setup_height_screen/contro
 import { SetupTargetDurationController } from '@/presentation/setup_target_duration_screen/controller/setup_target_duration_controller';
 import { SetupTargetWeightController } from '@/presentation/setup_target_weight_screen/controller/setup_target_weight_controller';
 import { SetupWeightController } from '@/presentation/setup_weight_screen/controller/setup_weight_controller';
-import { started, stepHarness } from '@/presentation/setup_flow/testing/step_harness';
+import { started, stepHarness } from '@/testing/setup_step_harness';
 
 interface Step {
   /** A started controller with an answer chosen. */

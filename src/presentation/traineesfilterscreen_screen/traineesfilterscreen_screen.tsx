@@ -67,7 +67,7 @@ const StarRow = observer(function StarRow({
 
 export const TraineesfilterscreenScreen = observer(function TraineesfilterscreenScreen() {
   const c = useRouteController(TraineesfilterscreenController);
-  useBackHandler(() => c?._applyCurrentFilters());
+  useBackHandler(() => c?.applyCurrentFilters());
   // The route's controller is gone while the page leaves: draw nothing.
   if (!c) return null;
   const rows: [number, string, boolean][] = [
@@ -143,7 +143,7 @@ export const TraineesfilterscreenScreen = observer(function Traineesfilterscreen
             type="button"
             className="app-tap"
             data-testid="filter-apply"
-            onClick={() => c._applyCurrentFilters()}
+            onClick={() => c.applyCurrentFilters()}
             style={{
               ...button,
               border: 'none',

@@ -9,10 +9,7 @@ import {
   isDuplicateAllergyName,
 } from '@/presentation/addfoodallergy_bottomsheet/controller/add_food_allergy_bottom_sheet_controller';
 import { AllergiesScreenController } from '@/presentation/allergiesscreen_screen/controller/allergies_screen_controller';
-import {
-  FakeFoodAllergyRepository,
-  allergy,
-} from '@/presentation/allergiesscreen_screen/testing/fake_food_allergy_repository';
+import { FakeFoodAllergyRepository, allergy } from '@/testing/fake_food_allergy_repository';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const photo = () => PickedFile.fromBlob(new Blob([new Uint8Array([1, 2, 3])]), 'kiwi.jpg');
@@ -90,7 +87,7 @@ describe('AddFoodAllergyBottomSheetController', () => {
 
   it('waits for a photo still uploading and sends its address', async () => {
     const { repo, sheet } = await started();
-    const picking = sheet._handleImageSelection(photo());
+    const picking = sheet.handleImageSelection(photo());
     await settle();
     expect(sheet.isUploadingImage).toBe(true);
     expect(sheet.selectedImage?.name).toBe('kiwi.jpg');
@@ -116,7 +113,7 @@ describe('AddFoodAllergyBottomSheetController', () => {
     ['answers no address', (r) => r.resolve('')],
   ])('removes the preview when the upload %s', async (_name, answer) => {
     const { repo, sheet } = await started();
-    const picking = sheet._handleImageSelection(photo());
+    const picking = sheet.handleImageSelection(photo());
     await settle();
     expect(sheet.previewUrl).toBe('blob:preview');
     answer(repo.uploads[0].reply);

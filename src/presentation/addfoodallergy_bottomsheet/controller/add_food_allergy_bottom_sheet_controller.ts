@@ -69,12 +69,12 @@ export class AddFoodAllergyBottomSheetController implements Lifecycle {
   async onImagePickerTapped(): Promise<void> {
     if (this.isUploadingImage) return;
     await Util.showImageSourceActionSheet((file) => {
-      if (file) void this._handleImageSelection(file);
+      if (file) void this.handleImageSelection(file);
     }, tr('lbl_upload_image'));
   }
 
   /** Compresses the picked photo, shows it and uploads it. */
-  async _handleImageSelection(picked: PickedFile): Promise<void> {
+  async handleImageSelection(picked: PickedFile): Promise<void> {
     if (this.isUploadingImage) return;
     runInAction(() => (this.isUploadingImage = true));
     const run = (async () => {

@@ -3,7 +3,6 @@ import { Overlays } from '@/core/overlay/overlays';
 import { Get } from '@/core/registry/get';
 import { PickedFile } from '@/core/utils/picked_file';
 import { Util } from '@/core/utils/util';
-import { MealTypeEntity, MealTypesResult } from '@/domain/entities/meal/meal_entities';
 import { MealRepository } from '@/domain/repositories/meal_repository';
 import { AddMealController } from '@/presentation/addmealscreen_screen/controller/add_meal_controller';
 import {
@@ -11,20 +10,12 @@ import {
   visibleLengthLimit,
 } from '@/presentation/addmealscreen_screen/meal_input_formatters';
 import { MealScreenController } from '@/presentation/mealscreen_page/controller/meal_screen_controller';
+import { FakeMealRepository, lunch } from '@/testing/fake_meal_repository';
 
-const lunch = new MealTypeEntity(2, 'Lunch', null, null);
-
-class StandInRepository extends MealRepository {
-  getDailyMeals = vi.fn();
-  getMealTypes = vi.fn(async () => new MealTypesResult([lunch]));
-  toggleMealStatus = vi.fn();
-  addCustomMeal = vi.fn(async () => {});
-}
-
-let repo: StandInRepository;
+let repo: FakeMealRepository;
 beforeEach(() => {
   Get.reset();
-  repo = new StandInRepository();
+  repo = new FakeMealRepository();
   Get.put(MealRepository, repo);
 });
 afterEach(() => {

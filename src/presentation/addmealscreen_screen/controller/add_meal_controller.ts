@@ -8,6 +8,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Overlays } from '@/core/overlay/overlays';
 import { Get, type Lifecycle } from '@/core/registry/get';
+import { LatestLoad } from '@/core/utils/latest_load';
 import { Logger } from '@/core/utils/logger';
 import { PickedFile } from '@/core/utils/picked_file';
 import { Util } from '@/core/utils/util';
@@ -53,7 +54,8 @@ export class AddMealController implements Lifecycle {
   ingredientsError = '';
   imageError = '';
 
-  private _closed = false;
+  /** Closed with the route; replies after that change nothing. */
+  private readonly _load = new LatestLoad();
   private _objectUrl: string | null = null;
 
   constructor() {
@@ -97,7 +99,7 @@ export class AddMealController implements Lifecycle {
   }
 
   onClose(): void {
-    this._closed = true;
+    this._load.close();
     for (const field of this._fields()) field.dispose();
     for (const row of this.ingredients) row.dispose();
     runInAction(() => {
@@ -109,7 +111,7 @@ export class AddMealController implements Lifecycle {
   private async _loadMealTypes(): Promise<void> {
     try {
       const result = await this._repository.getMealTypes();
-      if (this._closed) return;
+      if (this._load.isClosed) return;
       runInAction(() => {
         this.mealTypes = result.mealTypes;
       });
@@ -162,11 +164,11 @@ export class AddMealController implements Lifecycle {
           )
         : file;
       const url = used.webPath ?? URL.createObjectURL(await used.blob());
-      if (this._closed) return;
+      if (this._load.isClosed) return;
       this._setImage(url, used, used.webPath === null);
     } catch {
       Logger.log('[AddMeal] photo not processed');
-      if (this._closed) return;
+      if (this._load.isClosed) return;
       runInAction(() => {
         this.addmealscreenModelObj.isProcessingImage = false;
       });
@@ -298,12 +300,12 @@ export class AddMealController implements Lifecycle {
         ingredientsAr: ingredients,
         coverImage: this.addmealscreenModelObj.imageFile,
       });
-      if (!this._closed) {
+      if (!this._load.isClosed) {
         this.clearForm();
         await wait(300);
-        if (!this._closed) await Util.closeBottomSheet();
+        if (!this._load.isClosed) await Util.closeBottomSheet();
         await wait(150);
-        if (!this._closed) {
+        if (!this._load.isClosed) {
           openSuccessBottomSheet({
             title: tr('msg_meal_added_successfully'),
             message: tr('msg_your_meal_has_been'),
@@ -317,7 +319,7 @@ export class AddMealController implements Lifecycle {
       // The client has shown the failure; the form keeps everything.
       Logger.log('[AddMeal] adding the meal failed');
     } finally {
-      if (!this._closed) {
+      if (!this._load.isClosed) {
         runInAction(() => {
           this.isLoading = false;
         });

@@ -1,10 +1,7 @@
 import { Get } from '@/core/registry/get';
 import { FoodAllergyRepository } from '@/domain/repositories/food_allergy_repository';
 import { AllergiesScreenController } from '@/presentation/allergiesscreen_screen/controller/allergies_screen_controller';
-import {
-  FakeFoodAllergyRepository,
-  allergy,
-} from '@/presentation/allergiesscreen_screen/testing/fake_food_allergy_repository';
+import { FakeFoodAllergyRepository, allergy } from '@/testing/fake_food_allergy_repository';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -8,6 +8,7 @@
  */
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import { Get, type Lifecycle } from '@/core/registry/get';
+import { LatestLoad } from '@/core/utils/latest_load';
 import { FoodAllergyRepository } from '@/domain/repositories/food_allergy_repository';
 import { AllergiesScreenModel } from '@/presentation/allergiesscreen_screen/models/allergies_screen_model';
 import { FoodAllergyModel } from '@/presentation/allergiesscreen_screen/models/food_allergy_model';
@@ -22,8 +23,7 @@ export class AllergiesScreenController implements Lifecycle {
   /** The last load failed before any had succeeded. */
   loadFailed = false;
 
-  private _closed = false;
-  private _generation = 0;
+  private readonly _load = new LatestLoad({ onLoading: (on) => (this.isLoading = on) });
 
   constructor() {
     makeObservable(this, {
@@ -48,7 +48,7 @@ export class AllergiesScreenController implements Lifecycle {
   }
 
   onClose(): void {
-    this._closed = true;
+    this._load.close();
   }
 
   /** Loads the list and keeps any failure here (the HTTP client has shown it). */
@@ -62,20 +62,17 @@ export class AllergiesScreenController implements Lifecycle {
 
   /** Replaces the whole list with the server's; a failure is passed on to the caller. */
   async fetchAllergies(): Promise<void> {
-    if (this._closed) return;
-    const generation = ++this._generation;
-    runInAction(() => (this.isLoading = true));
-    try {
-      const entities = await Get.find(FoodAllergyRepository).listAllergies();
-      if (this._closed || generation !== this._generation) return;
-      this._applyList(entities.map((entity) => FoodAllergyModel.fromEntity(entity)));
-    } catch (error) {
-      if (!this._closed && generation === this._generation && !this.hasLoaded)
-        runInAction(() => (this.loadFailed = true));
-      throw error;
-    } finally {
-      if (generation === this._generation) runInAction(() => (this.isLoading = false));
-    }
+    if (this._load.isClosed) return;
+    await this._load.run(
+      () => Get.find(FoodAllergyRepository).listAllergies(),
+      (entities) => this._applyList(entities.map((entity) => FoodAllergyModel.fromEntity(entity))),
+      {
+        rethrow: true,
+        onFailure: () => {
+          if (!this.hasLoaded) runInAction(() => (this.loadFailed = true));
+        },
+      },
+    );
   }
 
   _applyList(rows: FoodAllergyModel[]): void {
@@ -91,7 +88,7 @@ export class AllergiesScreenController implements Lifecycle {
     runInAction(() => this.loadingAllergyIds.add(row.id));
     try {
       const confirmed = await Get.find(FoodAllergyRepository).toggleCheck(row.id, wanted);
-      if (confirmed && !this._closed) row.setSelected(wanted);
+      if (confirmed && !this._load.isClosed) row.setSelected(wanted);
     } catch {
       // Shown by the HTTP client; the row keeps its state.
     } finally {

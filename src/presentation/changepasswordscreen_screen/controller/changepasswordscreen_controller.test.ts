@@ -5,7 +5,7 @@ import type { ChangePasswordRequest } from '@/domain/requests/change_password_re
 import { ProfileRepository } from '@/domain/repositories/profile_repository';
 import { tr } from '@/localization/app_localization';
 import { ChangepasswordscreenController } from '@/presentation/changepasswordscreen_screen/controller/changepasswordscreen_controller';
-import { FakeProfileRepository } from '@/presentation/setup_flow/testing/fake_profile_repository';
+import { FakeProfileRepository } from '@/testing/fake_profile_repository';
 
 class PasswordRepository extends FakeProfileRepository {
   readonly sent: ChangePasswordRequest[] = [];

@@ -7,6 +7,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Success } from '@/core/enums/success';
 import { Nav } from '@/core/navigation/nav';
 import { Get, type Lifecycle } from '@/core/registry/get';
+import { LatestLoad } from '@/core/utils/latest_load';
 import { passwordValidator } from '@/core/utils/validation_functions';
 import { ChangePasswordRequest } from '@/domain/requests/change_password_request';
 import { ProfileRepository } from '@/domain/repositories/profile_repository';
@@ -20,7 +21,8 @@ export class ChangepasswordscreenController implements Lifecycle {
   static readonly resultRoute = '/signupsuccessscreen_screen';
 
   private _profileRepository!: ProfileRepository;
-  private _closed = false;
+  /** Closed with the route; replies after that change nothing. */
+  private readonly _load = new LatestLoad();
   readonly currentPasswordController = new TextEditingController();
   readonly newPasswordController = new TextEditingController();
   readonly confirmPasswordController = new TextEditingController();
@@ -46,7 +48,7 @@ export class ChangepasswordscreenController implements Lifecycle {
   }
 
   onClose(): void {
-    this._closed = true;
+    this._load.close();
     this.currentPasswordController.dispose();
     this.newPasswordController.dispose();
     this.confirmPasswordController.dispose();
@@ -78,7 +80,7 @@ export class ChangepasswordscreenController implements Lifecycle {
           this.confirmPasswordController.text.trim(),
         ),
       );
-      if (this._closed) return;
+      if (this._load.isClosed) return;
       this._clearForm();
       void Nav.offAllNamed(ChangepasswordscreenController.resultRoute, {
         arguments: { source: Success.passwordChanged },

@@ -3,21 +3,7 @@ import { Util } from '@/core/utils/util';
 import { ConversationEntity, ParticipantEntity } from '@/domain/entities/chat/conversation_entity';
 import { ChatRepository } from '@/domain/repositories/chat_repository';
 import { ChathistoryscreenController } from '@/presentation/chathistoryscreen_screen/controller/chathistoryscreen_controller';
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { FakeConversationsRepository } from '@/testing/fake_conversations_repository';
 
 const rows = (from: number, count: number) =>
   Array.from(
@@ -34,40 +20,8 @@ const rows = (from: number, count: number) =>
       ),
   );
 
-/** Every list answer is handed out by the test. */
-class FakeChat extends ChatRepository {
-  readonly lists: { page: number; reply: Deferred<ConversationEntity[]> }[] = [];
-  deleteFails = false;
-  getConversations({ page }: { page: number; limit: number }) {
-    const reply = deferred<ConversationEntity[]>();
-    this.lists.push({ page, reply });
-    return reply.promise;
-  }
-  deleteConversation() {
-    return this.deleteFails ? Promise.reject(new Error('refused')) : Promise.resolve();
-  }
-  getOrCreateConversation(): never {
-    throw new Error('not used');
-  }
-  getConversationMessages(): never {
-    throw new Error('not used');
-  }
-  sendMessage(): never {
-    throw new Error('not used');
-  }
-  sendFile(): never {
-    throw new Error('not used');
-  }
-  editMessage(): never {
-    throw new Error('not used');
-  }
-  deleteMessage(): never {
-    throw new Error('not used');
-  }
-}
-
 const flush = () => new Promise((r) => setTimeout(r, 0));
-let repo: FakeChat;
+let repo: FakeConversationsRepository;
 let snack: ReturnType<typeof vi.spyOn>;
 const ids = (c: ChathistoryscreenController) => c.model.conversations.map((x) => x.conversationId);
 
@@ -79,7 +33,7 @@ function start(confirm = true) {
 
 beforeEach(() => {
   Get.reset();
-  repo = new FakeChat();
+  repo = new FakeConversationsRepository();
   Get.put(ChatRepository, repo);
   snack = vi.spyOn(Util, 'snackBar').mockImplementation(() => {});
 });
@@ -119,14 +73,14 @@ describe('ChathistoryscreenController', () => {
     const c = start();
     repo.lists[0].reply.resolve(rows(1, 20));
     await flush();
-    void c._loadMoreConversations();
-    void c._loadMoreConversations();
+    void c.loadMoreConversations();
+    void c.loadMoreConversations();
     expect(repo.lists.map((l) => l.page)).toEqual([1, 2]);
     expect(c.model.isLoadingMore).toBe(true);
     repo.lists[1].reply.resolve(rows(21, 20));
     await flush();
     expect([c.model.page, c.model.conversations.length]).toEqual([2, 40]);
-    void c._loadMoreConversations();
+    void c.loadMoreConversations();
     repo.lists[2].reply.resolve([]);
     await flush();
     expect(c.model.hasMore).toBe(false);
@@ -158,7 +112,7 @@ describe('ChathistoryscreenController', () => {
     const c = start();
     repo.lists[0].reply.resolve(rows(1, 20));
     await flush();
-    void c._loadMoreConversations(); // lists[1], page 2
+    void c.loadMoreConversations(); // lists[1], page 2
     void c.refreshConversations(); // lists[2]
     void c.silentRefreshConversations(); // lists[3]
     repo.lists[3].reply.resolve(rows(100, 3));
@@ -179,7 +133,7 @@ describe('ChathistoryscreenController', () => {
     repo.lists[0].reply.reject(new Error('down'));
     await flush();
     expect(c.model.error).toContain('Something Went Wrong');
-    void c._loadMoreConversations();
+    void c.loadMoreConversations();
     expect(repo.lists).toHaveLength(1);
     void c.refreshConversations();
     repo.lists[1].reply.resolve(rows(1, 2));

@@ -11,6 +11,7 @@ import { Nav } from '@/core/navigation/nav';
 import { Get, type Lifecycle } from '@/core/registry/get';
 import { SocketService } from '@/core/services/socket_service';
 import { FailedPageHold } from '@/core/utils/failed_page_hold';
+import { LatestLoad } from '@/core/utils/latest_load';
 import { Logger } from '@/core/utils/logger';
 import { Util } from '@/core/utils/util';
 import type { ConversationEntity } from '@/domain/entities/chat/conversation_entity';
@@ -34,10 +35,8 @@ export class ChathistoryscreenController implements Lifecycle {
   readonly chatRepository: ChatRepository;
   readonly scrollController = new ChatScrollController();
 
-  private _generation = 0;
-  /** The generation of the newest load that shows the placeholders. */
-  private _loudGeneration = 0;
-  private _closed = false;
+  /** A first page begins a run; a further page joins the newest. The flag shows the placeholders. */
+  private readonly _pages = new LatestLoad({ onLoading: (on) => (this.model.isLoading = on) });
   /** After a failed next page, only the user's next scroll toward the end asks again. */
   private readonly _pageHold = new FailedPageHold();
   private _removeScrollListener: (() => void) | null = null;
@@ -65,7 +64,7 @@ export class ChathistoryscreenController implements Lifecycle {
   }
 
   onClose(): void {
-    this._closed = true;
+    this._pages.close();
     this._removeScrollListener?.();
     this.scrollController.dispose();
   }
@@ -76,18 +75,17 @@ export class ChathistoryscreenController implements Lifecycle {
       if (!this._pageHold.lets(scroll.maxScrollExtent - scroll.offset, scroll.maxScrollExtent))
         return;
       if (scroll.offset >= scroll.maxScrollExtent - loadNextDistance)
-        void this._loadMoreConversations();
+        void this.loadMoreConversations();
     });
   }
 
   /** Page 1; `loud` shows the placeholders and the error state, a quiet load only logs. */
   private async _firstPage(loud: boolean, label: string): Promise<void> {
-    if (this._closed) return;
-    const generation = ++this._generation;
-    if (loud) this._loudGeneration = generation;
+    if (this._pages.isClosed) return;
+    const run = this._pages.begin();
     if (loud)
       runInAction(() => {
-        this._model.isLoading = true;
+        this._pages.loading.raise(run);
         this._model.error = '';
       });
     runInAction(() => (this._model.page = 1));
@@ -97,7 +95,7 @@ export class ChathistoryscreenController implements Lifecycle {
         page: 1,
         limit: ChatRepository.conversationsLimit,
       });
-      if (this._closed || generation !== this._generation) return;
+      if (!run.isLatest) return;
       runInAction(() => {
         this._model.conversations = rows;
         this._model.page = 1;
@@ -108,12 +106,11 @@ export class ChathistoryscreenController implements Lifecycle {
     } catch (error) {
       Logger.log(`${tag} ${label}: ${describe(error)}`);
       reportRejectedAnswer(error);
-      if (loud && !this._closed && generation === this._generation)
+      if (loud && run.isLatest)
         runInAction(() => (this._model.error = tr('msg_something_went_wrong')));
     } finally {
       // A quiet refresh that overtook it still ends the placeholders.
-      if (loud && generation === this._loudGeneration)
-        runInAction(() => (this._model.isLoading = false));
+      this._pages.loading.lower(run);
     }
   }
 
@@ -129,19 +126,19 @@ export class ChathistoryscreenController implements Lifecycle {
     return this._firstPage(false, 'Error silently refreshing conversations');
   }
 
-  async _loadMoreConversations(): Promise<void> {
+  async loadMoreConversations(): Promise<void> {
     const model = this._model;
-    if (model.isLoadingMore || !model.hasMore || model.isLoading || this._closed) return;
+    if (model.isLoadingMore || !model.hasMore || model.isLoading || this._pages.isClosed) return;
     // No further page while the first one failed.
     if (model.error !== '') return;
-    const generation = this._generation;
+    const run = this._pages.join();
     runInAction(() => (model.isLoadingMore = true));
     try {
       const rows = await this.chatRepository.getConversations({
         page: model.page + 1,
         limit: ChatRepository.conversationsLimit,
       });
-      if (this._closed || generation !== this._generation) return;
+      if (!run.isLatest) return;
       runInAction(() => {
         if (rows.length === 0) {
           model.hasMore = false;
@@ -188,7 +185,7 @@ export class ChathistoryscreenController implements Lifecycle {
       Util.snackBar(tr('msg_failed_delete_conversation'));
       return;
     }
-    if (this._closed) return;
+    if (this._pages.isClosed) return;
     runInAction(() => {
       this._model.conversations = this._model.conversations.filter(
         (c) => c.conversationId !== conversationId,

@@ -299,7 +299,7 @@ describe('ChatscreenController pages', () => {
     expect(socket.listens).toBe(0);
     if (!retries) return;
     repo.pages = [page(10, 3), page(10, 3)];
-    await c._loadMessages();
+    await c.loadMessages();
     expect([c.model.error, c.model.messages.length]).toEqual(['', 3]);
   });
 
@@ -310,7 +310,7 @@ describe('ChatscreenController pages', () => {
     repo.pages = [page(20, 10), httpError(status)];
     const c = open(history());
     await flush();
-    await c._loadMoreMessages();
+    await c.loadMoreMessages();
     expect([c.model.hasMore, c.model.page, c.model.messages.length]).toEqual([more, 1, 10]);
   });
 
@@ -346,7 +346,7 @@ describe('ChatscreenController pages', () => {
     await flush();
     expect(c.model.error).toContain('Something Went Wrong');
     repo.created = [conversation(9, true)];
-    await c._loadMessages();
+    await c.loadMessages();
     expect(repo.ops('getOrCreate')).toEqual([12, 12]);
     expect([c.model.error, c.model.isNewConversation, c.conversationId]).toEqual(['', true, 9]);
   });
@@ -422,7 +422,7 @@ describe('ChatscreenController realtime', () => {
       repo.calls.length = 0;
       for (let i = 0; i < 10 && c.model.hasMore; i++) {
         const held = c.model.messages[0].id;
-        await c._loadMoreMessages();
+        await c.loadMoreMessages();
         // Each load near the top brings something older, or ends paging.
         expect(c.model.messages[0].id < held || !c.model.hasMore).toBe(true);
       }

@@ -14,6 +14,7 @@ import type { RouteArgs } from '@/core/navigation/route_entry';
 import { Get, type Lifecycle } from '@/core/registry/get';
 import { SocketService } from '@/core/services/socket_service';
 import { FailedPageHold } from '@/core/utils/failed_page_hold';
+import { LatestLoad } from '@/core/utils/latest_load';
 import { Logger } from '@/core/utils/logger';
 import type { PickedFile } from '@/core/utils/picked_file';
 import { Util } from '@/core/utils/util';
@@ -101,10 +102,9 @@ export class ChatscreenController implements Lifecycle {
   source: ChatNavigationSource | null = null;
   trainerProfile: Record<string, unknown> | null = null;
 
-  private _closed = false;
+  /** Each catch-up begins a run, so an earlier one still paging stops; closing ends them. */
+  private readonly _catchUps = new LatestLoad();
   private _subscribed = false;
-  /** Bumped by each catch-up, so an earlier one still paging stops. */
-  private _catchUpRun = 0;
   /** Bumped by each attachment chosen, so a failed send knows whether one was chosen since. */
   private _attachmentPicks = 0;
   private _socketReady: Promise<void> = Promise.resolve();
@@ -166,8 +166,12 @@ export class ChatscreenController implements Lifecycle {
     this._socketReady = this._initializeSocketConnection();
   }
 
+  private get _closed(): boolean {
+    return this._catchUps.isClosed;
+  }
+
   onClose(): void {
-    this._closed = true;
+    this._catchUps.close();
     for (const timer of this._timers) clearTimeout(timer);
     this._timers.clear();
     this._unsubscribeFromChatMessages();
@@ -201,7 +205,7 @@ export class ChatscreenController implements Lifecycle {
       else await this._getOrCreateConversation();
     } else if (this.source === ChatNavigationSource.chatHistory) {
       if (this.conversationId === null) this._setError(tr('msg_invalid_conversation_id'));
-      else await this._loadMessages();
+      else await this.loadMessages();
     } else {
       this._setError(tr('msg_invalid_navigation_source'));
     }
@@ -215,7 +219,7 @@ export class ChatscreenController implements Lifecycle {
     this._removeScrollListener = this.scrollController.addListener(() => {
       const scroll = this.scrollController;
       if (!this._olderPageHold.lets(scroll.offset, scroll.maxScrollExtent)) return;
-      if (scroll.offset <= loadOlderDistance) void this._loadMoreMessages();
+      if (scroll.offset <= loadOlderDistance) void this.loadMoreMessages();
     });
   }
 
@@ -255,7 +259,7 @@ export class ChatscreenController implements Lifecycle {
         // Subscribed at once, so a reply to the first message arrives live.
         void this._subscribeToChatMessages();
       } else {
-        await this._loadMessages();
+        await this.loadMessages();
       }
     } catch (error) {
       Logger.log(`${tag} Could not open the conversation: ${describe(error)}`);
@@ -267,7 +271,7 @@ export class ChatscreenController implements Lifecycle {
   }
 
   /** The first page; also the error state's Retry (which finds or creates the conversation first when that failed). */
-  async _loadMessages(): Promise<void> {
+  async loadMessages(): Promise<void> {
     if (this.conversationId === null) {
       if (this.source === ChatNavigationSource.trainerDetails && this.trainerId !== null)
         await this._getOrCreateConversation();
@@ -320,7 +324,7 @@ export class ChatscreenController implements Lifecycle {
    * later pages, so pages are asked on until one brings a message older than
    * the oldest held (or paging ends).
    */
-  async _loadMoreMessages(): Promise<void> {
+  async loadMoreMessages(): Promise<void> {
     const model = this._model;
     if (this.conversationId === null || model.isLoadingMore || !model.hasMore || model.isLoading)
       return;
@@ -399,7 +403,7 @@ export class ChatscreenController implements Lifecycle {
    */
   private async _catchUp(): Promise<void> {
     if (this._closed || this.conversationId === null) return;
-    const run = ++this._catchUpRun;
+    const run = this._catchUps.begin();
     const conversationId = this.conversationId;
     const perPage = ChatRepository.messagesPerPage;
     const newestBefore = this._model.messages.at(-1)?.id ?? null;
@@ -410,7 +414,7 @@ export class ChatscreenController implements Lifecycle {
           page,
           perPage,
         });
-        if (this._closed || run !== this._catchUpRun) return;
+        if (!run.isLatest) return;
         const full = reply.messages.length === perPage;
         const reached = newestBefore === null || reply.messages.some((m) => m.id <= newestBefore);
         const before = this._model.messages.length;

@@ -11,12 +11,7 @@ import {
   splitMention,
 } from '@/presentation/commentsbottomsheet_bottomsheet/models/comment_list_item_model';
 import { TextEditingController } from '@/widgets/form/text_editing_controller';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
+import { deferred } from '@/testing/deferred';
 
 const comment = (id: number, replies: CommentEntity[] = [], likes = 0) =>
   new CommentEntity(id, `Comment ${id}`, new Date(), 'Lina', null, likes, false, replies);

@@ -16,6 +16,7 @@ import { Overlays } from '@/core/overlay/overlays';
 import { Snackbars } from '@/core/overlay/snackbars';
 import { Get, type Lifecycle } from '@/core/registry/get';
 import { AuthStateHelper } from '@/core/controllers/auth_state_helper';
+import { LatestLoad } from '@/core/utils/latest_load';
 import { GuestFlowHelper } from '@/widgets/guest_flow_helper';
 import { CommunityRepository } from '@/domain/repositories/community_repository';
 import { tr } from '@/localization/app_localization';
@@ -44,9 +45,11 @@ export class CommentsBottomSheetController implements Lifecycle {
   errorMessage = '';
   replyingTo: CommentsListItemModel | null = null;
   pendingExpandParentId: number | null = null;
-  isClosed = false;
 
-  private _loadSequence = 0;
+  private readonly _load = new LatestLoad({
+    onLoading: (on) => (this.isLoading = on),
+    onError: (text) => (this.errorMessage = text),
+  });
   /** Whether the newest finished load succeeded with fewer comments than the limit. */
   private _loadedInFull = false;
   /** Comments and replies posted since the count was last handed back. */
@@ -77,35 +80,34 @@ export class CommentsBottomSheetController implements Lifecycle {
   async fetchComments(): Promise<void> {
     const postId = this.postId;
     if (postId === null || this.isClosed) return;
-    const sequence = ++this._loadSequence;
-    runInAction(() => {
-      this.isLoading = true;
-      this.errorMessage = '';
-    });
-    try {
-      const entities = await Get.find(CommunityRepository).getPostComments(postId, commentsLimit);
-      if (this.isClosed || sequence !== this._loadSequence) return;
-      const now = new Date();
-      const list = entities.map((entity) => CommentsListItemModel.fromEntity(entity, now));
-      runInAction(() => {
-        this.commentsbottomsheetModel.comments = list;
-        this._loadedInFull = list.length < commentsLimit;
-        const expand = this.pendingExpandParentId;
-        if (expand !== null) {
-          this.pendingExpandParentId = null;
-          const parent = list.find((c) => Number.parseInt(c.commentId, 10) === expand);
-          if (parent) parent.showReplies = true;
-        }
-      });
-    } catch (error) {
-      // The HTTP client has shown the error; the list keeps what it held.
-      if (sequence === this._loadSequence) {
-        this._loadedInFull = false;
-        if (!this.isClosed) runInAction(() => (this.errorMessage = shownErrorText(error)));
-      }
-    } finally {
-      if (sequence === this._loadSequence) runInAction(() => (this.isLoading = false));
-    }
+    // The HTTP client has shown a failure; the list keeps what it held.
+    await this._load.run(
+      () => Get.find(CommunityRepository).getPostComments(postId, commentsLimit),
+      (entities) => {
+        const now = new Date();
+        const list = entities.map((entity) => CommentsListItemModel.fromEntity(entity, now));
+        runInAction(() => {
+          this.commentsbottomsheetModel.comments = list;
+          this._loadedInFull = list.length < commentsLimit;
+          const expand = this.pendingExpandParentId;
+          if (expand !== null) {
+            this.pendingExpandParentId = null;
+            const parent = list.find((c) => Number.parseInt(c.commentId, 10) === expand);
+            if (parent) parent.showReplies = true;
+          }
+        });
+      },
+      {
+        errorText: shownErrorText,
+        onAnyFailure: (_error, run) => {
+          if (this._load.isNewest(run)) this._loadedInFull = false;
+        },
+      },
+    );
+  }
+
+  get isClosed(): boolean {
+    return this._load.isClosed;
   }
 
   async sendComment(): Promise<void> {
@@ -187,7 +189,7 @@ export class CommentsBottomSheetController implements Lifecycle {
   }
 
   onClose(): void {
-    this.isClosed = true;
+    this._load.close();
     this.inputFocusNode?.unfocus();
     this._notifyCommentCountUpdate();
     this.clearState();
@@ -197,9 +199,9 @@ export class CommentsBottomSheetController implements Lifecycle {
 
   clearState(): void {
     this.commentsbottomsheetModel.comments = [];
-    this.isLoading = false;
+    this._load.loading.clear();
     this.isSending = false;
-    this.errorMessage = '';
+    this._load.clearError();
     this.replyingTo = null;
     this.commentController?.clear();
     this.pendingExpandParentId = null;
@@ -207,7 +209,7 @@ export class CommentsBottomSheetController implements Lifecycle {
     this._loadedInFull = false;
     this._sentSincePush = 0;
     // A load still running writes nothing into the emptied sheet.
-    this._loadSequence++;
+    this._load.supersede();
   }
 
   private _notifyCommentCountUpdate(): void {

@@ -1,7 +1,6 @@
 import { Get } from '@/core/registry/get';
 import { AuthStateHelper } from '@/core/controllers/auth_state_helper';
 import { GuestFlowHelper } from '@/widgets/guest_flow_helper';
-import { CommentEntity } from '@/domain/entities/comment_entity';
 import { CommunityPostEntity } from '@/domain/entities/community_post_entity';
 import { LikeToggleEntity } from '@/domain/entities/like_toggle_entity';
 import { LikeUserEntity } from '@/domain/entities/like_user_entity';
@@ -10,6 +9,8 @@ import { en } from '@/localization/en/en_translations';
 import { CommentsBottomSheetController } from '@/presentation/commentsbottomsheet_bottomsheet/controller/commentsbottomsheet_controller';
 import { CommunityscreenController } from '@/presentation/communityscreen_page/controller/communityscreen_controller';
 import { TextEditingController } from '@/widgets/form/text_editing_controller';
+import { deferred } from '@/testing/deferred';
+import { comment, FakeCommunityRepository } from '@/testing/fake_community_repository';
 
 /** A failed reply, created ahead of its request. */
 function rejected<T>(): Promise<T> {
@@ -19,15 +20,6 @@ function rejected<T>(): Promise<T> {
 }
 
 /** A reply that the test settles when it likes. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const post = (
   id: number,
@@ -45,52 +37,12 @@ const post = (
     null,
   );
 
-const comment = (id: number, replies: CommentEntity[] = []) =>
-  new CommentEntity(id, `Comment ${id}`, new Date(), 'Lina', null, 0, false, replies);
-
-class FakeRepository extends CommunityRepository {
-  pages: Promise<CommunityPostEntity[]>[] = [];
-  pageCalls: number[] = [];
-  likes: Promise<LikeToggleEntity>[] = [];
-  likers: Promise<LikeUserEntity[]> = Promise.resolve([]);
-  comments: Promise<CommentEntity[]>[] = [];
-  sent: unknown[] = [];
-  sendFails = false;
-
-  getCommunityPosts(_limit: number, page: number) {
-    this.pageCalls.push(page);
-    return this.pages.shift() ?? Promise.resolve([]);
-  }
-  getPostComments() {
-    return this.comments.shift() ?? Promise.resolve([]);
-  }
-  getPostLikes() {
-    return this.likers;
-  }
-  toggleLikeOnPost() {
-    return this.likes.shift() ?? Promise.reject(new Error('no reply'));
-  }
-  toggleLikeOnComment() {
-    return Promise.reject(new Error('no reply'));
-  }
-  async addComment(postId: number, content: string) {
-    if (this.sendFails) throw new Error('500');
-    this.sent.push({ postId, content });
-    return comment(99);
-  }
-  async addCommentUnified(parentId: number, content: string, postId: number | null | undefined) {
-    if (this.sendFails) throw new Error('500');
-    this.sent.push({ parentId, content, postId });
-    return comment(99);
-  }
-}
-
-let repository: FakeRepository;
+let repository: FakeCommunityRepository;
 let premium: boolean;
 
 beforeEach(() => {
   Get.reset();
-  repository = new FakeRepository();
+  repository = new FakeCommunityRepository();
   Get.put(CommunityRepository, repository);
   premium = true;
   vi.spyOn(AuthStateHelper, 'canAccessPremiumFeatures').mockImplementation(() => premium);
@@ -112,11 +64,11 @@ describe('CommunityscreenController paging', () => {
     await flush();
     expect(ids(c)).toEqual([1, 2, 3, 4, 5]);
     expect([c.hasMore, c.currentPage, c.isLoading]).toEqual([true, 2, false]);
-    c._onScroll(299);
+    c.onScroll(299);
     await flush();
     expect(repository.pageCalls).toEqual([1, 2]);
     expect([c.hasMore, c.currentPage]).toEqual([false, 2]);
-    c._onScroll(0);
+    c.onScroll(0);
     expect(repository.pageCalls).toEqual([1, 2]);
   });
 
@@ -128,7 +80,7 @@ describe('CommunityscreenController paging', () => {
 
     repository.pages = [Promise.resolve([1, 2, 3, 4, 5].map((id) => post(id)))];
     await c.onRefresh();
-    c._onScroll(300);
+    c.onScroll(300);
     expect(repository.pageCalls).toEqual([1, 1]);
   });
 
@@ -164,15 +116,15 @@ describe('CommunityscreenController paging', () => {
     ];
     const c = Get.put(CommunityscreenController, new CommunityscreenController());
     await flush();
-    c._onScroll(100, 1500);
+    c.onScroll(100, 1500);
     await flush();
     expect(repository.pageCalls).toEqual([1, 2]);
     // The two placeholders go: shorter content, the position clamped to its end.
-    c._onScroll(0, 1100);
-    c._onScroll(0, 1100);
-    c._onScroll(250, 1100);
+    c.onScroll(0, 1100);
+    c.onScroll(0, 1100);
+    c.onScroll(250, 1100);
     expect(repository.pageCalls).toEqual([1, 2]);
-    c._onScroll(200, 1100);
+    c.onScroll(200, 1100);
     await flush();
     expect(repository.pageCalls).toEqual([1, 2, 2]);
     expect(ids(c)).toHaveLength(10);
@@ -183,7 +135,7 @@ describe('CommunityscreenController paging', () => {
     const c = Get.put(CommunityscreenController, new CommunityscreenController());
     await flush();
     expect([ids(c), c.isLoading, c.errorMessage]).toEqual([[], false, en.msg_default_error]);
-    c._onScroll(0, 0);
+    c.onScroll(0, 0);
     expect(repository.pageCalls).toEqual([1]);
     await c.onRefresh();
     expect([ids(c), c.errorMessage]).toEqual([[1], '']);
@@ -227,7 +179,7 @@ describe('CommunityscreenController paging', () => {
     premium = false;
     const c = Get.put(CommunityscreenController, new CommunityscreenController());
     await c.onRefresh();
-    c._onScroll(0);
+    c.onScroll(0);
     expect(repository.pageCalls).toEqual([]);
     expect(GuestFlowHelper.showForRestrictedFeature).toHaveBeenCalledTimes(2);
   });

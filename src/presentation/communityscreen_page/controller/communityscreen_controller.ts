@@ -17,6 +17,7 @@ import { shownErrorText } from '@/core/error/shown_error_text';
 import { Get, type Lifecycle } from '@/core/registry/get';
 import { AuthStateHelper } from '@/core/controllers/auth_state_helper';
 import { FailedPageHold } from '@/core/utils/failed_page_hold';
+import { LatestLoad } from '@/core/utils/latest_load';
 import { GuestFlowHelper } from '@/widgets/guest_flow_helper';
 import { CommunityRepository } from '@/domain/repositories/community_repository';
 import { CommentsBottomSheetController } from '@/presentation/commentsbottomsheet_bottomsheet/controller/commentsbottomsheet_controller';
@@ -43,8 +44,8 @@ export class CommunityscreenController implements Lifecycle {
 
   /** Whether scrolling near the end loads more (signed-in users only). */
   private _listening = false;
-  private _firstPageSequence = 0;
-  private _closed = false;
+  /** A first page begins a run; a further page joins the newest. */
+  private readonly _pages = new LatestLoad({ onLoading: (on) => (this.isLoading = on) });
   /** After a failed further page, only the user's next scroll toward the end asks again. */
   private readonly _pageHold = new FailedPageHold();
 
@@ -78,14 +79,14 @@ export class CommunityscreenController implements Lifecycle {
   }
 
   onClose(): void {
-    this._closed = true;
+    this._pages.close();
   }
 
   async fetchCommunityPosts(isRefresh: boolean): Promise<void> {
-    const sequence = isRefresh ? ++this._firstPageSequence : this._firstPageSequence;
+    const run = isRefresh ? this._pages.begin() : this._pages.join();
     runInAction(() => {
       if (isRefresh) {
-        this.isLoading = true;
+        this._pages.loading.raise(run);
         this.errorMessage = '';
         this.currentPage = 1;
         this._pageHold.release();
@@ -96,7 +97,7 @@ export class CommunityscreenController implements Lifecycle {
     const page = this.currentPage;
     try {
       const entities = await Get.find(CommunityRepository).getCommunityPosts(pageSize, page);
-      if (this._closed || sequence !== this._firstPageSequence) return;
+      if (!run.isLatest) return;
       const now = new Date();
       const arrived = entities.map((entity) => CommunityPostModel.fromEntity(entity, now));
       const start = isRefresh ? [] : [...this.posts];
@@ -109,19 +110,19 @@ export class CommunityscreenController implements Lifecycle {
       });
     } catch (error) {
       // The HTTP client has shown the error; the list stays as it was.
-      if (this._closed || sequence !== this._firstPageSequence) return;
+      if (!run.isLatest) return;
       if (isRefresh) runInAction(() => (this.errorMessage = shownErrorText(error)));
       else this._pageHold.hold();
     } finally {
       runInAction(() => {
         if (!isRefresh) this.isLoadingMore = false;
-        else if (sequence === this._firstPageSequence) this.isLoading = false;
+        else this._pages.loading.lower(run);
       });
     }
   }
 
   /** The scroll listener, given how far the view is from the end of the content. */
-  _onScroll(distanceToEnd: number, extent = Number.NaN): void {
+  onScroll(distanceToEnd: number, extent = Number.NaN): void {
     if (!this._pageHold.lets(distanceToEnd, extent)) return;
     if (!this._listening || !this.hasMore || this.isLoading || this.isLoadingMore) return;
     // No further page while the first one failed.
@@ -200,7 +201,7 @@ export class CommunityscreenController implements Lifecycle {
     }
     const sheet = Get.put(
       CommentsBottomSheetController,
-      new CommentsBottomSheetController(() => (this._closed ? null : this)),
+      new CommentsBottomSheetController(() => (this._pages.isClosed ? null : this)),
     );
     sheet.init(post.id);
     try {
@@ -225,7 +226,7 @@ export class CommunityscreenController implements Lifecycle {
     try {
       await present(sheet);
     } finally {
-      if (!this._closed && sheet.loadedInFull) {
+      if (!this._pages.isClosed && sheet.loadedInFull) {
         this.updatePostLikesCount(post.id, sheet.getTotalLikesCount());
       }
       if (Get.isRegistered(LikesbottomsheetController)) Get.delete(LikesbottomsheetController);

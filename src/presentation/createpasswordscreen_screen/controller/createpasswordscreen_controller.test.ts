@@ -1,10 +1,6 @@
 import { Success } from '@/core/enums/success';
 import { Nav } from '@/core/navigation/nav';
-import {
-  credentialHarness,
-  started,
-  withFields,
-} from '@/presentation/signinscreen_screen/testing/credential_harness';
+import { credentialHarness, started, withFields } from '@/testing/credential_harness';
 import { CreatepasswordscreenController } from '@/presentation/createpasswordscreen_screen/controller/createpasswordscreen_controller';
 
 afterEach(() => vi.restoreAllMocks());

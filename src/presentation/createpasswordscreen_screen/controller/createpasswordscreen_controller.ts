@@ -7,6 +7,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Success } from '@/core/enums/success';
 import { Nav } from '@/core/navigation/nav';
 import { Get, type Lifecycle } from '@/core/registry/get';
+import { LatestLoad } from '@/core/utils/latest_load';
 import { passwordValidator } from '@/core/utils/validation_functions';
 import { ResetPasswordRequest } from '@/domain/requests/reset_password_request';
 import { AuthRepository } from '@/domain/repositories/auth_repository';
@@ -20,8 +21,8 @@ const isArgumentMap = (value: unknown): value is Record<string, unknown> =>
 
 export class CreatepasswordscreenController implements Lifecycle {
   private _authRepository!: AuthRepository;
-  /** Set when the screen is left; a reply after that navigates nowhere. */
-  private _closed = false;
+  /** Closed with the route; replies after that change nothing. */
+  private readonly _load = new LatestLoad();
 
   /** Null when the screen was opened without a map of arguments. */
   mobileNumber: string | null = null;
@@ -50,7 +51,7 @@ export class CreatepasswordscreenController implements Lifecycle {
   }
 
   onClose(): void {
-    this._closed = true;
+    this._load.close();
     this.newPasswordController.dispose();
     this.confirmPasswordController.dispose();
   }
@@ -93,7 +94,7 @@ export class CreatepasswordscreenController implements Lifecycle {
           this.newPasswordController.text,
         ),
       );
-      if (this._closed) return;
+      if (this._load.isClosed) return;
       void Nav.offAllNamed(AppRoutes.signupsuccessscreenScreen, {
         arguments: { source: Success.passwordCreated },
       });

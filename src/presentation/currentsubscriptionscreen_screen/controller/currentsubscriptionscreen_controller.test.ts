@@ -95,8 +95,8 @@ describe('the subscription rows', () => {
     [null, '2025-05-19', `${en.lbl_from}  ${en.lbl_to} 2025-05-19`],
     ['', '', ''],
     [null, null, ''],
-  ])('_formatDateRange(%j, %j) is %j', (start, end, text) => {
-    expect(CurrentsubscriptionscreenController._formatDateRange(start, end)).toBe(text);
+  ])('formatDateRange(%j, %j) is %j', (start, end, text) => {
+    expect(CurrentsubscriptionscreenController.formatDateRange(start, end)).toBe(text);
   });
 });
 

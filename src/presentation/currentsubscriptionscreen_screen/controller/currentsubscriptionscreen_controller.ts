@@ -14,6 +14,7 @@ import { shownErrorText } from '@/core/error/shown_error_text';
 import { Overlays } from '@/core/overlay/overlays';
 import { Get, type Lifecycle } from '@/core/registry/get';
 import { DateTimeExtension } from '@/core/utils/date_time_extension';
+import { LatestLoad, LoadingFlag, type RunOptions } from '@/core/utils/latest_load';
 import type { BillingTransactionsResponse } from '@/data/models/billing/transaction_model';
 import type { ActiveSubscriptionEntity } from '@/domain/entities/active_subscription_entity';
 import { BillingRepository } from '@/domain/repositories/billing_repository';
@@ -23,6 +24,9 @@ import { CurrentsubscriptionscreenModel } from '@/presentation/currentsubscripti
 import { CurrentSubscriptionItemModel } from '@/presentation/currentsubscriptionscreen_screen/models/listproplan_item_model';
 
 export const PAGE_SIZE = 5;
+
+const warnBillingFailure = (error: unknown) =>
+  console.warn('Error loading billing transactions:', String(error));
 
 const sameDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() &&
@@ -41,12 +45,14 @@ export class CurrentsubscriptionscreenController implements Lifecycle {
 
   /** The range the billing requests use: the one last applied. */
   private _applied: { start: Date | null; end: Date | null } = { start: null, end: null };
-  private _subscriptionRequest = 0;
-  private _subscriptionFlagOwner = 0;
-  private _transactionRequest = 0;
-  private _transactionFlagOwner = 0;
-  private _filterFlagOwner = 0;
-  private _closed = false;
+  private readonly _subscriptionsLoad = new LatestLoad({
+    onLoading: (on) => (this.isLoadingSubscriptions = on),
+  });
+  /** The billing list's loads; a filter's Apply raises its own flag. */
+  private readonly _transactionsLoad = new LatestLoad({
+    onLoading: (on) => (this.model.isLoadingTransactions = on),
+  });
+  private readonly _filterFlag = new LoadingFlag((on) => (this.model.isApplyingFilter = on));
 
   constructor() {
     makeObservable<CurrentsubscriptionscreenController, '_applyDateSelection'>(this, {
@@ -73,7 +79,8 @@ export class CurrentsubscriptionscreenController implements Lifecycle {
   }
 
   onClose(): void {
-    this._closed = true;
+    this._subscriptionsLoad.close();
+    this._transactionsLoad.close();
   }
 
   private get _subscriptions(): SubscriptionRepository {
@@ -95,33 +102,30 @@ export class CurrentsubscriptionscreenController implements Lifecycle {
     append = false,
     overtake = false,
   }: { append?: boolean; overtake?: boolean } = {}): Promise<void> {
-    if (this._closed || (this.isLoadingSubscriptions && !overtake)) return;
-    const request = ++this._subscriptionRequest;
-    this._subscriptionFlagOwner = request;
-    runInAction(() => {
-      this.isLoadingSubscriptions = true;
-      if (!append) this.subscriptionsErrorMessage = '';
-    });
-    try {
-      const entities = await this._subscriptions.getUserSubscriptions(
-        this.subscriptionsPage,
-        PAGE_SIZE,
-      );
-      if (this._closed || request !== this._subscriptionRequest) return;
-      const items = entities.map((e) => CurrentsubscriptionscreenController.itemFor(e));
-      runInAction(() => {
-        this.model.subscriptions = append ? [...this.model.subscriptions, ...items] : items;
-        this.hasMoreSubscriptions = entities.length >= PAGE_SIZE;
-        if (this.hasMoreSubscriptions) this.subscriptionsPage += 1;
-      });
-    } catch (error) {
-      // The client has shown its snackbar.
-      if (!append && !this._closed && request === this._subscriptionRequest)
-        runInAction(() => (this.subscriptionsErrorMessage = shownErrorText(error)));
-    } finally {
-      if (request === this._subscriptionFlagOwner)
-        runInAction(() => (this.isLoadingSubscriptions = false));
-    }
+    if (this._subscriptionsLoad.isClosed || (this.isLoadingSubscriptions && !overtake)) return;
+    // The client has shown a failure's snackbar.
+    await this._subscriptionsLoad.run(
+      () => this._subscriptions.getUserSubscriptions(this.subscriptionsPage, PAGE_SIZE),
+      (entities) => {
+        const items = entities.map((e) => CurrentsubscriptionscreenController.itemFor(e));
+        runInAction(() => {
+          this.model.subscriptions = append ? [...this.model.subscriptions, ...items] : items;
+          this.hasMoreSubscriptions = entities.length >= PAGE_SIZE;
+          if (this.hasMoreSubscriptions) this.subscriptionsPage += 1;
+        });
+      },
+      this._listErrors(append, (text) => (this.subscriptionsErrorMessage = text)),
+    );
+  }
+
+  /** A first page clears and leaves the list's error text; a further page keeps it. */
+  private _listErrors(append: boolean, write: (text: string) => void): RunOptions {
+    if (append) return { clearsError: false };
+    runInAction(() => write(''));
+    return {
+      clearsError: false,
+      onFailure: (error) => runInAction(() => write(shownErrorText(error))),
+    };
   }
 
   /** The error state's Retry: the subscriptions from page 1. */
@@ -135,21 +139,19 @@ export class CurrentsubscriptionscreenController implements Lifecycle {
 
   /** Page 1 again without placeholders, after a payment or a cancellation. */
   async silentRefreshSubscriptions(): Promise<void> {
-    if (this._closed) return;
-    const request = ++this._subscriptionRequest;
-    try {
-      const entities = await this._subscriptions.getUserSubscriptions(1, PAGE_SIZE);
-      if (this._closed || request !== this._subscriptionRequest) return;
-      runInAction(() => {
-        this.model.subscriptions = entities.map((e) =>
-          CurrentsubscriptionscreenController.itemFor(e),
-        );
-        this.hasMoreSubscriptions = entities.length >= PAGE_SIZE;
-        this.subscriptionsPage = this.hasMoreSubscriptions ? 2 : 1;
-      });
-    } catch {
-      // The client has shown its snackbar.
-    }
+    // Quiet: the flag stays with the load that raised it. The client has shown a failure.
+    await this._subscriptionsLoad.run(
+      () => this._subscriptions.getUserSubscriptions(1, PAGE_SIZE),
+      (entities) =>
+        runInAction(() => {
+          this.model.subscriptions = entities.map((e) =>
+            CurrentsubscriptionscreenController.itemFor(e),
+          );
+          this.hasMoreSubscriptions = entities.length >= PAGE_SIZE;
+          this.subscriptionsPage = this.hasMoreSubscriptions ? 2 : 1;
+        }),
+      { loading: false },
+    );
   }
 
   static itemFor(entity: ActiveSubscriptionEntity): CurrentSubscriptionItemModel {
@@ -157,13 +159,13 @@ export class CurrentsubscriptionscreenController implements Lifecycle {
     return new CurrentSubscriptionItemModel(
       plan?.title ?? tr('lbl_pro_plan'),
       plan?.trainer?.name || tr('lbl_quessa'),
-      CurrentsubscriptionscreenController._formatDateRange(entity.startDate, entity.endDate),
+      CurrentsubscriptionscreenController.formatDateRange(entity.startDate, entity.endDate),
       { id: entity.id, entity },
     );
   }
 
   /** "From <start> To <end>" with the texts as received; "" without either. */
-  static _formatDateRange(start: string | null, end: string | null): string {
+  static formatDateRange(start: string | null, end: string | null): string {
     if (!start && !end) return '';
     return `${tr('lbl_from')} ${start ?? ''} ${tr('lbl_to')} ${end ?? ''}`;
   }
@@ -188,32 +190,23 @@ export class CurrentsubscriptionscreenController implements Lifecycle {
     overtake = false,
   }: { append?: boolean; overtake?: boolean } = {}): Promise<void> {
     const model = this.model;
-    if (this._closed || (model.isLoadingTransactions && !overtake)) return;
-    const request = ++this._transactionRequest;
-    this._transactionFlagOwner = request;
-    runInAction(() => {
-      model.isLoadingTransactions = true;
-      if (!append) this.billingErrorMessage = '';
-    });
-    try {
-      const page = append ? model.transactionsPage : 1;
-      const reply = await this._billing.getBillingTransactions(page, ...this._dates());
-      if (this._closed || request !== this._transactionRequest) return;
-      runInAction(() => {
-        model.transactions = append
-          ? [...model.transactions, ...reply.transactions]
-          : reply.transactions;
-        if (!append) model.transactionsPage = 1;
-        this._takePaging(reply);
-      });
-    } catch (error) {
-      console.warn('Error loading billing transactions:', String(error));
-      if (!append && !this._closed && request === this._transactionRequest)
-        runInAction(() => (this.billingErrorMessage = shownErrorText(error)));
-    } finally {
-      if (request === this._transactionFlagOwner)
-        runInAction(() => (model.isLoadingTransactions = false));
-    }
+    if (this._transactionsLoad.isClosed || (model.isLoadingTransactions && !overtake)) return;
+    const page = append ? model.transactionsPage : 1;
+    await this._transactionsLoad.run(
+      () => this._billing.getBillingTransactions(page, ...this._dates()),
+      (reply) =>
+        runInAction(() => {
+          model.transactions = append
+            ? [...model.transactions, ...reply.transactions]
+            : reply.transactions;
+          if (!append) model.transactionsPage = 1;
+          this._takePaging(reply);
+        }),
+      {
+        ...this._listErrors(append, (text) => (this.billingErrorMessage = text)),
+        onAnyFailure: warnBillingFailure,
+      },
+    );
   }
 
   private _takePaging(reply: BillingTransactionsResponse): void {
@@ -224,28 +217,21 @@ export class CurrentsubscriptionscreenController implements Lifecycle {
   /** Page 1 of the applied range; a newer Apply overtakes a running one. */
   private async _loadBillingTransactionsWithFilter(): Promise<void> {
     const model = this.model;
-    if (this._closed) return;
-    const request = ++this._transactionRequest;
-    this._filterFlagOwner = request;
-    runInAction(() => {
-      model.isApplyingFilter = true;
-      this.billingErrorMessage = '';
-    });
-    try {
-      const reply = await this._billing.getBillingTransactions(1, ...this._dates());
-      if (this._closed || request !== this._transactionRequest) return;
-      runInAction(() => {
-        model.transactions = reply.transactions;
-        model.transactionsPage = 1;
-        this._takePaging(reply);
-      });
-    } catch (error) {
-      console.warn('Error loading billing transactions:', String(error));
-      if (!this._closed && request === this._transactionRequest)
-        runInAction(() => (this.billingErrorMessage = shownErrorText(error)));
-    } finally {
-      if (request === this._filterFlagOwner) runInAction(() => (model.isApplyingFilter = false));
-    }
+    if (this._transactionsLoad.isClosed) return;
+    await this._transactionsLoad.run(
+      () => this._billing.getBillingTransactions(1, ...this._dates()),
+      (reply) =>
+        runInAction(() => {
+          model.transactions = reply.transactions;
+          model.transactionsPage = 1;
+          this._takePaging(reply);
+        }),
+      {
+        flag: this._filterFlag,
+        ...this._listErrors(false, (text) => (this.billingErrorMessage = text)),
+        onAnyFailure: warnBillingFailure,
+      },
+    );
   }
 
   /** The error state's Retry: the billing list's page 1 of the applied range. */

@@ -18,6 +18,7 @@ import { WorkoutStatus } from '@/core/enums/workout_status';
 import { Nav } from '@/core/navigation/nav';
 import { Get, type Lifecycle } from '@/core/registry/get';
 import { AuthStateHelper } from '@/core/controllers/auth_state_helper';
+import { LatestLoad } from '@/core/utils/latest_load';
 import { GuestFlowHelper } from '@/widgets/guest_flow_helper';
 import { Logger } from '@/core/utils/logger';
 import { formatMinutesSeconds } from '@/core/utils/minutes_seconds';
@@ -74,8 +75,7 @@ export class ExercisedetailscreenController implements Lifecycle {
   private _workoutRepository: WorkoutRepository | null = null;
   /** Step ids done on the server (at load) or posted since. */
   private readonly _posted = new Set<string>();
-  private _closed = false;
-  private _loadRun = 0;
+  private readonly _load = new LatestLoad();
 
   constructor(private readonly _arguments: () => unknown = () => Nav.arguments) {
     makeObservable<ExercisedetailscreenController, '_set'>(this, {
@@ -127,8 +127,7 @@ export class ExercisedetailscreenController implements Lifecycle {
   }
 
   onClose(): void {
-    this._closed = true;
-    this._loadRun += 1;
+    this._load.close();
     this._cancelTimer();
   }
 
@@ -152,7 +151,7 @@ export class ExercisedetailscreenController implements Lifecycle {
   }
 
   private async _loadExerciseData(): Promise<void> {
-    const run = ++this._loadRun;
+    const run = this._load.begin();
     this._set({ isLoading: true, errorMessage: '' });
     const workoutId = this._workoutId;
     if (workoutId === null) {
@@ -161,7 +160,7 @@ export class ExercisedetailscreenController implements Lifecycle {
     }
     try {
       const entities = await this._exerciseRepository!.getWorkoutExercises(workoutId);
-      if (run !== this._loadRun) return;
+      if (!run.isLatest) return;
       if (entities.length === 0) {
         this._set({ errorMessage: 'No exercises found for this workout', isLoading: false });
         return;
@@ -181,7 +180,7 @@ export class ExercisedetailscreenController implements Lifecycle {
         this.isLoading = false;
       });
     } catch (error) {
-      if (run !== this._loadRun) return;
+      if (!run.isLatest) return;
       Logger.log(`Error loading exercise data: ${logReason(error)}`);
       this._set({
         errorMessage: `Failed to load exercise data: ${ExercisedetailscreenController._reason(error)}`,
@@ -299,7 +298,7 @@ export class ExercisedetailscreenController implements Lifecycle {
   // ---- the button
 
   async onStartNextButtonTap(): Promise<void> {
-    if (this.isBusy || this._closed || !this.isSessionReady) return;
+    if (this.isBusy || this._load.isClosed || !this.isSessionReady) return;
     if (this.isWorkoutCompleted) {
       if (this.isInitialState) this._startFirstExercise();
       else if (this.currentExerciseIndex < this.stepCount - 1) this._moveToNextExercise();
@@ -360,7 +359,7 @@ export class ExercisedetailscreenController implements Lifecycle {
     this._set({ isBusy: true });
     try {
       const posted = await this._postStep(workoutId, step, true);
-      if (this._closed) return;
+      if (this._load.isClosed) return;
       if (!posted) {
         Util.snackBar('msg_failed_to_complete_exercise');
         return;
@@ -388,7 +387,7 @@ export class ExercisedetailscreenController implements Lifecycle {
     if (exerciseId === null) return false;
     try {
       const answer = await this._exerciseRepository!.markExerciseAsComplete(workoutId, exerciseId);
-      if (this._closed) return false;
+      if (this._load.isClosed) return false;
       this._posted.add(step.id);
       if (report) this._reportProgress(answer.workoutProgress.exercisesCompleted);
       return true;
@@ -433,7 +432,7 @@ export class ExercisedetailscreenController implements Lifecycle {
       for (const step of this.exerciseDetailModel?.exerciseSteps ?? []) {
         if (this._posted.has(step.id)) continue;
         const posted = await this._postStep(workoutId, step, false);
-        if (this._closed) return;
+        if (this._load.isClosed) return;
         if (posted) this._markDone(step.id);
         else this._markOpen(step.id);
       }
@@ -443,7 +442,7 @@ export class ExercisedetailscreenController implements Lifecycle {
         Logger.log(`Error completing workout: ${logReason(error)}`);
         return;
       }
-      if (this._closed) return;
+      if (this._load.isClosed) return;
       this._set({ isWorkoutCompleted: true, isWorkoutStarted: false });
       this._reportCompletion(workoutId);
       Util.snackBar('msg_workout_completed_successfully', { isSuccess: true });
@@ -485,7 +484,7 @@ export class ExercisedetailscreenController implements Lifecycle {
   }
 
   private _goBackToWorkoutListing(): void {
-    if (this._closed) return;
+    if (this._load.isClosed) return;
     Nav.until(homeRoute);
   }
 
@@ -493,7 +492,7 @@ export class ExercisedetailscreenController implements Lifecycle {
 
   private _startTimer(): void {
     this._cancelTimer();
-    if (this._closed) return;
+    if (this._load.isClosed) return;
     this.countdownTimer = setInterval(() => this._tick(), 1000);
   }
 
@@ -529,7 +528,7 @@ export class ExercisedetailscreenController implements Lifecycle {
    * stays done.
    */
   updateVideoState(position: number, duration: number, isPlaying: boolean): void {
-    if (this._closed) return;
+    if (this._load.isClosed) return;
     this.videoPosition = position;
     this.videoDuration = duration;
     this.isVideoPlaying = isPlaying;
@@ -578,7 +577,7 @@ export class ExercisedetailscreenController implements Lifecycle {
   }
 
   private _set(values: Partial<ExercisedetailscreenController>): void {
-    if (this._closed) return;
+    if (this._load.isClosed) return;
     Object.assign(this, values);
   }
 }

@@ -9,6 +9,7 @@ import { WorkoutStatus } from '@/core/enums/workout_status';
 import { Nav } from '@/core/navigation/nav';
 import { openRoute } from '@/core/navigation/open_route';
 import { Get, type Lifecycle } from '@/core/registry/get';
+import { LatestLoad } from '@/core/utils/latest_load';
 import { Logger } from '@/core/utils/logger';
 import { Util } from '@/core/utils/util';
 import { WorkoutRepository } from '@/domain/repositories/workout_repository';
@@ -36,7 +37,8 @@ export function workoutOf(args: unknown): WorkoutScreenItemModel | null {
 export class ExerciseScreenController implements Lifecycle {
   workout: WorkoutScreenItemModel | null = null;
   private _workoutRepository: WorkoutRepository | null = null;
-  private _closed = false;
+  /** Closed with the route; replies after that change nothing. */
+  private readonly _load = new LatestLoad();
 
   constructor(private readonly _arguments: () => unknown = () => Nav.arguments) {}
 
@@ -46,7 +48,7 @@ export class ExerciseScreenController implements Lifecycle {
   }
 
   onClose(): void {
-    this._closed = true;
+    this._load.close();
   }
 
   /** The button's label key. */
@@ -90,13 +92,13 @@ export class ExerciseScreenController implements Lifecycle {
     }
     try {
       await this._workoutRepository!.startWorkout(id);
-      if (this._closed) return;
+      if (this._load.isClosed) return;
       progressDialog.close();
       this._markStarted(workout);
       Util.snackBar('msg_workout_started_successfully', { isSuccess: true });
       this._openSession(workout);
     } catch (error) {
-      if (this._closed) return;
+      if (this._load.isClosed) return;
       progressDialog.close();
       if (ApiError.failureOf(error)?.details?.includes('workout_already_started')) {
         this._markStarted(workout);

@@ -6,7 +6,7 @@ import { UserEntity } from '@/domain/entities/user_entity';
 import { ProfileRepository } from '@/domain/repositories/profile_repository';
 import { Locale } from '@/localization/app_localization';
 import { FitnessgoalscreenController } from '@/presentation/fitnessgoalscreen_screen/controller/fitnessgoalscreen_controller';
-import { FakeProfileRepository } from '@/presentation/setup_flow/testing/fake_profile_repository';
+import { FakeProfileRepository } from '@/testing/fake_profile_repository';
 
 interface Session {
   user?: UserEntity | null;

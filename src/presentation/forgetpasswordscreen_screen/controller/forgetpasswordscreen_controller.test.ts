@@ -1,10 +1,6 @@
 import { OTPRouting } from '@/core/enums/otp_routing';
 import { Nav } from '@/core/navigation/nav';
-import {
-  credentialHarness,
-  started,
-  withFields,
-} from '@/presentation/signinscreen_screen/testing/credential_harness';
+import { credentialHarness, started, withFields } from '@/testing/credential_harness';
 import { ForgetpasswordscreenController } from '@/presentation/forgetpasswordscreen_screen/controller/forgetpasswordscreen_controller';
 
 afterEach(() => vi.restoreAllMocks());

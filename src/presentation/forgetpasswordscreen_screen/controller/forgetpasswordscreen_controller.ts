@@ -8,6 +8,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { OTPRouting } from '@/core/enums/otp_routing';
 import { Nav } from '@/core/navigation/nav';
 import { Get, type Lifecycle } from '@/core/registry/get';
+import { LatestLoad } from '@/core/utils/latest_load';
 import { phoneValidator } from '@/core/utils/validation_functions';
 import { ForgotPasswordRequest } from '@/domain/requests/forgot_password_request';
 import { UpdateMobileRequest } from '@/domain/requests/update_mobile_request';
@@ -23,8 +24,8 @@ const isArgumentMap = (value: unknown): value is Record<string, unknown> =>
 
 export class ForgetpasswordscreenController implements Lifecycle {
   private _authRepository!: AuthRepository;
-  /** Set when the screen is left; a reply after that navigates nowhere. */
-  private _closed = false;
+  /** Closed with the route; replies after that change nothing. */
+  private readonly _load = new LatestLoad();
 
   isLoading = false;
   readonly phoneController = new TextEditingController();
@@ -47,7 +48,7 @@ export class ForgetpasswordscreenController implements Lifecycle {
   }
 
   onClose(): void {
-    this._closed = true;
+    this._load.close();
     this.phoneController.dispose();
   }
 
@@ -77,7 +78,7 @@ export class ForgetpasswordscreenController implements Lifecycle {
         );
         next = OTPRouting.forgetPassword;
       }
-      if (this._closed) return;
+      if (this._load.isClosed) return;
       void Nav.toNamed(AppRoutes.verifyotpscreenScreen, {
         arguments: { source: next, mobile_number: mobileNumber, country_code: countryCode },
       });

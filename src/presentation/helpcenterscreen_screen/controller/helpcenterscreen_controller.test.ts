@@ -3,26 +3,12 @@ import { Faq } from '@/domain/entities/faq';
 import { FaqRepository } from '@/domain/repositories/faq_repository';
 import { en } from '@/localization/en/en_translations';
 import { HelpcenterscreenController } from '@/presentation/helpcenterscreen_screen/controller/helpcenterscreen_controller';
-
-interface Call {
-  page: number;
-  search: string | null;
-  resolve: (faqs: Faq[]) => void;
-  reject: (error: Error) => void;
-}
-
-/** Answers each request only when the test says so. */
-class PendingFaqs extends FaqRepository {
-  readonly calls: Call[] = [];
-  getFaqs(_limit: number, page: number, search: string | null): Promise<Faq[]> {
-    return new Promise((resolve, reject) => this.calls.push({ page, search, resolve, reject }));
-  }
-}
+import { PendingFaqRepository } from '@/testing/pending_faq_repository';
 
 const faqs = (count: number, from = 1, tag = 'Q') =>
   Array.from({ length: count }, (_, i) => new Faq(from + i, `${tag}${from + i}`, 'A'));
 
-let repo: PendingFaqs;
+let repo: PendingFaqRepository;
 let c: HelpcenterscreenController;
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
@@ -32,7 +18,7 @@ const scrollToEnd = () => c.scrollController.update(800, 900);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  repo = new PendingFaqs();
+  repo = new PendingFaqRepository();
   Get.put(FaqRepository, repo);
   c = new HelpcenterscreenController();
   c.onInit();

@@ -11,6 +11,7 @@ import { shownErrorText } from '@/core/error/shown_error_text';
 import { Get, type Lifecycle } from '@/core/registry/get';
 import { DebounceExtension, type DebouncedSink } from '@/core/utils/debounce_extension';
 import { FailedPageHold } from '@/core/utils/failed_page_hold';
+import { LatestLoad, LoadingFlag } from '@/core/utils/latest_load';
 import { FaqRepository } from '@/domain/repositories/faq_repository';
 import { ExpandablelisthItemModel } from '@/presentation/helpcenterscreen_screen/models/expandablelisth_item_model';
 import { HelpcenterscreenModel } from '@/presentation/helpcenterscreen_screen/models/helpcenterscreen_model';
@@ -33,25 +34,22 @@ export class HelpcenterscreenController implements Lifecycle {
   errorMessage = '';
   searchSubscription: DebouncedSink<string> | null = null;
 
-  /** Bumped by every new search; a reply of an older one is dropped. */
-  private _search = 0;
-  /** The latest request of each kind; only it clears its flag. */
-  private _request = 0;
-  private _lastFirst = 0;
-  private _lastMore = 0;
-  private _closed = false;
+  /** Every new search overtakes the replies of older ones; each request joins the newest. */
+  private readonly _searches = new LatestLoad();
+  /** Only the latest request of each kind lowers its flag. */
+  private readonly _firstFlag = new LoadingFlag((on) => (this.isLoading = on));
+  private readonly _moreFlag = new LoadingFlag((on) => (this.isLoadingMore = on));
   /** After a failed further page, only the user's next scroll toward the end asks again. */
   private readonly _pageHold = new FailedPageHold();
 
   constructor() {
-    makeObservable<HelpcenterscreenController, '_startSearch' | '_setFlag' | '_apply'>(this, {
+    makeObservable<HelpcenterscreenController, '_startSearch' | '_apply'>(this, {
       isLoading: observable,
       isLoadingMore: observable,
       hasMore: observable,
       errorMessage: observable,
       toggleFaqExpanded: action,
       _startSearch: action,
-      _setFlag: action,
       _apply: action,
     });
   }
@@ -67,7 +65,7 @@ export class HelpcenterscreenController implements Lifecycle {
   }
 
   onClose(): void {
-    this._closed = true;
+    this._searches.close();
     this.searchController.dispose();
     this.scrollController.dispose();
     this.searchSubscription?.cancel();
@@ -95,7 +93,7 @@ export class HelpcenterscreenController implements Lifecycle {
   }
 
   private _startSearch(text: string): void {
-    this._search += 1;
+    this._searches.supersede();
     this.hasMore = true;
     this.page = 1;
     this.model.faqItems = [];
@@ -106,17 +104,15 @@ export class HelpcenterscreenController implements Lifecycle {
     initial = false,
     query = null,
   }: { initial?: boolean; query?: string | null } = {}): Promise<void> {
-    const request = ++this._request;
-    const search = this._search;
+    const run = this._searches.join();
+    const flag = initial ? this._firstFlag : this._moreFlag;
     if (initial) {
-      this._lastFirst = request;
       this._pageHold.release();
       runInAction(() => (this.errorMessage = ''));
-      this._setFlag('isLoading', true);
+      flag.raise(run);
       this.page = 1;
     } else {
-      this._lastMore = request;
-      this._setFlag('isLoadingMore', true);
+      flag.raise(run);
     }
     try {
       const faqs = await Get.find(FaqRepository).getFaqs(
@@ -124,17 +120,15 @@ export class HelpcenterscreenController implements Lifecycle {
         this.page,
         query === '' ? null : query,
       );
-      if (this._closed || search !== this._search) return;
+      if (!run.isLatest) return;
       this._apply(faqs.map(ExpandablelisthItemModel.fromFaq), initial);
     } catch (error) {
       // The HTTP client has shown why; rows, page and paging stay.
-      if (this._closed || search !== this._search) return;
+      if (!run.isLatest) return;
       if (!initial) this._pageHold.hold();
-      else if (request === this._lastFirst)
-        runInAction(() => (this.errorMessage = shownErrorText(error)));
+      else if (flag.isOwnedBy(run)) runInAction(() => (this.errorMessage = shownErrorText(error)));
     } finally {
-      if (initial && request === this._lastFirst) this._setFlag('isLoading', false);
-      if (!initial && request === this._lastMore) this._setFlag('isLoadingMore', false);
+      flag.lower(run);
     }
   }
 
@@ -150,9 +144,5 @@ export class HelpcenterscreenController implements Lifecycle {
     const next = [...items];
     next[index] = items[index].copyWith(!items[index].isExpanded);
     this.model.faqItems = next;
-  }
-
-  private _setFlag(flag: 'isLoading' | 'isLoadingMore', value: boolean): void {
-    this[flag] = value;
   }
 }

@@ -13,26 +13,8 @@ import { HomeRepository } from '@/domain/repositories/home_repository';
 import { TrainerRepository } from '@/domain/repositories/trainer_repository';
 import { WorkoutRepository } from '@/domain/repositories/workout_repository';
 import { HomescreenController } from '@/presentation/homescreen_screen/controller/homescreen_controller';
-import {
-  FakeTrainerRepository,
-  page as trainerPage,
-} from '@/presentation/traineesscreen_screen/testing/fake_trainer_repository';
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { FakeTrainerRepository, page as trainerPage } from '@/testing/fake_trainer_repository';
+import { deferred, type Deferred } from '@/testing/deferred';
 
 const banner = (id: number, title: string, description = '', filePath = '') =>
   new BannerEntity(id, title, description, filePath);

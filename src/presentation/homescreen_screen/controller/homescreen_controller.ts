@@ -10,6 +10,7 @@ import { UserController } from '@/core/controllers/user_controller';
 import { BottomTab } from '@/core/enums/bottom_tab';
 import { Nav } from '@/core/navigation/nav';
 import { Get, type Lifecycle } from '@/core/registry/get';
+import { LatestLoad } from '@/core/utils/latest_load';
 import { GuestFlowHelper } from '@/widgets/guest_flow_helper';
 import { Logger } from '@/core/utils/logger';
 import type { TrainerEntity } from '@/domain/entities/trainer_entity';
@@ -29,8 +30,6 @@ import {
 } from '@/services/fcm/fcm_config';
 import { FCMNotifications } from '@/services/fcm/fcm_notifications';
 
-type LoadKind = 'banners' | 'quotes' | 'progress' | 'trainers';
-
 /** Tabs a guest may not open. */
 const gatedTabs: readonly BottomTab[] = [BottomTab.meals, BottomTab.workout, BottomTab.community];
 
@@ -48,15 +47,21 @@ export class HomescreenController implements Lifecycle {
   trainersError = '';
   readonly trainers = observable.array<TrainerEntity>([], { deep: false });
 
-  private readonly _sequence: Record<LoadKind, number> = {
-    banners: 0,
-    quotes: 0,
-    progress: 0,
-    trainers: 0,
-  };
+  private readonly _banners = new LatestLoad({
+    onLoading: (on) => (this.isBannersLoading = on),
+  });
+  private readonly _quotes = new LatestLoad({
+    onLoading: (on) => (this.isMotivationBannersLoading = on),
+  });
+  private readonly _trainers = new LatestLoad({
+    onLoading: (on) => (this.isTrainersLoading = on),
+    onError: (text) => (this.trainersError = text),
+  });
+  private readonly _progress = new LatestLoad({
+    onLoading: (on) => (this.workoutProgressModel.isLoading = on),
+    onError: (text) => (this.workoutProgressModel.errorMessage = text),
+  });
   private _routeArguments: Record<string, unknown> | undefined;
-  /** Set when the home shell is removed; replies after that are dropped. */
-  private _closed = false;
 
   constructor() {
     makeObservable<HomescreenController, '_changeTab'>(this, {
@@ -99,7 +104,8 @@ export class HomescreenController implements Lifecycle {
   }
 
   onClose(): void {
-    this._closed = true;
+    // Replies after the home shell is removed are dropped.
+    for (const load of [this._banners, this._quotes, this._trainers, this._progress]) load.close();
   }
 
   /** After the first frame: opens the tab asked for by "selectedTab", guest gate included. */
@@ -142,41 +148,30 @@ export class HomescreenController implements Lifecycle {
   }
 
   async fetchBanners(): Promise<void> {
-    const run = this._begin('banners');
-    runInAction(() => (this.isBannersLoading = true));
-    try {
-      const banners = await Get.find(HomeRepository).getBanners(10, 'ad');
-      if (!this._isLatest('banners', run)) return;
-      const slides = banners.map(
-        (b) => new SlideradbannerItemModel(b.title, b.filePath, { id: String(b.id) }),
-      );
-      runInAction(() => this.homescreenInitialModelObj.slideradbannerItemList.replace(slides));
-    } catch {
-      // Shown by the HTTP client; the slides stay.
-    } finally {
-      if (this._isLatest('banners', run)) runInAction(() => (this.isBannersLoading = false));
-    }
+    await this._banners.run(
+      () => Get.find(HomeRepository).getBanners(10, 'ad'),
+      (banners) => {
+        const slides = banners.map(
+          (b) => new SlideradbannerItemModel(b.title, b.filePath, { id: String(b.id) }),
+        );
+        runInAction(() => this.homescreenInitialModelObj.slideradbannerItemList.replace(slides));
+      },
+    );
   }
 
   async fetchMotivationBanners(): Promise<void> {
-    const run = this._begin('quotes');
-    runInAction(() => (this.isMotivationBannersLoading = true));
-    try {
-      const banners = await Get.find(HomeRepository).getBanners(10, 'motivational');
-      if (!this._isLatest('quotes', run)) return;
-      const slides = banners.map(
-        (b) =>
-          new SliderquotedownItemModel(b.title !== '' ? b.title : b.description, b.filePath, {
-            id: String(b.id),
-          }),
-      );
-      runInAction(() => this.homescreenInitialModelObj.sliderquotedownItemList.replace(slides));
-    } catch {
-      // Shown by the HTTP client; the quotes stay.
-    } finally {
-      if (this._isLatest('quotes', run))
-        runInAction(() => (this.isMotivationBannersLoading = false));
-    }
+    await this._quotes.run(
+      () => Get.find(HomeRepository).getBanners(10, 'motivational'),
+      (banners) => {
+        const slides = banners.map(
+          (b) =>
+            new SliderquotedownItemModel(b.title !== '' ? b.title : b.description, b.filePath, {
+              id: String(b.id),
+            }),
+        );
+        runInAction(() => this.homescreenInitialModelObj.sliderquotedownItemList.replace(slides));
+      },
+    );
   }
 
   /** Refreshes the session's user without a snackbar; a refresh already running answers at once. */
@@ -190,42 +185,26 @@ export class HomescreenController implements Lifecycle {
 
   /** The first five trainers, no filters; a failure keeps the cards shown before. */
   async fetchTrainers(): Promise<void> {
-    const run = this._begin('trainers');
-    runInAction(() => {
-      this.isTrainersLoading = true;
-      this.trainersError = '';
-    });
-    try {
-      const result = await Get.find(TrainerRepository).fetchTrainers(5, 1);
-      if (!this._isLatest('trainers', run)) return;
-      runInAction(() => this.trainers.replace([...result.trainers]));
-    } catch (error) {
-      if (!this._isLatest('trainers', run)) return;
-      runInAction(() => (this.trainersError = 'Failed to load trainers'));
-      Logger.log(`Error fetching trainers: ${String(error)}`);
-    } finally {
-      if (this._isLatest('trainers', run)) runInAction(() => (this.isTrainersLoading = false));
-    }
+    await this._trainers.run(
+      () => Get.find(TrainerRepository).fetchTrainers(5, 1),
+      (result) => runInAction(() => this.trainers.replace([...result.trainers])),
+      {
+        errorText: () => 'Failed to load trainers',
+        onFailure: (error) => Logger.log(`Error fetching trainers: ${String(error)}`),
+      },
+    );
   }
 
   async fetchWorkoutProgress(): Promise<void> {
-    const run = this._begin('progress');
     const model = this.workoutProgressModel;
-    runInAction(() => {
-      model.isLoading = true;
-      model.errorMessage = '';
-    });
-    try {
-      const entity = await Get.find(WorkoutRepository).getWorkoutProgress();
-      if (!this._isLatest('progress', run)) return;
-      runInAction(() => HomescreenController._applyProgress(model, entity));
-    } catch (error) {
-      if (!this._isLatest('progress', run)) return;
-      runInAction(() => (model.errorMessage = 'Failed to load workout progress'));
-      Logger.log(`Error fetching workout progress: ${String(error)}`);
-    } finally {
-      if (this._isLatest('progress', run)) runInAction(() => (model.isLoading = false));
-    }
+    await this._progress.run(
+      () => Get.find(WorkoutRepository).getWorkoutProgress(),
+      (entity) => runInAction(() => HomescreenController._applyProgress(model, entity)),
+      {
+        errorText: () => 'Failed to load workout progress',
+        onFailure: (error) => Logger.log(`Error fetching workout progress: ${String(error)}`),
+      },
+    );
   }
 
   private static _applyProgress(model: WorkoutProgressModel, entity: WorkoutProgressEntity): void {
@@ -245,14 +224,5 @@ export class HomescreenController implements Lifecycle {
       },
       week,
     );
-  }
-
-  private _begin(kind: LoadKind): number {
-    this._sequence[kind] += 1;
-    return this._sequence[kind];
-  }
-
-  private _isLatest(kind: LoadKind, run: number): boolean {
-    return !this._closed && this._sequence[kind] === run;
   }
 }

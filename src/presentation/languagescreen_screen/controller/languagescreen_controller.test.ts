@@ -21,7 +21,7 @@ async function open(isLoggedIn: boolean, failure: Error | null = null): Promise<
   Get.put(UserController, { isLoggedIn, fetchMe } as unknown as UserController);
   const home = vi.spyOn(Nav, 'offAllNamed').mockResolvedValue(undefined);
   const controller = new LanguagescreenController();
-  await controller._loadSavedLanguage();
+  await controller.loadSavedLanguage();
   return { controller, updateLanguage, fetchMe, home };
 }
 

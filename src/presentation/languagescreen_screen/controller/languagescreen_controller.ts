@@ -33,10 +33,10 @@ export class LanguagescreenController implements Lifecycle {
   }
 
   onInit(): void {
-    void this._loadSavedLanguage();
+    void this.loadSavedLanguage();
   }
 
-  async _loadSavedLanguage(): Promise<void> {
+  async loadSavedLanguage(): Promise<void> {
     try {
       const { value } = await Preferences.get({ key: localeKey });
       const saved = value ?? 'en';
@@ -74,7 +74,7 @@ export class LanguagescreenController implements Lifecycle {
     } catch (error) {
       console.warn('Error applying language: ', String(error));
       if (switched) await this._restore(previous);
-      await this._loadSavedLanguage();
+      await this.loadSavedLanguage();
     } finally {
       this._setBusy(false);
     }

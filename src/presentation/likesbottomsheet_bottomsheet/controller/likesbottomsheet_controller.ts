@@ -1,6 +1,7 @@
 /** The likes sheet of one post: up to 50 likers, loaded once when it opens. */
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Get, type Lifecycle } from '@/core/registry/get';
+import { LatestLoad } from '@/core/utils/latest_load';
 import { CommunityRepository } from '@/domain/repositories/community_repository';
 import { LikesbottomsheetModel } from '@/presentation/likesbottomsheet_bottomsheet/models/likesbottomsheet_model';
 import { ListvonkItemModel } from '@/presentation/likesbottomsheet_bottomsheet/models/listvonk_item_model';
@@ -14,7 +15,8 @@ export class LikesbottomsheetController implements Lifecycle {
   /** Whether the load succeeded with fewer likers than the limit, so it holds them all. */
   loadedInFull = false;
 
-  private _closed = false;
+  /** Closed with the route; replies after that change nothing. */
+  private readonly _load = new LatestLoad();
 
   constructor() {
     makeObservable(this, { isLoading: observable });
@@ -31,7 +33,7 @@ export class LikesbottomsheetController implements Lifecycle {
     runInAction(() => (this.isLoading = true));
     try {
       const likers = await Get.find(CommunityRepository).getPostLikes(postId, likesLimit);
-      if (this._closed) return;
+      if (this._load.isClosed) return;
       const rows = likers.map((liker) => ListvonkItemModel.fromEntity(liker));
       runInAction(() => {
         this.model.likers = rows;
@@ -50,6 +52,6 @@ export class LikesbottomsheetController implements Lifecycle {
   }
 
   onClose(): void {
-    this._closed = true;
+    this._load.close();
   }
 }

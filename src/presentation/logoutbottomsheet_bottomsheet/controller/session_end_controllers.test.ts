@@ -6,8 +6,8 @@ import { AuthRepository } from '@/domain/repositories/auth_repository';
 import { ProfileRepository } from '@/domain/repositories/profile_repository';
 import { DeleteaccountbottomsheetController } from '@/presentation/deleteaccountbottomsheet_bottomsheet/controller/deleteaccountbottomsheet_controller';
 import { LogoutbottomsheetController } from '@/presentation/logoutbottomsheet_bottomsheet/controller/logoutbottomsheet_controller';
-import { FakeProfileRepository } from '@/presentation/setup_flow/testing/fake_profile_repository';
-import { FakeAuthRepository } from '@/presentation/signinscreen_screen/testing/fake_auth_repository';
+import { FakeProfileRepository } from '@/testing/fake_profile_repository';
+import { FakeAuthRepository } from '@/testing/fake_auth_repository';
 
 const order: string[] = [];
 

@@ -13,15 +13,7 @@ import { Get } from '@/core/registry/get';
 import { UserMapper } from '@/data/mappers/user_mapper';
 import { UserDto } from '@/data/models/user_dto';
 import { MealException } from '@/data/repositories/meal_exception';
-import {
-  CalorieProgressEntity,
-  DailyMealEntity,
-  DailyMealsResult,
-  MealEntity,
-  MealPlanEntity,
-  MealTypeEntity,
-  MealTypesResult,
-} from '@/domain/entities/meal/meal_entities';
+import { DailyMealEntity, MealEntity } from '@/domain/entities/meal/meal_entities';
 import { MealRepository } from '@/domain/repositories/meal_repository';
 import {
   caloriePercentage,
@@ -31,8 +23,8 @@ import {
 import { MealscreenModel } from '@/presentation/mealscreen_page/models/mealscreen_model';
 import { ar } from '@/localization/ar/ar_translations';
 import { Locale } from '@/localization/app_localization';
+import { FakeMealRepository, lunch, mealDay } from '@/testing/fake_meal_repository';
 
-const lunch = new MealTypeEntity(2, 'Lunch', null, null);
 const meal = (id: number, calories: number, eaten = false) =>
   new DailyMealEntity(
     id,
@@ -40,13 +32,6 @@ const meal = (id: number, calories: number, eaten = false) =>
     lunch,
     new MealEntity(`M${id}`, null, null, null, calories, 1, 2, 3, []),
   );
-const result = (meals: DailyMealEntity[], consumed = 1000, target = 2000) =>
-  new DailyMealsResult(
-    meals,
-    new CalorieProgressEntity(target, consumed, 50),
-    new MealPlanEntity(),
-  );
-
 const noAnswer = () =>
   new MealException(
     'Failed to toggle meal status: x',
@@ -61,39 +46,8 @@ const refused = () =>
     ),
   );
 
-const serverDown = () =>
-  new MealException(
-    'Failed to fetch meal types: x',
-    new ApiError(
-      new AxiosError('no', 'ERR_BAD_RESPONSE', undefined, null, { status: 500 } as AxiosResponse),
-      new Failure(500, 'msg_internal_server_error'),
-    ),
-  );
-
-/** Day loads answer after `delayMs[date]` with `days[date]`, or fail. */
-class StandInRepository extends MealRepository {
-  days: Record<string, DailyMealsResult | Error> = {};
-  delayMs: Record<string, number> = {};
-  toggle: () => Promise<void> = async () => {};
-  typesFail = false;
-  readonly asked: string[] = [];
-  getDailyMeals = vi.fn(async (date: string) => {
-    this.asked.push(date);
-    await new Promise((resolve) => setTimeout(resolve, this.delayMs[date] ?? 0));
-    const day = this.days[date] ?? result([]);
-    if (day instanceof Error) throw day;
-    return day;
-  });
-  getMealTypes = vi.fn(async () => {
-    if (this.typesFail) throw serverDown();
-    return new MealTypesResult([lunch]);
-  });
-  toggleMealStatus = vi.fn(() => this.toggle());
-  addCustomMeal = vi.fn();
-}
-
 const subscription = { id: 601, status: 'active', end_date: '2099-04-15', is_active: true };
-let repo: StandInRepository;
+let repo: FakeMealRepository;
 let session: UserController;
 let titled: string[];
 
@@ -121,7 +75,7 @@ const dayAt = (offset: number) => {
 beforeEach(() => {
   vi.useFakeTimers();
   Get.reset();
-  repo = new StandInRepository();
+  repo = new FakeMealRepository();
   Get.put(MealRepository, repo);
   session = Get.put(UserController, new UserController(), { permanent: true });
   titled = [];
@@ -206,7 +160,7 @@ describe('the subscription check', () => {
 describe('the eaten toggle', () => {
   async function loaded(meals = [meal(1, 350), meal(2, 3000, true)]) {
     signIn(subscription);
-    repo.days[today] = result(meals);
+    repo.days[today] = mealDay(meals);
     const c = start();
     await flush();
     return c;
@@ -242,7 +196,7 @@ describe('the eaten toggle', () => {
   it('a toggle without an answer reloads the day instead of flipping back', async () => {
     const c = await loaded();
     repo.toggle = async () => Promise.reject(noAnswer());
-    repo.days[today] = result([meal(1, 350, true), meal(2, 3000, true)], 1350);
+    repo.days[today] = mealDay([meal(1, 350, true), meal(2, 3000, true)], 1350);
     await c.toggleMealStatus(1);
     await flush();
     expect(repo.getDailyMeals).toHaveBeenCalledTimes(2);
@@ -287,8 +241,8 @@ describe('overlapping loads', () => {
     await settle(c.updateSelectedDate(yesterday));
     expect(c.mealscreenModelObj.errorMessage).not.toBe('');
     repo.delayMs[formatMealDate(dayAt(-2))] = 500;
-    repo.days[formatMealDate(dayAt(-2))] = result([meal(5, 1)]);
-    repo.days[formatMealDate(tomorrow)] = result([meal(6, 1)]);
+    repo.days[formatMealDate(dayAt(-2))] = mealDay([meal(5, 1)]);
+    repo.days[formatMealDate(tomorrow)] = mealDay([meal(6, 1)]);
     const slow = c.updateSelectedDate(dayAt(-2));
     const fast = c.updateSelectedDate(tomorrow);
     await vi.advanceTimersByTimeAsync(10);

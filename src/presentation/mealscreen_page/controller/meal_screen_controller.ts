@@ -13,6 +13,7 @@ import { BottomTab } from '@/core/enums/bottom_tab';
 import { openRoute } from '@/core/navigation/open_route';
 import { Snackbars } from '@/core/overlay/snackbars';
 import { Get, type Lifecycle } from '@/core/registry/get';
+import { LatestLoad, type LoadRun } from '@/core/utils/latest_load';
 import { Logger } from '@/core/utils/logger';
 import { MealException } from '@/data/repositories/meal_exception';
 import {
@@ -60,8 +61,8 @@ export class MealScreenController implements Lifecycle {
   readonly selectedDate = observable.box(new Date(), { deep: false });
 
   private _mealRepository: MealRepository | null = null;
-  private _sequence = 0;
-  private _closed = false;
+  /** Every load (start, user change, date, refresh, retry) is one kind. */
+  private readonly _load = new LatestLoad();
   private _stopUserListener: (() => void) | null = null;
 
   constructor(readonly mealscreenModelObj: MealscreenModel = new MealscreenModel()) {
@@ -86,8 +87,7 @@ export class MealScreenController implements Lifecycle {
   }
 
   onClose(): void {
-    this._closed = true;
-    this._sequence += 1;
+    this._load.close();
     this._stopUserListener?.();
     this._stopUserListener = null;
   }
@@ -98,7 +98,7 @@ export class MealScreenController implements Lifecycle {
 
   /** The meal types and the day again, without a new subscription check. */
   async refreshMealData(): Promise<void> {
-    await this._loadMealData(this._begin());
+    await this._loadMealData(this._load.begin());
   }
 
   /** A day picked on the strip: only the day's meals load. */
@@ -107,7 +107,7 @@ export class MealScreenController implements Lifecycle {
       this.mealscreenModelObj.selectedDate = date;
       this.selectedDate.set(date);
     });
-    await this._reloadDay(this._begin());
+    await this._reloadDay(this._load.begin());
   }
 
   /** The day a custom meal is logged on: the loaded day, or today when that lies ahead. */
@@ -144,18 +144,18 @@ export class MealScreenController implements Lifecycle {
     });
     try {
       await this._repository.toggleMealStatus(dailyMealId);
-      if (this._closed) return;
+      if (this._load.isClosed) return;
       runInAction(() => {
         item.isToggling = false;
       });
     } catch (error) {
-      if (this._closed) return;
+      if (this._load.isClosed) return;
       Logger.log('[Meals] toggle failed');
       runInAction(() => {
         item.isToggling = false;
       });
       if (error instanceof MealException && error.outcomeUnknown) {
-        void this._reloadDay(this._begin());
+        void this._reloadDay(this._load.begin());
       } else if (model.mealscreenOneItemList === list) {
         runInAction(() => {
           item.check = wasEaten;
@@ -174,7 +174,7 @@ export class MealScreenController implements Lifecycle {
 
   /** A mark changed elsewhere (the meal-type list): the tab's row and progress follow. */
   applyMealMark(dailyMealId: number, eaten: boolean, calories: number): void {
-    if (this._closed) return;
+    if (this._load.isClosed) return;
     const model = this.mealscreenModelObj;
     const item = model.mealscreenOneItemList.find((i) => i.dailyMealEntity?.id === dailyMealId);
     if (!item || item.check === eaten) return;
@@ -182,15 +182,6 @@ export class MealScreenController implements Lifecycle {
     if (model.calorieProgress) {
       model.calorieProgress = progressAfterMark(model.calorieProgress, calories, eaten);
     }
-  }
-
-  private _begin(): number {
-    this._sequence += 1;
-    return this._sequence;
-  }
-
-  private _isLatest(run: number): boolean {
-    return !this._closed && run === this._sequence;
   }
 
   private _listenToSubscriptionChanges(): void {
@@ -203,7 +194,7 @@ export class MealScreenController implements Lifecycle {
   }
 
   private async _checkMealSubscriptionAndLoadMeals(): Promise<void> {
-    const run = this._begin();
+    const run = this._load.begin();
     try {
       if (Get.isRegistered(UserController)) {
         const session = Get.find(UserController);
@@ -236,14 +227,14 @@ export class MealScreenController implements Lifecycle {
   }
 
   /** The meal types, then (after they arrived) the day's meals. */
-  private async _loadMealData(run: number): Promise<void> {
+  private async _loadMealData(run: LoadRun): Promise<void> {
     this._apply(run, { isLoading: true, errorMessage: '' });
     try {
       const types = await this._repository.getMealTypes();
-      if (!this._isLatest(run)) return;
+      if (!run.isLatest) return;
       this._applyTypes(types.mealTypes);
       const day = await this._loadDailyMeals();
-      if (!this._isLatest(run)) return;
+      if (!run.isLatest) return;
       this._applyDay(day);
       this._apply(run, { isLoading: false });
     } catch (error) {
@@ -252,11 +243,11 @@ export class MealScreenController implements Lifecycle {
     }
   }
 
-  private async _reloadDay(run: number): Promise<void> {
+  private async _reloadDay(run: LoadRun): Promise<void> {
     this._apply(run, { isLoading: true });
     try {
       const day = await this._loadDailyMeals();
-      if (!this._isLatest(run)) return;
+      if (!run.isLatest) return;
       this._applyDay(day);
       this._apply(run, { isLoading: false, errorMessage: '' });
     } catch (error) {
@@ -269,8 +260,8 @@ export class MealScreenController implements Lifecycle {
     return this._repository.getDailyMeals(formatMealDate(this.mealscreenModelObj.selectedDate));
   }
 
-  private _apply(run: number, values: Partial<MealscreenModel>): void {
-    if (!this._isLatest(run)) return;
+  private _apply(run: LoadRun, values: Partial<MealscreenModel>): void {
+    if (!run.isLatest) return;
     Object.assign(this.mealscreenModelObj, values);
   }
 

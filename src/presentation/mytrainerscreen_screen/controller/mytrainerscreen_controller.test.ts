@@ -2,10 +2,7 @@ import { Get } from '@/core/registry/get';
 import { TrainerRepository } from '@/domain/repositories/trainer_repository';
 import { en } from '@/localization/en/en_translations';
 import { MytrainerscreenController } from '@/presentation/mytrainerscreen_screen/controller/mytrainerscreen_controller';
-import {
-  FakeTrainerRepository,
-  page,
-} from '@/presentation/traineesscreen_screen/testing/fake_trainer_repository';
+import { FakeTrainerRepository, page } from '@/testing/fake_trainer_repository';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

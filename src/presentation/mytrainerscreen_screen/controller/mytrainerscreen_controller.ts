@@ -5,12 +5,14 @@
  * clears that kind's loading flag. A section whose load failed with nothing to
  * show shows its error state.
  */
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import { shownErrorText } from '@/core/error/shown_error_text';
 import { Get, type Lifecycle } from '@/core/registry/get';
+import { LatestLoad } from '@/core/utils/latest_load';
 import { Logger } from '@/core/utils/logger';
 import type { TrainerEntity } from '@/domain/entities/trainer_entity';
 import { TrainerRepository } from '@/domain/repositories/trainer_repository';
+import type { TrainersResult } from '@/domain/entities/trainers_result';
 import { MytrainerscreenModel } from '@/presentation/mytrainerscreen_screen/models/mytrainerscreen_model';
 
 export class MytrainerscreenController implements Lifecycle {
@@ -25,9 +27,14 @@ export class MytrainerscreenController implements Lifecycle {
   trainersErrorMessage = '';
   readonly mytrainerscreenModelObj = observable.box(new MytrainerscreenModel(), { deep: false });
 
-  private subscribedRun = 0;
-  private trainersRun = 0;
-  private closed = false;
+  private readonly _subscribedLoad = new LatestLoad({
+    onLoading: (on) => (this.isLoadingSubscribed = on),
+    onError: (text) => (this.subscribedError = text),
+  });
+  private readonly _trainersLoad = new LatestLoad({
+    onLoading: (on) => (this.isLoadingTrainers = on),
+    onError: (text) => (this.trainersError = text),
+  });
 
   constructor() {
     makeObservable(this, {
@@ -46,55 +53,46 @@ export class MytrainerscreenController implements Lifecycle {
   }
 
   onClose(): void {
-    this.closed = true;
+    this._subscribedLoad.close();
+    this._trainersLoad.close();
   }
 
-  async fetchSubscribedTrainers(): Promise<void> {
-    const run = ++this.subscribedRun;
-    const latest = () => !this.closed && run === this.subscribedRun;
-    runInAction(() => {
-      this.isLoadingSubscribed = true;
-      this.subscribedError = '';
-      this.subscribedErrorMessage = '';
-    });
-    try {
-      const result = await Get.find(TrainerRepository).fetchTrainers(20, 1, {
-        subscribedTo: true,
-      });
-      if (latest()) runInAction(() => this.subscribedTrainers.replace([...result.trainers]));
-    } catch (error) {
-      if (!latest()) return;
-      runInAction(() => {
-        this.subscribedError = 'Failed to load subscribed trainers';
-        this.subscribedErrorMessage = shownErrorText(error);
-      });
-      Logger.log(`Error fetching subscribed trainers: ${String(error)}`);
-    } finally {
-      if (latest()) runInAction(() => (this.isLoadingSubscribed = false));
-    }
+  fetchSubscribedTrainers(): Promise<void> {
+    return this._loadInto(
+      this._subscribedLoad,
+      this.subscribedTrainers,
+      () => Get.find(TrainerRepository).fetchTrainers(20, 1, { subscribedTo: true }),
+      'subscribed trainers',
+      (text) => (this.subscribedErrorMessage = text),
+    );
   }
 
-  async fetchTrainers(): Promise<void> {
-    const run = ++this.trainersRun;
-    const latest = () => !this.closed && run === this.trainersRun;
-    runInAction(() => {
-      this.isLoadingTrainers = true;
-      this.trainersError = '';
-      this.trainersErrorMessage = '';
+  fetchTrainers(): Promise<void> {
+    return this._loadInto(
+      this._trainersLoad,
+      this.trainers,
+      () => Get.find(TrainerRepository).fetchTrainers(5, 1),
+      'trainers',
+      (text) => (this.trainersErrorMessage = text),
+    );
+  }
+
+  /** One list's load; a failure leaves the cards shown before. */
+  private async _loadInto(
+    load: LatestLoad,
+    list: IObservableArray<TrainerEntity>,
+    fetch: () => Promise<TrainersResult>,
+    what: string,
+    writeMessage: (text: string) => void,
+  ): Promise<void> {
+    runInAction(() => writeMessage(''));
+    await load.run(fetch, (result) => runInAction(() => list.replace([...result.trainers])), {
+      errorText: () => `Failed to load ${what}`,
+      onFailure: (error) => {
+        runInAction(() => writeMessage(shownErrorText(error)));
+        Logger.log(`Error fetching ${what}: ${String(error)}`);
+      },
     });
-    try {
-      const result = await Get.find(TrainerRepository).fetchTrainers(5, 1);
-      if (latest()) runInAction(() => this.trainers.replace([...result.trainers]));
-    } catch (error) {
-      if (!latest()) return;
-      runInAction(() => {
-        this.trainersError = 'Failed to load trainers';
-        this.trainersErrorMessage = shownErrorText(error);
-      });
-      Logger.log(`Error fetching trainers: ${String(error)}`);
-    } finally {
-      if (latest()) runInAction(() => (this.isLoadingTrainers = false));
-    }
   }
 
   /** The pull-to-refresh: both loads again, done when both are. */

@@ -4,22 +4,7 @@ import { NotificationEntity } from '@/domain/entities/notification_entity';
 import { NotificationRepository } from '@/domain/repositories/notification_repository';
 import { en } from '@/localization/en/en_translations';
 import { NotificationController } from '@/presentation/notificationscreen_screen/controller/notification_controller';
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { FakeNotificationRepository } from '@/testing/fake_notification_repository';
 
 const entities = (from: number, count: number, isRead = false) =>
   Array.from(
@@ -27,43 +12,14 @@ const entities = (from: number, count: number, isRead = false) =>
     (_, i) => new NotificationEntity(from + i, `n${from + i}`, new Date(), isRead),
   );
 
-/** A repository whose every answer the test hands out, call by call. */
-class FakeNotifications extends NotificationRepository {
-  readonly pages: { page: number; reply: Deferred<NotificationEntity[]> }[] = [];
-  readonly marks: { id: number; reply: Deferred<void> }[] = [];
-  readonly markAll: Deferred<void>[] = [];
-  readonly clears: Deferred<void>[] = [];
-
-  getNotifications(page: number): Promise<NotificationEntity[]> {
-    const reply = deferred<NotificationEntity[]>();
-    this.pages.push({ page, reply });
-    return reply.promise;
-  }
-  markAsRead(id: number): Promise<void> {
-    const reply = deferred<void>();
-    this.marks.push({ id, reply });
-    return reply.promise;
-  }
-  markAllAsRead(): Promise<void> {
-    const reply = deferred<void>();
-    this.markAll.push(reply);
-    return reply.promise;
-  }
-  clearAll(): Promise<void> {
-    const reply = deferred<void>();
-    this.clears.push(reply);
-    return reply.promise;
-  }
-}
-
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-let repo: FakeNotifications;
+let repo: FakeNotificationRepository;
 let unreadChecks: ReturnType<typeof vi.fn>;
 
 beforeEach(() => {
   Get.reset();
-  repo = new FakeNotifications();
+  repo = new FakeNotificationRepository();
   unreadChecks = vi.fn(() => Promise.resolve());
   Get.put(NotificationRepository, repo);
   Get.put(UserController, {

@@ -13,6 +13,7 @@ import { UserController } from '@/core/controllers/user_controller';
 import { shownErrorText } from '@/core/error/shown_error_text';
 import { Get, type Lifecycle } from '@/core/registry/get';
 import { FailedPageHold } from '@/core/utils/failed_page_hold';
+import { LatestLoad, type LoadRun } from '@/core/utils/latest_load';
 import { TimeAgoExtension } from '@/core/utils/time_ago_extension';
 import { NotificationRepository } from '@/domain/repositories/notification_repository';
 import { NotificationModel } from '@/presentation/notificationscreen_screen/models/notification_model';
@@ -32,8 +33,8 @@ export class NotificationController implements Lifecycle {
   /** The text of a failed first page; shown as the error state while no row is listed. */
   errorMessage = '';
 
-  private _generation = 0;
-  private _closed = false;
+  /** A first page begins a run; a further page joins the newest. */
+  private readonly _pages = new LatestLoad({ onLoading: (on) => (this.isLoading = on) });
   /** After a failed further page, only the user's next scroll toward the end asks again. */
   private readonly _pageHold = new FailedPageHold();
 
@@ -52,7 +53,7 @@ export class NotificationController implements Lifecycle {
   }
 
   onClose(): void {
-    this._closed = true;
+    this._pages.close();
   }
 
   private get _repository(): NotificationRepository {
@@ -65,28 +66,28 @@ export class NotificationController implements Lifecycle {
   }
 
   async fetchNotifications({ initial = false }: { initial?: boolean } = {}): Promise<void> {
-    if (this._closed) return;
+    if (this._pages.isClosed) return;
+    let run: LoadRun;
     if (initial) {
-      this._generation += 1;
+      run = this._pages.begin();
       this._pageHold.release();
       runInAction(() => {
-        this.isLoading = true;
+        this._pages.loading.raise(run);
         this.currentPage = 1;
         this.hasMore = true;
         this.errorMessage = '';
       });
     } else {
       if (!this.hasMore || this.isLoadingMore) return;
+      run = this._pages.join();
       runInAction(() => (this.isLoadingMore = true));
     }
-    const generation = this._generation;
-    const current = () => !this._closed && generation === this._generation;
     try {
       const page = await this._repository.getNotifications(
         this.currentPage,
         NOTIFICATIONS_PAGE_SIZE,
       );
-      if (!current()) return;
+      if (!run.isLatest) return;
       const rows = page.map((entity) =>
         NotificationModel.fromEntity(entity, TimeAgoExtension.toTimeAgo(entity.createdAt)),
       );
@@ -99,13 +100,13 @@ export class NotificationController implements Lifecycle {
       if (initial) this._refreshUnread();
     } catch (error) {
       // Shown by the HTTP client; the list, the page and `hasMore` stay.
-      if (!current()) return;
+      if (!run.isLatest) return;
       if (initial) runInAction(() => (this.errorMessage = shownErrorText(error)));
       else this._pageHold.hold();
     } finally {
       runInAction(() => {
         if (!initial) this.isLoadingMore = false;
-        else if (generation === this._generation) this.isLoading = false;
+        else this._pages.loading.lower(run);
       });
     }
   }
@@ -129,7 +130,7 @@ export class NotificationController implements Lifecycle {
     this._setRead(row, true);
     try {
       await this._repository.markAsRead(Number(row.id));
-      if (this._closed) return;
+      if (this._pages.isClosed) return;
       this._refreshUnread();
     } catch {
       this._setRead(row, wasRead);
@@ -141,7 +142,7 @@ export class NotificationController implements Lifecycle {
     for (const row of this.model.notifications) this._setRead(row, true);
     try {
       await this._repository.markAllAsRead();
-      if (this._closed) return;
+      if (this._pages.isClosed) return;
       this._refreshUnread();
     } catch {
       void this.fetchNotifications({ initial: true });
@@ -155,13 +156,13 @@ export class NotificationController implements Lifecycle {
     } catch {
       return;
     }
-    if (this._closed) return;
+    if (this._pages.isClosed) return;
     // A page still on its way belongs to the list that was cleared.
-    this._generation += 1;
+    this._pages.supersede();
     runInAction(() => {
       this.model.notifications.replace([]);
       this.errorMessage = '';
-      this.isLoading = false;
+      this._pages.loading.clear();
       this.isLoadingMore = false;
     });
     this._refreshUnread();

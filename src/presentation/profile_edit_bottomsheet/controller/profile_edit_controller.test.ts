@@ -2,7 +2,7 @@ import { UserController } from '@/core/controllers/user_controller';
 import { Get } from '@/core/registry/get';
 import { Util } from '@/core/utils/util';
 import { ProfileEditController } from '@/presentation/profile_edit_bottomsheet/controller/profile_edit_controller';
-import { FakeProfileRepository } from '@/presentation/setup_flow/testing/fake_profile_repository';
+import { FakeProfileRepository } from '@/testing/fake_profile_repository';
 
 function sheet(value: number, unit: string, type: string, options: string[] | null = null) {
   const repository = new FakeProfileRepository();

@@ -1,36 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '@/core/navigation/nav';
 import { Get } from '@/core/registry/get';
-import type { ExecutePaymentParams } from '@/domain/requests/execute_payment_params';
 import type { JsonMap } from '@/data/models/json_values';
-import type { PromoCodeApplyRequest } from '@/domain/requests/promo_code_apply_request';
 import { PromoCodeApplyResponse } from '@/data/models/promo/promo_code_apply_response';
 import { PaymentRepository } from '@/domain/repositories/payment_repository';
 import { tr } from '@/localization/app_localization';
+import { FakePaymentRepository } from '@/testing/fake_payment_repository';
 import { SubscriptionRenewalController } from '@/presentation/renewsubscriptionscreen_screen/controller/renewsubscriptionscreen_controller';
-
-class FakePayments extends PaymentRepository {
-  initiate: () => Promise<JsonMap> = async () => ({
-    data: {
-      payment_methods: [
-        { id: 1, title: 'Card' },
-        { PaymentMethodId: 11, PaymentMethodEn: 'Apple Pay', PaymentMethodCode: 'AP' },
-        { PaymentMethodId: 2, PaymentMethodEn: 'KNET', PaymentMethodCode: 'kn' },
-      ],
-    },
-  });
-  promo: (r: PromoCodeApplyRequest) => Promise<PromoCodeApplyResponse> = async () => {
-    throw new Error('unset');
-  };
-  execute: (p: ExecutePaymentParams) => Promise<JsonMap> = async () => ({
-    data: { payment_url: 'https://pay.example/1' },
-  });
-  sentPromo: PromoCodeApplyRequest | null = null;
-  sentExecute: ExecutePaymentParams | null = null;
-  initiatePayment = () => this.initiate();
-  applyPromoCode = (r: PromoCodeApplyRequest) => ((this.sentPromo = r), this.promo(r));
-  executePayment = (p: ExecutePaymentParams) => ((this.sentExecute = p), this.execute(p));
-}
 
 const accepted = (discountAmount: number, discountValue: unknown) =>
   PromoCodeApplyResponse.fromJson({
@@ -41,7 +17,7 @@ const accepted = (discountAmount: number, discountValue: unknown) =>
     },
   });
 
-let repo: FakePayments;
+let repo: FakePaymentRepository;
 
 async function open(args: Record<string, unknown>): Promise<SubscriptionRenewalController> {
   const c = new SubscriptionRenewalController(() => args);
@@ -59,7 +35,7 @@ const plan = (priceRaw: unknown) => ({
 });
 
 beforeEach(() => {
-  repo = new FakePayments();
+  repo = new FakePaymentRepository();
   Get.put(PaymentRepository, repo);
 });
 afterEach(() => {
@@ -113,7 +89,7 @@ describe('checkout', () => {
       tr('msg_please_try_again_later'),
     ],
   ])('%s', async (_name, promo, message) => {
-    repo.promo = promo as FakePayments['promo'];
+    repo.promo = promo as FakePaymentRepository['promo'];
     const c = await open(plan(20));
     c.couponController.setText('old');
     await c.applyCouponCode();

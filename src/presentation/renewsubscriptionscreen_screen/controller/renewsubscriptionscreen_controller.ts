@@ -6,6 +6,7 @@
 import { makeObservable, observable, runInAction, computed } from 'mobx';
 import { Nav, type RouteArgs } from '@/core/navigation/nav';
 import { Get, type Lifecycle } from '@/core/registry/get';
+import { LatestLoad } from '@/core/utils/latest_load';
 import { PaymentReply, type PaymentMethod } from '@/data/models/payment_reply';
 import { PromoCodeApplyRequest } from '@/domain/requests/promo_code_apply_request';
 import type { PromoCodeApplyResponse } from '@/data/models/promo/promo_code_apply_response';
@@ -32,7 +33,8 @@ export class SubscriptionRenewalController implements Lifecycle {
   discountPercentage = 0;
   discountAmount = 0;
   isApplyingCoupon = false;
-  private closed = false;
+  /** Closed with the route; replies after that change nothing. */
+  private readonly _load = new LatestLoad();
 
   constructor(private readonly args: () => RouteArgs = () => Nav.arguments) {
     makeObservable(this, {
@@ -73,7 +75,7 @@ export class SubscriptionRenewalController implements Lifecycle {
   }
 
   onClose(): void {
-    this.closed = true;
+    this._load.close();
   }
 
   get allFeatures(): string[] {
@@ -196,7 +198,7 @@ export class SubscriptionRenewalController implements Lifecycle {
         subscriptionType: this.model.subscriptionType,
       });
       const url = PaymentReply.paymentUrl(PaymentReply.payload(body), this.initiatePaymentUrl);
-      if (url && !this.closed) {
+      if (url && !this._load.isClosed) {
         void Nav.toNamed(AppRoutes.paymentwebviewScreen, {
           arguments: { paymentUrl: url, orderId: null },
         });

@@ -7,6 +7,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { Nav, type RouteArgs } from '@/core/navigation/nav';
 import { Snackbars } from '@/core/overlay/snackbars';
 import { Get, type Lifecycle } from '@/core/registry/get';
+import { LatestLoad } from '@/core/utils/latest_load';
 import { Logger } from '@/core/utils/logger';
 import { MealException } from '@/data/repositories/meal_exception';
 import type { DailyMealEntity } from '@/domain/entities/meal/meal_entities';
@@ -34,7 +35,8 @@ export class SelectedmealscreenController implements Lifecycle {
   selectedDate = new Date();
   isLoading = false;
   errorMessage = '';
-  private _closed = false;
+  /** Closed with the route; replies after that change nothing. */
+  private readonly _load = new LatestLoad();
 
   constructor(private readonly args: () => RouteArgs = () => Nav.arguments) {
     this.mealRepository = Get.find(MealRepository);
@@ -63,7 +65,7 @@ export class SelectedmealscreenController implements Lifecycle {
   }
 
   onClose(): void {
-    this._closed = true;
+    this._load.close();
   }
 
   navigateToMealDetailScreen(row: ListoatswithrasItemModel): void {
@@ -85,7 +87,7 @@ export class SelectedmealscreenController implements Lifecycle {
     const calories = row.dailyMealEntity?.meal.calories ?? 0;
     try {
       await this.mealRepository.toggleMealStatus(dailyMealId);
-      if (this._closed) return;
+      if (this._load.isClosed) return;
       runInAction(() => {
         row.isToggling = false;
       });
@@ -93,7 +95,7 @@ export class SelectedmealscreenController implements Lifecycle {
         Get.find(MealScreenController).applyMealMark(dailyMealId, !wasEaten, calories);
       }
     } catch {
-      if (this._closed) return;
+      if (this._load.isClosed) return;
       Logger.log('[Meals] toggle failed');
       runInAction(() => {
         row.isToggling = false;
@@ -114,7 +116,7 @@ export class SelectedmealscreenController implements Lifecycle {
       const result = await this.mealRepository.getDailyMeals(formatMealDate(this.selectedDate), {
         mealTypeId: this.mealTypeId ?? undefined,
       });
-      if (this._closed) return;
+      if (this._load.isClosed) return;
       runInAction(() => {
         this.dailyMeals = result.dailyMeals;
         this.selectedmealscreenModelObj.listoatswithrasItemList = result.dailyMeals.map((m) =>
@@ -123,7 +125,7 @@ export class SelectedmealscreenController implements Lifecycle {
       });
       this._set({ isLoading: false });
     } catch (error) {
-      if (this._closed) return;
+      if (this._load.isClosed) return;
       Logger.log('[Meals] loading meals for type failed');
       this._set({
         isLoading: false,

@@ -1,5 +1,5 @@
 import { SetupAgeController } from '@/presentation/setup_age_screen/controller/setup_age_controller';
-import { stepHarness } from '@/presentation/setup_flow/testing/step_harness';
+import { stepHarness } from '@/testing/setup_step_harness';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,5 +1,5 @@
 import { SetupAthleteTypeController } from '@/presentation/setup_athlete_type_screen/controller/setup_athlete_type_controller';
-import { stepHarness } from '@/presentation/setup_flow/testing/step_harness';
+import { stepHarness } from '@/testing/setup_step_harness';
 
 afterEach(() => vi.restoreAllMocks());
 

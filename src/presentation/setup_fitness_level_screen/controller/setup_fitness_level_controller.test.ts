@@ -1,4 +1,4 @@
-import { stepHarness } from '@/presentation/setup_flow/testing/step_harness';
+import { stepHarness } from '@/testing/setup_step_harness';
 import { SetupFitnessLevelController } from '@/presentation/setup_fitness_level_screen/controller/setup_fitness_level_controller';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,4 +1,4 @@
-import { stepHarness } from '@/presentation/setup_flow/testing/step_harness';
+import { stepHarness } from '@/testing/setup_step_harness';
 import { SetupGenderController } from '@/presentation/setup_gender_screen/controller/setup_gender_controller';
 
 afterEach(() => vi.restoreAllMocks());

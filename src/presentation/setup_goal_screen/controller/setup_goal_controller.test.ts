@@ -1,4 +1,4 @@
-import { stepHarness } from '@/presentation/setup_flow/testing/step_harness';
+import { stepHarness } from '@/testing/setup_step_harness';
 import { SetupGoalController } from '@/presentation/setup_goal_screen/controller/setup_goal_controller';
 
 afterEach(() => vi.restoreAllMocks());

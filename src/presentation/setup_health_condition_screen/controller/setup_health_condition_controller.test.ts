@@ -1,4 +1,4 @@
-import { stepHarness } from '@/presentation/setup_flow/testing/step_harness';
+import { stepHarness } from '@/testing/setup_step_harness';
 import { SetupHealthConditionController } from '@/presentation/setup_health_condition_screen/controller/setup_health_condition_controller';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,4 +1,4 @@
-import { stepHarness, started } from '@/presentation/setup_flow/testing/step_harness';
+import { stepHarness, started } from '@/testing/setup_step_harness';
 import { SetupHeightController } from '@/presentation/setup_height_screen/controller/setup_height_controller';
 
 type Action = ['value', number] | ['unit', string];

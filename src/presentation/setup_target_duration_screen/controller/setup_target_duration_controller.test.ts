@@ -1,5 +1,5 @@
 import { Locale } from '@/localization/app_localization';
-import { stepHarness, started } from '@/presentation/setup_flow/testing/step_harness';
+import { stepHarness, started } from '@/testing/setup_step_harness';
 import { SetupTargetDurationController } from '@/presentation/setup_target_duration_screen/controller/setup_target_duration_controller';
 
 afterEach(() => {

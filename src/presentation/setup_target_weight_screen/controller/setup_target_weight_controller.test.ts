@@ -1,4 +1,4 @@
-import { stepHarness, started } from '@/presentation/setup_flow/testing/step_harness';
+import { stepHarness, started } from '@/testing/setup_step_harness';
 import { SetupTargetWeightController } from '@/presentation/setup_target_weight_screen/controller/setup_target_weight_controller';
 
 type Action = ['value', number] | ['unit', string];

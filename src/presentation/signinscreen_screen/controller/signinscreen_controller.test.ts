@@ -7,7 +7,7 @@ import {
   started,
   type ServerUser,
   withFields,
-} from '@/presentation/signinscreen_screen/testing/credential_harness';
+} from '@/testing/credential_harness';
 import { SigninscreenController } from '@/presentation/signinscreen_screen/controller/signinscreen_controller';
 
 afterEach(() => vi.restoreAllMocks());

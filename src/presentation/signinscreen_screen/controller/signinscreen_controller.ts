@@ -15,6 +15,7 @@ import { Get, type Lifecycle } from '@/core/registry/get';
 import { HiveService } from '@/core/storage/hive_service';
 import { runProfileCompletionRouting } from '@/core/navigation/profile_completion_routing';
 import { SessionRefresh, type SessionRefreshTimings } from '@/core/controllers/session_refresh';
+import { LatestLoad } from '@/core/utils/latest_load';
 import { Util } from '@/core/utils/util';
 import { passwordValidator, phoneValidator } from '@/core/utils/validation_functions';
 import { LoginRequest } from '@/domain/requests/login_request';
@@ -31,7 +32,8 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 export class SigninscreenController implements Lifecycle {
   private _authRepository!: AuthRepository;
   private _hive!: HiveService;
-  private _closed = false;
+  /** Closed with the route; replies after that change nothing. */
+  private readonly _load = new LatestLoad();
 
   isLoading = false;
   readonly phoneController = new TextEditingController();
@@ -59,7 +61,7 @@ export class SigninscreenController implements Lifecycle {
   }
 
   onClose(): void {
-    this._closed = true;
+    this._load.close();
     this.phoneController.dispose();
     this.passwordController.dispose();
   }
@@ -102,7 +104,7 @@ export class SigninscreenController implements Lifecycle {
         ),
       );
       // Left meanwhile: the session is not taken up and nothing opens.
-      if (this._closed) return;
+      if (this._load.isClosed) return;
       await this._hive.setRememberMe(this.rememberMe);
       await this._hive.setIsGuest(false);
       await this._hive.setIsSocialSignIn(false);
@@ -123,7 +125,7 @@ export class SigninscreenController implements Lifecycle {
   }
 
   async onGoogleSignIn(): Promise<void> {
-    await Get.find(SocialController).loginWithGoogle(() => !this._closed);
+    await Get.find(SocialController).loginWithGoogle(() => !this._load.isClosed);
   }
 
   navigateToForgetPasswordScreen(): void {
@@ -138,7 +140,7 @@ export class SigninscreenController implements Lifecycle {
 
   private async _handleLoggedInFlow(): Promise<void> {
     const user = await SessionRefresh.refreshedRecord(this.refreshTimings);
-    if (this._closed) return;
+    if (this._load.isClosed) return;
     if (!user) {
       Util.snackBar('msg_default_error');
       return;
@@ -154,7 +156,7 @@ export class SigninscreenController implements Lifecycle {
         } catch {
           // The code screen opens all the same; the client has shown the error.
         }
-        if (this._closed) return;
+        if (this._load.isClosed) return;
         void Nav.offAllNamed(AppRoutes.verifyotpscreenScreen, {
           arguments: {
             source: OTPRouting.verifyOtp,

@@ -8,6 +8,7 @@ import { SocialController } from '@/core/controllers/social_controller';
 import { OTPRouting } from '@/core/enums/otp_routing';
 import { Nav } from '@/core/navigation/nav';
 import { Get, type Lifecycle } from '@/core/registry/get';
+import { LatestLoad } from '@/core/utils/latest_load';
 import {
   optionalEmailValidator,
   passwordValidator,
@@ -24,8 +25,8 @@ import { TextEditingController } from '@/widgets/form/text_editing_controller';
 
 export class SignupscreenController implements Lifecycle {
   private _authRepository!: AuthRepository;
-  /** Set when the screen is left; a reply after that navigates nowhere. */
-  private _closed = false;
+  /** Closed with the route; replies after that change nothing. */
+  private readonly _load = new LatestLoad();
 
   isLoading = false;
   readonly phoneController = new TextEditingController();
@@ -51,7 +52,7 @@ export class SignupscreenController implements Lifecycle {
   }
 
   onClose(): void {
-    this._closed = true;
+    this._load.close();
     this.phoneController.dispose();
     this.nameController.dispose();
     this.emailController.dispose();
@@ -98,7 +99,7 @@ export class SignupscreenController implements Lifecycle {
           this.emailController.text.trim() || null,
         ),
       );
-      if (this._closed) return;
+      if (this._load.isClosed) return;
       void Nav.offAllNamed(AppRoutes.verifyotpscreenScreen, {
         arguments: {
           source: OTPRouting.accountCreated,
@@ -114,7 +115,7 @@ export class SignupscreenController implements Lifecycle {
   }
 
   async onGoogleSignIn(): Promise<void> {
-    await Get.find(SocialController).loginWithGoogle(() => !this._closed);
+    await Get.find(SocialController).loginWithGoogle(() => !this._load.isClosed);
   }
 
   /** Empties the form, then back to the sign-in screen when it lies below, else one on top. */

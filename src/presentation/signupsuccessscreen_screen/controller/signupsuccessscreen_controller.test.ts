@@ -6,19 +6,13 @@ import { Locale } from '@/localization/app_localization';
 import { en } from '@/localization/en/en_translations';
 import { CurrentsubscriptionscreenController } from '@/presentation/currentsubscriptionscreen_screen/controller/currentsubscriptionscreen_controller';
 import { SignupsuccessscreenController } from '@/presentation/signupsuccessscreen_screen/controller/signupsuccessscreen_controller';
+import { deferred } from '@/testing/deferred';
 
 function open(args: RouteArgs) {
   const controller = new SignupsuccessscreenController(() => args);
   controller.onInit();
   const { title, description, buttonText } = controller.model;
   return { controller, texts: [title, description, buttonText] };
-}
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
 }
 
 let events: string[];

@@ -18,6 +18,7 @@ import { HiveService } from '@/core/storage/hive_service';
 import { PrefUtils } from '@/core/storage/pref_utils';
 import { InitialBindingsLoader } from '@/core/utils/initial_bindings_loader';
 import { runProfileCompletionRouting } from '@/core/navigation/profile_completion_routing';
+import { LatestLoad } from '@/core/utils/latest_load';
 import { UpdateMobileRequest } from '@/domain/requests/update_mobile_request';
 import { AuthRepository } from '@/domain/repositories/auth_repository';
 import { Locale } from '@/localization/app_localization';
@@ -45,7 +46,8 @@ export class SplashscreenController implements Lifecycle {
   startFailure: string | null = null;
 
   private _hive: HiveService | null = null;
-  private _closed = false;
+  /** Closed with the route; replies after that change nothing. */
+  private readonly _load = new LatestLoad();
   private _deciding = false;
 
   constructor(
@@ -62,7 +64,7 @@ export class SplashscreenController implements Lifecycle {
   }
 
   onClose(): void {
-    this._closed = true;
+    this._load.close();
     this._restoreStatusBar();
   }
 
@@ -71,7 +73,7 @@ export class SplashscreenController implements Lifecycle {
     await Promise.all([wait(this.timings.splashMs), this.bindingsReady.catch(() => undefined)]);
     // Every exit opens a screen with text; the tables load while the logo shows.
     await Locale.ready();
-    if (this._closed) return;
+    if (this._load.isClosed) return;
     const hive = this._hive!;
     const token = hive.getAccessToken() ?? '';
     const skipOnboarding = hive.getSkipOnboarding();
@@ -93,7 +95,7 @@ export class SplashscreenController implements Lifecycle {
 
   /** "Try Again" after a failed refresh: the refresh and the decision again. */
   retry(): void {
-    if (this._deciding || this._closed || this.startFailure === null) return;
+    if (this._deciding || this._load.isClosed || this.startFailure === null) return;
     runInAction(() => (this.startFailure = null));
     void this._handleLoggedInFlow();
   }
@@ -116,7 +118,7 @@ export class SplashscreenController implements Lifecycle {
     }
     const session = Get.find(UserController);
     await session.fetchMe(true);
-    if (this._closed) return;
+    if (this._load.isClosed) return;
 
     const user = hive.getUserJson();
     if (!user) {
@@ -134,7 +136,7 @@ export class SplashscreenController implements Lifecycle {
     if (failure && isShortRecord(user)) {
       // Loaded with the HTTP client by now; kept out of the first load.
       const { ErrorMappingInterceptor } = await import('@/core/api/error_mapping_interceptor');
-      if (this._closed) return;
+      if (this._load.isClosed) return;
       runInAction(() => (this.startFailure = ErrorMappingInterceptor.shownText(failure)));
       return;
     }
@@ -151,7 +153,7 @@ export class SplashscreenController implements Lifecycle {
         } catch {
           // The code screen opens all the same; the client has shown the error.
         }
-        if (this._closed) return;
+        if (this._load.isClosed) return;
         this._go(AppRoutes.verifyotpscreenScreen, {
           arguments: {
             source: OTPRouting.verifyOtp,

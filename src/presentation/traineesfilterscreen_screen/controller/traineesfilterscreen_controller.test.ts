@@ -3,7 +3,7 @@ import { Get } from '@/core/registry/get';
 import { CategoryEntity } from '@/domain/entities/category_entity';
 import { TrainerRepository } from '@/domain/repositories/trainer_repository';
 import { TraineesfilterscreenController } from '@/presentation/traineesfilterscreen_screen/controller/traineesfilterscreen_controller';
-import { FakeTrainerRepository } from '@/presentation/traineesscreen_screen/testing/fake_trainer_repository';
+import { FakeTrainerRepository } from '@/testing/fake_trainer_repository';
 
 const categories = [
   { id: '3', name: 'HIIT', image_url: null },
@@ -184,7 +184,7 @@ describe('TraineesfilterscreenController result', () => {
     });
     controller.onInit();
     const back = vi.spyOn(Nav, 'back').mockImplementation(() => {});
-    controller._applyCurrentFilters();
+    controller.applyCurrentFilters();
     expect(back).toHaveBeenCalledWith({
       categoryIds: ['3'],
       minPrice: 12.4,

@@ -8,6 +8,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { BottomTab } from '@/core/enums/bottom_tab';
 import { Nav } from '@/core/navigation/nav';
 import { Get, type Lifecycle } from '@/core/registry/get';
+import { LatestLoad } from '@/core/utils/latest_load';
 import { Logger } from '@/core/utils/logger';
 import { isJsonMap, type JsonMap } from '@/data/models/json_values';
 import { CategoryEntity } from '@/domain/entities/category_entity';
@@ -48,7 +49,8 @@ export class TraineesfilterscreenController implements Lifecycle {
   readonly selectedTab: BottomTab;
 
   private readonly args: JsonMap | undefined;
-  private closed = false;
+  /** Closed with the route; replies after that change nothing. */
+  private readonly _load = new LatestLoad();
 
   constructor() {
     this.trainerRepository = Get.find(TrainerRepository);
@@ -92,24 +94,24 @@ export class TraineesfilterscreenController implements Lifecycle {
   }
 
   onClose(): void {
-    this.closed = true;
+    this._load.close();
   }
 
   async _loadCategories(): Promise<void> {
     runInAction(() => (this.isLoadingCategories = true));
     try {
       const list = await this.trainerRepository.fetchCategories();
-      if (this.closed) return;
+      if (this._load.isClosed) return;
       runInAction(() => {
         this.categories = list;
         this._buildTabItems();
       });
     } catch (error) {
-      if (this.closed) return;
+      if (this._load.isClosed) return;
       Logger.log(`❌ Error loading categories: ${String(error)}`);
       runInAction(() => this.selectedCategoryIds.clear());
     } finally {
-      if (!this.closed) runInAction(() => (this.isLoadingCategories = false));
+      if (!this._load.isClosed) runInAction(() => (this.isLoadingCategories = false));
     }
   }
 
@@ -214,7 +216,7 @@ export class TraineesfilterscreenController implements Lifecycle {
   }
 
   /** "Filter" and the system back: closes the route with the current choices. */
-  _applyCurrentFilters(): void {
+  applyCurrentFilters(): void {
     Nav.back(this.currentResult());
   }
 }

@@ -6,10 +6,7 @@ import { TrainerRepository } from '@/domain/repositories/trainer_repository';
 import { en } from '@/localization/en/en_translations';
 import { TraineesscreenController } from '@/presentation/traineesscreen_screen/controller/traineesscreen_controller';
 import { readTrainerFilterResult } from '@/presentation/traineesscreen_screen/models/trainer_filter_result';
-import {
-  FakeTrainerRepository,
-  page,
-} from '@/presentation/traineesscreen_screen/testing/fake_trainer_repository';
+import { FakeTrainerRepository, page } from '@/testing/fake_trainer_repository';
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
@@ -111,8 +108,8 @@ describe('TraineesscreenController', () => {
     expect(controller.filterArguments().categories).toEqual([]);
     expect(controller.errorMessage).toBe(en.msg_default_error);
     // The next load clears the text at once; a late failure of an older one changes nothing.
-    void controller._refreshTrainers();
-    void controller._refreshTrainers();
+    void controller.refreshTrainers();
+    void controller.refreshTrainers();
     expect([controller.errorMessage, controller.isLoading]).toEqual(['', true]);
     repo.trainerCalls[1].reply.reject(new Error('late'));
     repo.trainerCalls[2].reply.resolve(page([], 0));

@@ -12,6 +12,7 @@ import { Nav } from '@/core/navigation/nav';
 import { openRoute } from '@/core/navigation/open_route';
 import { Get, type Lifecycle } from '@/core/registry/get';
 import { DebounceExtension, type DebouncedSink } from '@/core/utils/debounce_extension';
+import { LatestLoad } from '@/core/utils/latest_load';
 import { Logger } from '@/core/utils/logger';
 import type { CategoryEntity } from '@/domain/entities/category_entity';
 import type { TrainerEntity } from '@/domain/entities/trainer_entity';
@@ -46,8 +47,10 @@ export class TraineesscreenController implements Lifecycle {
 
   private searchTextStream: DebouncedSink<string> | null = null;
   private removeSearchListener: (() => void) | null = null;
-  private trainerRun = 0;
-  private closed = false;
+  private readonly _trainersLoad = new LatestLoad({
+    onLoading: (on) => (this.isLoading = on),
+    onError: (text) => (this.errorMessage = text),
+  });
 
   constructor() {
     this.trainerRepository = Get.find(TrainerRepository);
@@ -65,18 +68,18 @@ export class TraineesscreenController implements Lifecycle {
       update: action,
     });
     this.searchTextStream = DebounceExtension.debounce<string>(searchDebounceMs, () => {
-      void this._refreshTrainers();
+      void this.refreshTrainers();
     });
   }
 
   onInit(): void {
     this._bindSearch();
     void this._loadCategories();
-    void this._refreshTrainers();
+    void this.refreshTrainers();
   }
 
   onClose(): void {
-    this.closed = true;
+    this._trainersLoad.close();
     this.removeSearchListener?.();
     this.searchController.dispose();
     this.searchTextStream?.close();
@@ -97,7 +100,7 @@ export class TraineesscreenController implements Lifecycle {
     runInAction(() => (this.isLoadingCategories = true));
     try {
       const list = await this.trainerRepository.fetchCategories();
-      if (this.closed) return;
+      if (this._trainersLoad.isClosed) return;
       runInAction(() => {
         this.categories.replace(list);
         this.isLoadingCategories = false;
@@ -105,7 +108,7 @@ export class TraineesscreenController implements Lifecycle {
       });
       Logger.log(`✅ Categories loaded: ${list.length}`);
     } catch (error) {
-      if (this.closed) return;
+      if (this._trainersLoad.isClosed) return;
       Logger.log(`❌ Error loading categories: ${String(error)}`);
       runInAction(() => {
         this.categories.clear();
@@ -115,41 +118,33 @@ export class TraineesscreenController implements Lifecycle {
     }
   }
 
-  async _refreshTrainers(): Promise<void> {
-    const run = ++this.trainerRun;
-    runInAction(() => {
-      this.isLoading = true;
-      this.errorMessage = '';
-    });
+  async refreshTrainers(): Promise<void> {
     const ids = [...this.selectedCategoryIds];
-    try {
-      const result = await this.trainerRepository.fetchTrainers(20, 1, {
-        query: this.searchController.text.trim(),
-        categoryIds: ids.length > 0 ? ids : null,
-        minPrice: this.minPrice,
-        maxPrice: this.maxPrice,
-        minRating: this.minRating,
-      });
-      if (!this._isLatest(run)) return;
-      runInAction(() => {
-        this.trainers.replace([...result.trainers]);
-        this.totalCount = result.total;
-      });
-    } catch (error) {
-      if (!this._isLatest(run)) return;
-      Logger.log(`❌ Error loading trainers: ${String(error)}`);
-      runInAction(() => {
-        this.trainers.clear();
-        this.totalCount = 0;
-        this.errorMessage = shownErrorText(error);
-      });
-    } finally {
-      if (this._isLatest(run)) runInAction(() => (this.isLoading = false));
-    }
-  }
-
-  private _isLatest(run: number): boolean {
-    return !this.closed && run === this.trainerRun;
+    await this._trainersLoad.run(
+      () =>
+        this.trainerRepository.fetchTrainers(20, 1, {
+          query: this.searchController.text.trim(),
+          categoryIds: ids.length > 0 ? ids : null,
+          minPrice: this.minPrice,
+          maxPrice: this.maxPrice,
+          minRating: this.minRating,
+        }),
+      (result) =>
+        runInAction(() => {
+          this.trainers.replace([...result.trainers]);
+          this.totalCount = result.total;
+        }),
+      {
+        errorText: shownErrorText,
+        onFailure: (error) => {
+          Logger.log(`❌ Error loading trainers: ${String(error)}`);
+          runInAction(() => {
+            this.trainers.clear();
+            this.totalCount = 0;
+          });
+        },
+      },
+    );
   }
 
   /** null is "All": clears the selection; an id is toggled. Then reloads. */
@@ -157,7 +152,7 @@ export class TraineesscreenController implements Lifecycle {
     if (id === null) this.selectedCategoryIds.clear();
     else if (this.selectedCategoryIds.has(id)) this.selectedCategoryIds.delete(id);
     else this.selectedCategoryIds.add(id);
-    void this._refreshTrainers();
+    void this.refreshTrainers();
     this.update('categoryChips');
   }
 
@@ -168,7 +163,7 @@ export class TraineesscreenController implements Lifecycle {
     this.selectedRatings = values.selectedRatings;
     this.selectedCategoryIds.clear();
     for (const id of values.categoryIds ?? []) this.selectedCategoryIds.add(id);
-    void this._refreshTrainers();
+    void this.refreshTrainers();
     this.update('categoryChips');
   }
 
@@ -189,7 +184,7 @@ export class TraineesscreenController implements Lifecycle {
     const result = await Nav.toNamed('/traineesfilterscreen_screen', {
       arguments: this.filterArguments(),
     });
-    if (this.closed) return;
+    if (this._trainersLoad.isClosed) return;
     let values: TrainerFilterValues | null;
     try {
       values = readTrainerFilterResult(result);

@@ -141,7 +141,7 @@ export const TraineesscreenaTabPage = observer(function TraineesscreenaTabPage({
       <ErrorStateView
         testId="trainers-error"
         message={controller.errorMessage}
-        onRetry={() => void controller._refreshTrainers()}
+        onRetry={() => void controller.refreshTrainers()}
       />
     );
   } else if (trainers.length === 0) {

@@ -9,6 +9,7 @@ import { UserController } from '@/core/controllers/user_controller';
 import { shownErrorText } from '@/core/error/shown_error_text';
 import { Nav } from '@/core/navigation/nav';
 import { Get, type Lifecycle } from '@/core/registry/get';
+import { LatestLoad } from '@/core/utils/latest_load';
 import { Logger } from '@/core/utils/logger';
 import type { TrainerProfileEntity } from '@/domain/entities/trainer_profile_entity';
 import type { TrainerReviewEntity } from '@/domain/entities/trainer_review_entity';
@@ -33,7 +34,8 @@ export class TrainerdetailscreenController implements Lifecycle {
   /** Why no profile is shown; not empty means the error state. */
   errorMessage = '';
   trainerId = '';
-  private closed = false;
+  /** Closed with the route; replies after that change nothing. */
+  private readonly _load = new LatestLoad();
 
   constructor(private readonly args: () => unknown = () => Nav.arguments) {
     makeObservable(this, {
@@ -53,11 +55,11 @@ export class TrainerdetailscreenController implements Lifecycle {
   }
 
   onClose(): void {
-    this.closed = true;
+    this._load.close();
   }
 
   get isClosed(): boolean {
-    return this.closed;
+    return this._load.isClosed;
   }
 
   private async _loadProfile(): Promise<void> {
@@ -72,15 +74,15 @@ export class TrainerdetailscreenController implements Lifecycle {
     });
     try {
       const profile = await this.trainerRepository.fetchTrainerProfile(this.trainerId);
-      if (this.closed) return;
+      if (this._load.isClosed) return;
       runInAction(() => (this.profile = profile));
       await this._hydrateRecentReviews();
     } catch (error) {
       Logger.log(`${tag} Failed to load profile: ${String(error)}`);
-      if (!this.closed && !this.profile)
+      if (!this._load.isClosed && !this.profile)
         runInAction(() => (this.errorMessage = shownErrorText(error)));
     } finally {
-      if (!this.closed) runInAction(() => (this.isLoading = false));
+      if (!this._load.isClosed) runInAction(() => (this.isLoading = false));
     }
   }
 
@@ -93,7 +95,7 @@ export class TrainerdetailscreenController implements Lifecycle {
   async _hydrateRecentReviews(): Promise<void> {
     try {
       const page = await this.trainerRepository.fetchTrainerReviews(this.trainerId, 1, 3);
-      if (this.closed) return;
+      if (this._load.isClosed) return;
       const profile = this.profile;
       if (!profile) return;
       runInAction(() => {
@@ -108,7 +110,7 @@ export class TrainerdetailscreenController implements Lifecycle {
   async deleteReview(review: TrainerReviewEntity): Promise<void> {
     try {
       await this.trainerRepository.deleteReview(review.id);
-      if (this.closed) return;
+      if (this._load.isClosed) return;
       this.removeReviewLocally(review);
       this._syncReviewsScreen(review);
     } catch (error) {

@@ -11,6 +11,7 @@ import { shownErrorText } from '@/core/error/shown_error_text';
 import { Nav } from '@/core/navigation/nav';
 import { Get, type Lifecycle } from '@/core/registry/get';
 import { FailedPageHold } from '@/core/utils/failed_page_hold';
+import { LatestLoad } from '@/core/utils/latest_load';
 import type { TrainerReviewEntity } from '@/domain/entities/trainer_review_entity';
 import { TrainerRepository } from '@/domain/repositories/trainer_repository';
 import {
@@ -44,9 +45,8 @@ export class TrainerreviewscreenController implements Lifecycle {
   private readonly pageHold = new FailedPageHold();
   /** The page the last successful load asked for. */
   private lastLoadedPage = 1;
-  /** A reset makes replies of earlier loads stale. */
-  private generation = 0;
-  private closed = false;
+  /** A reset begins a run, making replies of earlier loads stale; a further page joins it. */
+  private readonly pages = new LatestLoad();
 
   constructor(private readonly args: () => unknown = () => Nav.arguments) {
     makeObservable(this, {
@@ -70,7 +70,7 @@ export class TrainerreviewscreenController implements Lifecycle {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.pages.close();
   }
 
   /** The first page and the summary again. */
@@ -80,8 +80,7 @@ export class TrainerreviewscreenController implements Lifecycle {
 
   async _loadPage(reset: boolean): Promise<void> {
     if (this.trainerId === '') return;
-    const generation = reset ? ++this.generation : this.generation;
-    const current = () => !this.closed && generation === this.generation;
+    const run = reset ? this.pages.begin() : this.pages.join();
     const page = reset ? 1 : this.nextPage;
     runInAction(() => {
       if (reset) {
@@ -100,7 +99,7 @@ export class TrainerreviewscreenController implements Lifecycle {
         page,
         this.pageSize,
       );
-      if (!current()) return;
+      if (!run.isLatest) return;
       runInAction(() => {
         if (reset) {
           const s = result.summary;
@@ -118,11 +117,11 @@ export class TrainerreviewscreenController implements Lifecycle {
       landed = true;
     } catch (error) {
       // The shared client has shown the failure; what is listed stays.
-      if (!current()) return;
+      if (!run.isLatest) return;
       if (reset) runInAction(() => (this.errorMessage = shownErrorText(error)));
       else this.pageHold.hold();
     } finally {
-      if (current())
+      if (run.isLatest)
         runInAction(() => {
           if (reset) {
             this.isLoading = false;
@@ -147,7 +146,7 @@ export class TrainerreviewscreenController implements Lifecycle {
     } catch {
       return;
     }
-    if (this.closed || !this.reviews.some((r) => r.id === review.id)) return;
+    if (this.pages.isClosed || !this.reviews.some((r) => r.id === review.id)) return;
     this.removeReviewLocally(review);
     if (Get.isPrepared(TrainerdetailscreenController))
       Get.find(TrainerdetailscreenController).removeReviewLocally(review);

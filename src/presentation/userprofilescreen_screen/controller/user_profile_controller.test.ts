@@ -8,7 +8,7 @@ import { UserEntity, type UserEntityInit } from '@/domain/entities/user_entity';
 import { ProfileRepository } from '@/domain/repositories/profile_repository';
 import { Locale, tr } from '@/localization/app_localization';
 import { ProfileEditController } from '@/presentation/profile_edit_bottomsheet/controller/profile_edit_controller';
-import { FakeProfileRepository } from '@/presentation/setup_flow/testing/fake_profile_repository';
+import { FakeProfileRepository } from '@/testing/fake_profile_repository';
 import { UserProfileController } from '@/presentation/userprofilescreen_screen/controller/user_profile_controller';
 import { startDevSession, type DevSession } from '@/test/dev_session_kit';
 
@@ -122,7 +122,7 @@ describe('UserProfileController save', () => {
     Locale.setLocale('ar');
     const { c, repository, push, close } = harness({ gender: 'other' });
     c.nameController.setText('  Sara K  ');
-    await c._doSave();
+    await c.save();
     expect(repository.bodies).toEqual([
       {
         name: 'Sara K',
@@ -138,11 +138,11 @@ describe('UserProfileController save', () => {
 
   it('leaves gender out until one is picked', async () => {
     const { c, repository } = harness({ gender: null, email: null });
-    await c._doSave();
+    await c.save();
     expect(repository.bodies[0]).not.toHaveProperty('gender');
     expect(repository.bodies[0]).not.toHaveProperty('email');
     c.onSelected(c.profileModel.genderOptions[1]);
-    await c._doSave();
+    await c.save();
     expect(repository.bodies[1].gender).toBe('female');
   });
 
@@ -150,7 +150,7 @@ describe('UserProfileController save', () => {
     const refreshed = new UserEntity({ ...sara, phone: '55577788', phoneVerifiedAt: null });
     const { c, push, close } = harness({}, refreshed);
     c.phoneController.setText('55577788');
-    await c._doSave();
+    await c.save();
     expect(push).toHaveBeenCalledWith('/verifyotpscreen_screen', {
       arguments: {
         source: OTPRouting.verifyOtp,
@@ -166,8 +166,8 @@ describe('UserProfileController save', () => {
     let release!: () => void;
     repository.gate = new Promise((resolve) => (release = resolve));
     c.nameController.setText('Sara New');
-    const first = c._doSave();
-    await c._doSave();
+    const first = c.save();
+    await c.save();
     expect(repository.bodies).toHaveLength(1);
     repository.failure = new Error('500');
     release();
@@ -179,7 +179,7 @@ describe('UserProfileController save', () => {
     repository.failure = null;
     const unverified = new UserEntity({ ...sara, phoneVerifiedAt: null });
     const late = harness({}, unverified);
-    const saving = late.c._doSave();
+    const saving = late.c.save();
     late.c.onClose();
     await saving;
     expect(late.push).not.toHaveBeenCalled();
@@ -189,10 +189,7 @@ describe('UserProfileController save', () => {
 
   it('rounds the weight handed back by the sheet and takes its unit', () => {
     const { c } = harness();
-    const open = vi.spyOn(
-      c as unknown as { _showProfileEditBottomSheet: (...args: unknown[]) => void },
-      '_showProfileEditBottomSheet',
-    );
+    const open = vi.spyOn(c, 'showProfileEditBottomSheet');
     c.showWeightEditBottomSheet();
     const [value, onSave, , unit, options, type] = open.mock.calls[0] as unknown as [
       number,
@@ -238,7 +235,7 @@ describe('a save whose refresh fails, against the development server', () => {
     const form = new UserProfileController();
     form.onInit();
     form.nameController.setText('Sara Renamed');
-    await form._doSave();
+    await form.save();
     expect(user.currentUser?.name).toBe('Sara Renamed');
     expect(form.nameController.text).toBe('Sara Renamed');
     // The subscriptions of the record held before stay.
@@ -248,7 +245,7 @@ describe('a save whose refresh fails, against the development server', () => {
     const reopened = new UserProfileController();
     reopened.onInit();
     expect(reopened.nameController.text).toBe('Sara Renamed');
-    await reopened._doSave();
+    await reopened.save();
     expect(sentNames()).toEqual(['Sara Renamed', 'Sara Renamed']);
   });
 

@@ -11,6 +11,7 @@ import { OTPRouting } from '@/core/enums/otp_routing';
 import { Nav } from '@/core/navigation/nav';
 import { Overlays } from '@/core/overlay/overlays';
 import { Get, type Lifecycle } from '@/core/registry/get';
+import { LatestLoad } from '@/core/utils/latest_load';
 import { Logger } from '@/core/utils/logger';
 import type { PickedFile } from '@/core/utils/picked_file';
 import { roundHalfAwayFromZero, UnitConversionHelper } from '@/core/utils/unit_conversion_helper';
@@ -50,7 +51,8 @@ export class UserProfileController implements Lifecycle {
   static readonly nameMaxLength = 30;
 
   private _profileRepository!: ProfileRepository;
-  private _closed = false;
+  /** Closed with the route; replies after that change nothing. */
+  private readonly _load = new LatestLoad();
   /** The e-mail the user had when the screen opened; it cannot be emptied. */
   private _storedEmail = '';
 
@@ -95,7 +97,7 @@ export class UserProfileController implements Lifecycle {
   }
 
   onClose(): void {
-    this._closed = true;
+    this._load.close();
     this.nameController.dispose();
     this.phoneController.dispose();
     this.emailController.dispose();
@@ -162,7 +164,7 @@ export class UserProfileController implements Lifecycle {
   }
 
   showAgeEditBottomSheet(): void {
-    this._showProfileEditBottomSheet(
+    this.showProfileEditBottomSheet(
       this.age ?? 25,
       (value) => this._set({ age: roundHalfAwayFromZero(value) }),
       'msg_what_is_your_age',
@@ -173,7 +175,7 @@ export class UserProfileController implements Lifecycle {
   }
 
   showHeightEditBottomSheet(): void {
-    this._showProfileEditBottomSheet(
+    this.showProfileEditBottomSheet(
       this.height ?? 175,
       (value, unit) => this._set({ height: value, heightUnit: unit ?? this.heightUnit }),
       'msg_what_is_your_height',
@@ -184,7 +186,7 @@ export class UserProfileController implements Lifecycle {
   }
 
   showWeightEditBottomSheet(): void {
-    this._showProfileEditBottomSheet(
+    this.showProfileEditBottomSheet(
       this.weight ?? 70,
       (value, unit) =>
         this._set({ weight: roundHalfAwayFromZero(value), weightUnit: unit ?? this.weightUnit }),
@@ -195,7 +197,8 @@ export class UserProfileController implements Lifecycle {
     );
   }
 
-  private _showProfileEditBottomSheet(
+  /** Opens the metric sheet with `value` in `unit`; `onSave` takes what it hands back. */
+  showProfileEditBottomSheet(
     value: number,
     onSave: OnMetricSaved,
     title: string,
@@ -212,7 +215,7 @@ export class UserProfileController implements Lifecycle {
         value,
         unitOptions,
         onSave: (saved, savedUnit) => {
-          if (!this._closed) onSave(saved, savedUnit);
+          if (!this._load.isClosed) onSave(saved, savedUnit);
         },
         unitType,
       }),
@@ -235,7 +238,7 @@ export class UserProfileController implements Lifecycle {
       const compressed = await Util.compressImageFile(file);
       await this._profileRepository.updateProfileImage(compressed ?? file);
       await this._user.fetchMe(true);
-      if (!this._closed) Util.snackBar('msg_profile_updated', { isSuccess: true });
+      if (!this._load.isClosed) Util.snackBar('msg_profile_updated', { isSuccess: true });
     } catch {
       // The client has shown the failure.
     } finally {
@@ -247,10 +250,11 @@ export class UserProfileController implements Lifecycle {
   async onSavePressed(): Promise<void> {
     if (this.isSaving) return;
     if (!this.formKey.validate()) return;
-    await this._doSave();
+    await this.save();
   }
 
-  async _doSave(): Promise<void> {
+  /** Saves the form as it stands, without validating it. */
+  async save(): Promise<void> {
     if (this.isSaving) return;
     const gender = this.selectedGender
       ? UserprofilescreenModel.mapGender(this.selectedGender.title)
@@ -267,9 +271,9 @@ export class UserProfileController implements Lifecycle {
       const saved = await this._profileRepository.updateProfile(request);
       // The saved record holds at once, so a failed refresh leaves no old value to send back.
       this._user.applySavedUser(saved);
-      if (!this._closed) this._loadUserProfile();
+      if (!this._load.isClosed) this._loadUserProfile();
       const user = await this._user.fetchMe(true);
-      if (this._closed) return;
+      if (this._load.isClosed) return;
       if (!user || !user.phoneVerifiedAt) {
         log('Phone is not verified - navigating to OTP verification');
         if (user?.phone && user.countryCode) {
@@ -285,7 +289,7 @@ export class UserProfileController implements Lifecycle {
       }
       log('Phone is verified - profile saved successfully');
       await wait(300);
-      if (!this._closed) await Util.closeBottomSheet();
+      if (!this._load.isClosed) await Util.closeBottomSheet();
     } catch {
       // The client has shown the failure; the fields keep what was typed.
     } finally {

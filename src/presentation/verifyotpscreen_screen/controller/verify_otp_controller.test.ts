@@ -8,7 +8,7 @@ import {
   fastRefresh,
   started,
   type ServerUser,
-} from '@/presentation/signinscreen_screen/testing/credential_harness';
+} from '@/testing/credential_harness';
 import { VerifyOTPController } from '@/presentation/verifyotpscreen_screen/controller/verify_otp_controller';
 
 afterEach(() => {

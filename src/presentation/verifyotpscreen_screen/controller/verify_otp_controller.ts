@@ -18,6 +18,7 @@ import { Get, type Lifecycle } from '@/core/registry/get';
 import { HiveService } from '@/core/storage/hive_service';
 import { profileCompletionRoute } from '@/core/navigation/profile_completion_routing';
 import { SessionRefresh, type SessionRefreshTimings } from '@/core/controllers/session_refresh';
+import { LatestLoad } from '@/core/utils/latest_load';
 import { Util } from '@/core/utils/util';
 import { ResendOtpRequest } from '@/domain/requests/resend_otp_request';
 import { VerifyPhoneRequest } from '@/domain/requests/verify_phone_request';
@@ -45,7 +46,8 @@ export class VerifyOTPController implements Lifecycle {
   private readonly _refreshTimings?: SessionRefreshTimings;
   private _stopSms: (() => void) | null = null;
   private _resending = false;
-  private _closed = false;
+  /** Closed with the route; replies after that change nothing. */
+  private readonly _load = new LatestLoad();
 
   mobileNumber = '';
   countryCode: string | null = null;
@@ -88,7 +90,7 @@ export class VerifyOTPController implements Lifecycle {
   }
 
   onClose(): void {
-    this._closed = true;
+    this._load.close();
     this._stopTimer();
     this._stopSms?.();
     this._stopSms = null;
@@ -132,12 +134,12 @@ export class VerifyOTPController implements Lifecycle {
         new VerifyPhoneRequest(this.mobileNumber, this.otpCode, this.countryCode),
       );
       // Left meanwhile: the session is not taken up and nothing opens.
-      if (this._closed) return;
+      if (this._load.isClosed) return;
       this._set({ isCodeAccepted: true });
       const session = Get.find(UserController);
       if (this.source === OTPRouting.forgetPassword) {
         await session.clearSession();
-        if (this._closed) return;
+        if (this._load.isClosed) return;
         void Nav.offAllNamed(AppRoutes.createpasswordscreenScreen, {
           arguments: { mobile_number: this.mobileNumber, country_code: this.countryCode },
         });
@@ -179,7 +181,7 @@ export class VerifyOTPController implements Lifecycle {
       await this._authRepository.resendOtp(
         new ResendOtpRequest(this.mobileNumber, this.countryCode),
       );
-      if (this._closed) return;
+      if (this._load.isClosed) return;
       Util.snackBar('OTP Sent Successfully', { isSuccess: true });
       this.startTimer();
     } catch {
@@ -213,7 +215,7 @@ export class VerifyOTPController implements Lifecycle {
 
   private async _refreshAndLeadOn(): Promise<void> {
     const record = await SessionRefresh.refreshedRecord(this._refreshTimings);
-    if (this._closed) return;
+    if (this._load.isClosed) return;
     const leadsByRecord = this.source !== OTPRouting.accountCreated && !this._isSocial;
     if (!record) {
       if (leadsByRecord && Get.find(HiveService).getUserJson() === null) {

@@ -2,12 +2,7 @@ import { UserController } from '@/core/controllers/user_controller';
 import { Nav } from '@/core/navigation/nav';
 import { Get } from '@/core/registry/get';
 import { WelcomeScreenController } from '@/presentation/welcomescreen_screen/controller/welcome_screen_controller';
-
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((r) => (resolve = r));
-  return { promise, resolve };
-}
+import { deferred } from '@/testing/deferred';
 
 afterEach(() => {
   vi.restoreAllMocks();

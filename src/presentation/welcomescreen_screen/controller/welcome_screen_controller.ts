@@ -7,19 +7,21 @@ import { UserController } from '@/core/controllers/user_controller';
 import { Nav } from '@/core/navigation/nav';
 import { Get, type Lifecycle } from '@/core/registry/get';
 import { AppRoutes } from '@/core/navigation/route_names';
+import { LatestLoad } from '@/core/utils/latest_load';
 
 export class WelcomeScreenController implements Lifecycle {
   /** True while the guest login runs. */
   isLoading = false;
   private _leaving = false;
-  private _closed = false;
+  /** Closed with the route; replies after that change nothing. */
+  private readonly _load = new LatestLoad();
 
   constructor() {
     makeObservable(this, { isLoading: observable, handleGuestLogin: action });
   }
 
   onClose(): void {
-    this._closed = true;
+    this._load.close();
   }
 
   /** The sign-up button. */
@@ -36,7 +38,7 @@ export class WelcomeScreenController implements Lifecycle {
     if (this.isLoading) return;
     this.isLoading = true;
     try {
-      await Get.find(UserController).guestLogin(() => !this._closed);
+      await Get.find(UserController).guestLogin(() => !this._load.isClosed);
     } finally {
       runInAction(() => (this.isLoading = false));
     }

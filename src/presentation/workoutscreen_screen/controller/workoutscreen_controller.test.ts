@@ -16,6 +16,7 @@ import {
   WorkoutscreenController,
 } from '@/presentation/workoutscreen_screen/controller/workoutscreen_controller';
 import { WorkoutScreenItemModel } from '@/presentation/workoutscreen_screen/models/workoutscreen_item_model';
+import { FakeWorkoutRepository } from '@/testing/fake_workout_repository';
 
 const workout = (id: number, status = 'pending', isRestDay = false, exercisesCount = 5) =>
   new WorkoutEntity(
@@ -41,24 +42,7 @@ const subscription = {
   days_remaining: 45,
 };
 
-/** Day loads answer after `delayMs[date]` (default 0) with `days[date]`, or fail. */
-class StandInRepository extends WorkoutRepository {
-  days: Record<string, WorkoutEntity[] | Error> = {};
-  delayMs: Record<string, number> = {};
-  readonly asked: string[] = [];
-  getDailyWorkouts = vi.fn(async (date: string) => {
-    this.asked.push(date);
-    await new Promise((resolve) => setTimeout(resolve, this.delayMs[date] ?? 0));
-    const day = this.days[date] ?? [];
-    if (day instanceof Error) throw day;
-    return day;
-  });
-  startWorkout = vi.fn();
-  completeWorkout = vi.fn();
-  getWorkoutProgress = vi.fn();
-}
-
-let repo: StandInRepository;
+let repo: FakeWorkoutRepository;
 let session: UserController;
 let shown: string[];
 
@@ -79,7 +63,7 @@ const flush = () => vi.advanceTimersByTimeAsync(0);
 beforeEach(() => {
   vi.useFakeTimers();
   Get.reset();
-  repo = new StandInRepository();
+  repo = new FakeWorkoutRepository();
   Get.put(WorkoutRepository, repo);
   // Without a session box the holder starts signed out.
   session = Get.put(UserController, new UserController(), { permanent: true });

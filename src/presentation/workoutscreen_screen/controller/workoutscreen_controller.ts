@@ -19,6 +19,7 @@ import { shownErrorText } from '@/core/error/shown_error_text';
 import { openRoute } from '@/core/navigation/open_route';
 import { Snackbars } from '@/core/overlay/snackbars';
 import { Get, type Lifecycle } from '@/core/registry/get';
+import { LatestLoad, type LoadRun } from '@/core/utils/latest_load';
 import { Logger } from '@/core/utils/logger';
 import { Util } from '@/core/utils/util';
 import { RejectedAnswerError } from '@/data/models/rejected_answer_error';
@@ -62,8 +63,8 @@ export class WorkoutscreenController implements Lifecycle {
   readonly selectedDate = observable.box(new Date(), { deep: false });
 
   private _workoutRepository: WorkoutRepository | null = null;
-  private _sequence = 0;
-  private _closed = false;
+  /** Every load (start, user change, date, refresh, retry) is one kind. */
+  private readonly _load = new LatestLoad();
   private _stopUserListener: (() => void) | null = null;
 
   constructor() {
@@ -87,15 +88,14 @@ export class WorkoutscreenController implements Lifecycle {
 
   /** The user listener ends and every reply still under way is dropped. */
   onClose(): void {
-    this._closed = true;
-    this._sequence += 1;
+    this._load.close();
     this._stopUserListener?.();
     this._stopUserListener = null;
   }
 
   /** Reloads the shown day without a new subscription check (the error state's retry). */
   async fetchDailyWorkouts(): Promise<void> {
-    await this._fetchDay(this._begin());
+    await this._fetchDay(this._load.begin());
   }
 
   /** The pull: the full check and load, then "Workouts refreshed" unless the load failed. */
@@ -155,15 +155,6 @@ export class WorkoutscreenController implements Lifecycle {
     this._countProgress(this.workoutscreenModel.workoutItems.map((i) => i.status));
   }
 
-  private _begin(): number {
-    this._sequence += 1;
-    return this._sequence;
-  }
-
-  private _isLatest(run: number): boolean {
-    return !this._closed && run === this._sequence;
-  }
-
   private _listenToSubscriptionChanges(): void {
     if (!Get.isRegistered(UserController)) return;
     const session = Get.find(UserController);
@@ -174,7 +165,7 @@ export class WorkoutscreenController implements Lifecycle {
   }
 
   private async _checkSubscriptionAndFetchWorkouts(): Promise<LoadOutcome> {
-    const run = this._begin();
+    const run = this._load.begin();
     try {
       if (Get.isRegistered(UserController)) {
         const session = Get.find(UserController);
@@ -192,7 +183,7 @@ export class WorkoutscreenController implements Lifecycle {
       this._applyState({ isNotSubscribed: false, isSubscriptionExpired: false });
       return await this._fetchDay(run);
     } catch (error) {
-      if (!this._isLatest(run)) return 'superseded';
+      if (!run.isLatest) return 'superseded';
       this._applyState({ isLoading: false, errorMessage: String(error) });
       return 'failed';
     }
@@ -202,37 +193,37 @@ export class WorkoutscreenController implements Lifecycle {
    * Loads the selected day for `run`; absorbs its own failures (the client has
    * shown them) and leaves their text for the error state.
    */
-  private async _fetchDay(run: number): Promise<LoadOutcome> {
+  private async _fetchDay(run: LoadRun): Promise<LoadOutcome> {
     this._applyState({ isLoading: true, errorMessage: '' });
     let outcome: LoadOutcome = 'done';
     try {
       const entities = await this._repository.getDailyWorkouts(formatDay(this.selectedDate.get()));
-      if (!this._isLatest(run)) return 'superseded';
+      if (!run.isLatest) return 'superseded';
       Logger.log(`[Workouts] fetched ${entities.length} workouts`);
       this._applyItems(entities);
     } catch (error) {
-      if (!this._isLatest(run)) return 'superseded';
+      if (!run.isLatest) return 'superseded';
       Logger.log(`[Workouts] day load failed: ${failureOf(error)?.code ?? 'reading'}`);
       this._applyItems([]);
       this._applyState({ errorMessage: shownErrorText(error) });
       outcome = 'failed';
     } finally {
-      if (this._isLatest(run)) this._applyState({ isLoading: false });
+      if (run.isLatest) this._applyState({ isLoading: false });
     }
     return outcome;
   }
 
   private _applyLocked(
-    run: number,
+    run: LoadRun,
     flags: { isNotSubscribed: boolean; isSubscriptionExpired: boolean },
   ): void {
-    if (!this._isLatest(run)) return;
+    if (!run.isLatest) return;
     this._applyState({ isLoading: false, errorMessage: '', ...flags });
     this._applyItems([]);
   }
 
   private _applyState(values: Partial<WorkoutscreenModel>): void {
-    if (this._closed) return;
+    if (this._load.isClosed) return;
     Object.assign(this.workoutscreenModel, values);
   }
 
@@ -262,7 +253,7 @@ export class WorkoutscreenController implements Lifecycle {
     try {
       Logger.log(`Starting new workout with ID: ${id}`);
       const started = await this._repository.startWorkout(id);
-      if (this._closed) return;
+      if (this._load.isClosed) return;
       progressDialog.close();
       // A start the server accepted has begun, whatever status text came with it.
       const answered = started.status;
@@ -281,7 +272,7 @@ export class WorkoutscreenController implements Lifecycle {
       });
       this._openSession(item);
     } catch (error) {
-      if (this._closed) return;
+      if (this._load.isClosed) return;
       progressDialog.close();
       await this._onStartRefused(item, id, failureOf(error));
     }
@@ -304,7 +295,7 @@ export class WorkoutscreenController implements Lifecycle {
     }
     if (failure?.code === 400) {
       await this.fetchDailyWorkouts();
-      if (this._closed) return;
+      if (this._load.isClosed) return;
       const reloaded = this.workoutscreenModel.workoutItems.find((i) => parseId(i.id) === id);
       if (reloaded && reloaded.status.toLowerCase() === WorkoutStatus.InProgress.value) {
         this._openSession(reloaded);

@@ -6,7 +6,7 @@ import { SelectlanguagebottomsheetController } from '@/widgets/selectlanguagebot
 
 async function openedController(): Promise<SelectlanguagebottomsheetController> {
   const controller = new SelectlanguagebottomsheetController();
-  await controller._loadSavedLanguage();
+  await controller.loadSavedLanguage();
   return controller;
 }
 

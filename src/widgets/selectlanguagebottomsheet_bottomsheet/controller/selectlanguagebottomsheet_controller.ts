@@ -49,10 +49,10 @@ export class SelectlanguagebottomsheetController implements Lifecycle {
   }
 
   onInit(): void {
-    void this._loadSavedLanguage();
+    void this.loadSavedLanguage();
   }
 
-  async _loadSavedLanguage(): Promise<void> {
+  async loadSavedLanguage(): Promise<void> {
     const { value } = await Preferences.get({ key: localeKey });
     const saved = value ?? 'en';
     const index = this.languages.findIndex((entry) => entry.code === saved);

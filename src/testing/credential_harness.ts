@@ -12,7 +12,7 @@ import type { BoxStore } from '@/core/storage/box_store';
 import { HiveService } from '@/core/storage/hive_service';
 import { Util } from '@/core/utils/util';
 import { AuthRepository } from '@/domain/repositories/auth_repository';
-import { FakeAuthRepository } from '@/presentation/signinscreen_screen/testing/fake_auth_repository';
+import { FakeAuthRepository } from '@/testing/fake_auth_repository';
 import type { FormController } from '@/widgets/form/form_controller';
 import { FormFieldState } from '@/widgets/form/form_field_state';
 import type { TextEditingController } from '@/widgets/form/text_editing_controller';

@@ -3,7 +3,7 @@ import { Nav } from '@/core/navigation/nav';
 import { Get } from '@/core/registry/get';
 import { Util } from '@/core/utils/util';
 import { ProfileRepository } from '@/domain/repositories/profile_repository';
-import { FakeProfileRepository } from '@/presentation/setup_flow/testing/fake_profile_repository';
+import { FakeProfileRepository } from '@/testing/fake_profile_repository';
 
 export function stepHarness() {
   Get.reset();

@@ -17,7 +17,7 @@ import { AppDecoration } from '@/theme/app_decoration';
 import { appTheme, theme } from '@/theme/app_theme';
 import { BorderRadiusStyle } from '@/theme/border_radius_style';
 import { InternalAppBar } from '@/widgets/app_bar/internal_app_bar';
-import { CommonBottomBar } from '@/widgets/common_bottom_bar';
+import { BottomBarFrame, BottomBarRoom } from '@/widgets/bottom_bar_frame/bottom_bar_frame';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomSearchView } from '@/widgets/custom_search_view';
 import { ErrorStateView } from '@/widgets/error_states/error_state_view';
@@ -141,14 +141,9 @@ export const HelpcenterscreenScreen = observer(function HelpcenterscreenScreen()
           <Header c={c} />
           <div style={{ height: h(20) }} />
           <Questions c={c} />
-          <div style={{ height: h(60) + h(80) }} />
+          <BottomBarRoom units={140} />
         </div>
-        <div
-          slot="fixed"
-          style={{ position: 'absolute', left: h(20), right: h(20), bottom: h(20) }}
-        >
-          <CommonBottomBar selectedTab={selectedTab} />
-        </div>
+        <BottomBarFrame selectedTab={selectedTab} inContent />
       </IonContent>
     </>
   );

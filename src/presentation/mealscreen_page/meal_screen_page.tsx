@@ -29,11 +29,11 @@ import { MainAppBar } from '@/widgets/app_bar/main_app_bar';
 import { AppIcon } from '@/widgets/app_icon';
 import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
 import { CustomDateTimelineWithCalendar } from '@/widgets/custom_date_timeline_with_calendar';
-import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
 import { ErrorStateView } from '@/widgets/error_states/error_state_view';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
+import { SubscriptionGate } from '@/widgets/subscription_gate/subscription_gate';
 import '@/widgets/buttons.css';
 
 type Props = { controller: MealScreenController };
@@ -276,81 +276,13 @@ const Grid = observer(function Grid({ controller }: Props) {
   );
 });
 
-function FullPage({
-  testId,
-  title,
-  text,
-  button,
-  onPressed,
-}: {
-  testId: string;
-  title?: string;
-  text: string;
-  button: string;
-  onPressed: () => void;
-}) {
-  return (
-    <div
-      data-testid={testId}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        padding: `0 ${h(16)}px ${h(100)}px`,
-        boxSizing: 'border-box',
-      }}
-    >
-      <CustomImageView
-        imagePath={ImageConstant.imgVectorPrimary36x60}
-        height={h(162)}
-        width={h(162)}
-      />
-      {title && (
-        <h2 style={{ ...theme.textTheme.titleLarge, fontWeight: 700, margin: `${h(16)}px 0 0` }}>
-          {title}
-        </h2>
-      )}
-      <div
-        style={{
-          ...theme.textTheme.bodyMedium,
-          lineHeight: 1.5,
-          color: appTheme.gray700,
-          margin: `${h(12)}px 0 ${h(24)}px`,
-        }}
-      >
-        {text}
-      </div>
-      <CustomElevatedButton
-        text={button}
-        testId={`${testId}-button`}
-        height={h(52)}
-        onPressed={onPressed}
-        buttonStyle={{
-          kind: 'filled',
-          backgroundColor: theme.colorScheme.primary,
-          borderRadius: h(30),
-        }}
-        buttonTextStyle={{
-          ...theme.textTheme.titleMedium,
-          color: appTheme.whiteA700,
-          fontWeight: 600,
-        }}
-      />
-    </div>
-  );
-}
-
 const Body = observer(function Body({ controller }: Props) {
   const model = controller.mealscreenModelObj;
   if (model.isSubscriptionExpired) {
     return (
-      <FullPage
+      <SubscriptionGate
         testId="meals-expired"
+        image={ImageConstant.imgVectorPrimary36x60}
         text={tr('msg_meal_subscription_expired')}
         button={tr('lbl_view_subscription')}
         onPressed={() => openRoute('/currentsubscriptionscreen_screen', subscriptionArgs)}
@@ -359,8 +291,9 @@ const Body = observer(function Body({ controller }: Props) {
   }
   if (model.isNotSubscribed) {
     return (
-      <FullPage
+      <SubscriptionGate
         testId="meals-no-plan"
+        image={ImageConstant.imgVectorPrimary36x60}
         title={tr('lbl_no_meals_assigned_yet')}
         text={tr('msg_subscribe_to_trainer_meal_description')}
         button={tr('msg_subscribe_to_meals')}

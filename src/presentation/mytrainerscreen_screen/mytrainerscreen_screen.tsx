@@ -20,7 +20,7 @@ import { useRouteController } from '@/core/navigation/use_route_controller';
 import { appTheme, theme } from '@/theme/app_theme';
 import { AppIcon } from '@/widgets/app_icon';
 import { InternalAppBar } from '@/widgets/app_bar/internal_app_bar';
-import { CommonBottomBar } from '@/widgets/common_bottom_bar';
+import { BottomBarFrame, BottomBarRoom } from '@/widgets/bottom_bar_frame/bottom_bar_frame';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { ErrorStateView } from '@/widgets/error_states/error_state_view';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
@@ -213,14 +213,9 @@ export const MytrainerscreenScreen = observer(function MytrainerscreenScreen() {
             </button>
           </div>
           <TrainersStrip c={c} />
-          <div style={{ height: h(80), flex: 'none' }} />
+          <BottomBarRoom units={80} />
         </div>
-        <div
-          slot="fixed"
-          style={{ position: 'absolute', left: h(20), right: h(20), bottom: h(20) }}
-        >
-          <CommonBottomBar selectedTab={selectedTab} />
-        </div>
+        <BottomBarFrame selectedTab={selectedTab} inContent />
       </IonContent>
     </>
   );

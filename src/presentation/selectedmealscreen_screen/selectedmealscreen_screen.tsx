@@ -13,8 +13,8 @@ import { SelectedmealscreenController } from '@/presentation/selectedmealscreen_
 import { appTheme, theme } from '@/theme/app_theme';
 import { InternalAppBar } from '@/widgets/app_bar/internal_app_bar';
 import { AppIcon } from '@/widgets/app_icon';
+import { BottomBarFrame } from '@/widgets/bottom_bar_frame/bottom_bar_frame';
 import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
-import { CommonBottomBar } from '@/widgets/common_bottom_bar';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { IsolatedText } from '@/widgets/isolated_text';
 
@@ -135,9 +135,7 @@ export const SelectedmealscreenScreen = observer(function SelectedmealscreenScre
       >
         <ListArea controller={controller} />
       </div>
-      <div style={{ position: 'absolute', left: h(20), right: h(20), bottom: h(20) }}>
-        <CommonBottomBar selectedTab={tab} />
-      </div>
+      <BottomBarFrame selectedTab={tab} />
     </div>
   );
 });

@@ -24,12 +24,11 @@ import { MainAppBar } from '@/widgets/app_bar/main_app_bar';
 import { AppIcon } from '@/widgets/app_icon';
 import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
 import { CustomDateTimelineWithCalendar } from '@/widgets/custom_date_timeline_with_calendar';
-import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
-import { CustomImageView } from '@/widgets/custom_image_view';
 import { ErrorStateView } from '@/widgets/error_states/error_state_view';
 import { HalfCircleProgressPainter } from '@/widgets/half_circle_progress_painter';
 import { LtrRun } from '@/widgets/isolated_text';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
+import { SubscriptionGate } from '@/widgets/subscription_gate/subscription_gate';
 import '@/widgets/buttons.css';
 
 type Props = { controller: WorkoutscreenController };
@@ -184,85 +183,13 @@ const ListArea = observer(function ListArea({ controller }: Props) {
   );
 });
 
-function FullPage({
-  testId,
-  title,
-  text,
-  button,
-  onPressed,
-}: {
-  testId: string;
-  title?: string;
-  text: string;
-  button: string;
-  onPressed: () => void;
-}) {
-  return (
-    <div
-      data-testid={testId}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        padding: `0 ${h(16)}px ${h(100)}px`,
-        boxSizing: 'border-box',
-      }}
-    >
-      <CustomImageView imagePath={ImageConstant.noWorkout} height={h(162)} width={h(162)} />
-      {title && (
-        <h2
-          style={{
-            ...theme.textTheme.titleLarge,
-            fontWeight: 700,
-            color: appTheme.gray900,
-            margin: `${h(16)}px 0 0`,
-          }}
-        >
-          {title}
-        </h2>
-      )}
-      <div
-        data-testid={`${testId}-text`}
-        style={{
-          ...theme.textTheme.bodyMedium,
-          lineHeight: 1.5,
-          color: title ? appTheme.gray600 : appTheme.gray700,
-          margin: `${h(12)}px 0 ${h(24)}px`,
-        }}
-      >
-        {text}
-      </div>
-      <CustomElevatedButton
-        text={button}
-        testId={`${testId}-button`}
-        height={h(52)}
-        onPressed={onPressed}
-        buttonStyle={{
-          kind: 'filled',
-          backgroundColor: theme.colorScheme.primary,
-          borderRadius: h(30),
-        }}
-        buttonTextStyle={{
-          ...theme.textTheme.titleMedium,
-          color: appTheme.whiteA700,
-          fontWeight: 600,
-        }}
-      />
-    </div>
-  );
-}
-
 const Body = observer(function Body({ controller }: Props) {
   const model = controller.workoutscreenModel;
   if (model.isSubscriptionExpired) {
     return (
-      <FullPage
+      <SubscriptionGate
         testId="workouts-expired"
+        image={ImageConstant.noWorkout}
         text={tr('msg_workout_subscription_expired')}
         button={tr('lbl_view_subscription')}
         onPressed={() =>
@@ -273,8 +200,11 @@ const Body = observer(function Body({ controller }: Props) {
   }
   if (model.isNotSubscribed) {
     return (
-      <FullPage
+      <SubscriptionGate
         testId="workouts-no-plan"
+        image={ImageConstant.noWorkout}
+        titleColor={appTheme.gray900}
+        textColor={appTheme.gray600}
         title={tr('lbl_no_workouts_assigned_yet')}
         text={tr('msg_subscribe_to_trainer_description')}
         button={tr('lbl_subscribe_to_trainer')}

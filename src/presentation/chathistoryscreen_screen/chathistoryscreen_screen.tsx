@@ -22,7 +22,7 @@ import { AppRoutes } from '@/routes/app_routes';
 import { appTheme, theme } from '@/theme/app_theme';
 import { InternalAppBar } from '@/widgets/app_bar/internal_app_bar';
 import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
-import { CommonBottomBar } from '@/widgets/common_bottom_bar';
+import { BottomBarFrame } from '@/widgets/bottom_bar_frame/bottom_bar_frame';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
 import { ErrorStateView } from '@/widgets/error_states/error_state_view';
@@ -157,17 +157,7 @@ export const ChathistoryscreenScreen = observer(function ChathistoryscreenScreen
         <div style={{ minHeight: 'calc(100% + 1px)', paddingBottom: h(14) }}>
           <Body controller={controller} />
         </div>
-        <div
-          slot="fixed"
-          style={{
-            position: 'absolute',
-            left: h(20),
-            right: h(20),
-            bottom: `calc(${h(20)}px + env(safe-area-inset-bottom, 0px))`,
-          }}
-        >
-          <CommonBottomBar selectedTab={selectedTab} />
-        </div>
+        <BottomBarFrame selectedTab={selectedTab} inContent />
       </IonContent>
     </>
   );

@@ -19,7 +19,7 @@ import { BillingTransactionItemWidget } from '@/presentation/currentsubscription
 import { ListproplanItemWidget } from '@/presentation/currentsubscriptionscreen_screen/widgets/listproplan_item_widget';
 import { appTheme, theme } from '@/theme/app_theme';
 import { InternalAppBar } from '@/widgets/app_bar/internal_app_bar';
-import { CommonBottomBar } from '@/widgets/common_bottom_bar';
+import { BottomBarFrame } from '@/widgets/bottom_bar_frame/bottom_bar_frame';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { ErrorStateView } from '@/widgets/error_states/error_state_view';
 import { BillingTransactionsEmptyState } from '@/widgets/empty_states/billing_transactions_empty_state';
@@ -261,17 +261,7 @@ export const CurrentsubscriptionscreenScreen = observer(function Currentsubscrip
           <Billing controller={controller} />
           <div style={{ height: h(100) }} />
         </div>
-        <div
-          slot="fixed"
-          style={{
-            position: 'absolute',
-            left: h(20),
-            right: h(20),
-            bottom: `calc(${h(20)}px + env(safe-area-inset-bottom, 0px))`,
-          }}
-        >
-          <CommonBottomBar selectedTab={selectedTab} />
-        </div>
+        <BottomBarFrame selectedTab={selectedTab} inContent />
       </IonContent>
     </>
   );

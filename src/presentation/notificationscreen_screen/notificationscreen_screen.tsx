@@ -20,7 +20,7 @@ import { NotificationItemShimmer } from '@/presentation/notificationscreen_scree
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { appTheme, theme } from '@/theme/app_theme';
 import { MainAppBar } from '@/widgets/app_bar/main_app_bar';
-import { CommonBottomBar } from '@/widgets/common_bottom_bar';
+import { BottomBarFrame } from '@/widgets/bottom_bar_frame/bottom_bar_frame';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { ErrorStateView } from '@/widgets/error_states/error_state_view';
 import '@/widgets/buttons.css';
@@ -200,17 +200,7 @@ export const NotificationScreen = observer(function NotificationScreen() {
         style={{ '--background': appTheme.whiteA700 } as CSSProperties}
       >
         <Body controller={controller} />
-        <div
-          slot="fixed"
-          style={{
-            position: 'absolute',
-            left: 20,
-            right: 20,
-            bottom: `calc(${h(20)}px + env(safe-area-inset-bottom, 0px))`,
-          }}
-        >
-          <CommonBottomBar selectedTab={selectedTab} />
-        </div>
+        <BottomBarFrame selectedTab={selectedTab} inContent />
       </IonContent>
     </>
   );

@@ -27,11 +27,11 @@ import { openMealDetailSheet } from '@/presentation/viewmealdetailscreen_bottoms
 import { appTheme, theme } from '@/theme/app_theme';
 import { MainAppBar } from '@/widgets/app_bar/main_app_bar';
 import { AppIcon } from '@/widgets/app_icon';
+import { AsyncListState } from '@/widgets/async_list_state/async_list_state';
 import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
 import { CustomDateTimelineWithCalendar } from '@/widgets/custom_date_timeline_with_calendar';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
-import { ErrorStateView } from '@/widgets/error_states/error_state_view';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import { SubscriptionGate } from '@/widgets/subscription_gate/subscription_gate';
 import '@/widgets/buttons.css';
@@ -209,52 +209,51 @@ const Meals = observer(function Meals({ controller }: Props) {
     gap: h(8),
     padding: `${h(16)}px 0`,
   };
-  if (model.errorMessage !== '') {
-    return (
-      <ErrorStateView
-        testId="meals-error"
-        message={model.errorMessage}
-        retryTestId="meals-retry"
-        onRetry={() => void controller.refreshMealData()}
-      />
-    );
-  }
-  if (model.mealscreenOneItemList.length === 0) {
-    return (
-      <div data-testid="meals-empty" style={centred}>
-        <CustomImageView
-          imagePath={ImageConstant.imgVectorPrimary36x60}
-          height={h(62)}
-          width={h(62)}
-        />
-        <span style={{ ...theme.textTheme.titleMedium }}>{tr('lbl_no_meals_today')}</span>
-        <span style={{ ...theme.textTheme.bodyMedium, color: appTheme.gray700 }}>
-          {tr('msg_no_meals_description')}
-        </span>
-      </div>
-    );
-  }
   return (
-    <MealsListWidget
-      title={tr('lbl_today_s_meals')}
-      items={model.mealscreenOneItemList}
-      showTitle
-      itemBuilder={(item) => (
-        <MealItemWidget
-          model={item}
-          testId={`meal-${item.id}`}
-          onTap={() => navigateToMealDetailScreen(item)}
-          onToggle={() => {
-            const entity = item.dailyMealEntity;
-            if (!entity) {
-              Logger.log('[Meals] row without its daily meal');
-              return;
-            }
-            void controller.toggleMealStatus(entity.id);
-          }}
-        />
-      )}
-    />
+    <AsyncListState
+      // The tab draws its own placeholder while the day loads.
+      loading={false}
+      loadingView={null}
+      error={model.errorMessage}
+      errorTestId="meals-error"
+      retryTestId="meals-retry"
+      onRetry={() => void controller.refreshMealData()}
+      empty={model.mealscreenOneItemList.length === 0}
+      emptyView={
+        <div data-testid="meals-empty" style={centred}>
+          <CustomImageView
+            imagePath={ImageConstant.imgVectorPrimary36x60}
+            height={h(62)}
+            width={h(62)}
+          />
+          <span style={{ ...theme.textTheme.titleMedium }}>{tr('lbl_no_meals_today')}</span>
+          <span style={{ ...theme.textTheme.bodyMedium, color: appTheme.gray700 }}>
+            {tr('msg_no_meals_description')}
+          </span>
+        </div>
+      }
+    >
+      <MealsListWidget
+        title={tr('lbl_today_s_meals')}
+        items={model.mealscreenOneItemList}
+        showTitle
+        itemBuilder={(item) => (
+          <MealItemWidget
+            model={item}
+            testId={`meal-${item.id}`}
+            onTap={() => navigateToMealDetailScreen(item)}
+            onToggle={() => {
+              const entity = item.dailyMealEntity;
+              if (!entity) {
+                Logger.log('[Meals] row without its daily meal');
+                return;
+              }
+              void controller.toggleMealStatus(entity.id);
+            }}
+          />
+        )}
+      />
+    </AsyncListState>
   );
 });
 

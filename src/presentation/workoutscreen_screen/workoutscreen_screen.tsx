@@ -22,9 +22,9 @@ import { appTheme, theme } from '@/theme/app_theme';
 import { withOpacity } from '@/theme/palette_colors';
 import { MainAppBar } from '@/widgets/app_bar/main_app_bar';
 import { AppIcon } from '@/widgets/app_icon';
+import { AsyncListState } from '@/widgets/async_list_state/async_list_state';
 import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
 import { CustomDateTimelineWithCalendar } from '@/widgets/custom_date_timeline_with_calendar';
-import { ErrorStateView } from '@/widgets/error_states/error_state_view';
 import { HalfCircleProgressPainter } from '@/widgets/half_circle_progress_painter';
 import { LtrRun } from '@/widgets/isolated_text';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
@@ -127,59 +127,54 @@ function StateArea({ testId, children }: { testId: string; children: ReactNode }
 
 const ListArea = observer(function ListArea({ controller }: Props) {
   const model = controller.workoutscreenModel;
-  if (model.isLoading) {
-    return (
-      <StateArea testId="workouts-loading">
-        <CircularProgressIndicator
-          size={h(36)}
-          strokeWidth={h(4)}
-          color={theme.colorScheme.primary}
-          label={tr('lbl_loading_workouts')}
-        />
-        <span style={{ ...theme.textTheme.bodyMedium, marginTop: h(16) }}>
-          {tr('lbl_loading_workouts')}
-        </span>
-      </StateArea>
-    );
-  }
-  if (model.errorMessage !== '') {
-    return (
-      <ErrorStateView
-        testId="workouts-error"
-        title="lbl_error_loading_workouts"
-        message={model.errorMessage}
-        retryTestId="workouts-retry"
-        onRetry={() => void controller.fetchDailyWorkouts()}
-      />
-    );
-  }
-  if (model.workoutItems.length === 0) {
-    return (
-      <StateArea testId="workouts-empty">
-        <AppIcon icon={barbellOutline} size={48} color={appTheme.gray600} />
-        <span style={{ ...theme.textTheme.titleMedium, marginTop: h(8) }}>
-          {tr('lbl_no_workouts_today')}
-        </span>
-        <span style={{ ...theme.textTheme.bodyMedium, color: appTheme.gray600 }}>
-          {tr('lbl_no_workouts_description')}
-        </span>
-      </StateArea>
-    );
-  }
   return (
-    <div
-      data-testid="workout-list"
-      style={{ display: 'flex', flexDirection: 'column', gap: h(16) }}
+    <AsyncListState
+      loading={model.isLoading}
+      loadingView={
+        <StateArea testId="workouts-loading">
+          <CircularProgressIndicator
+            size={h(36)}
+            strokeWidth={h(4)}
+            color={theme.colorScheme.primary}
+            label={tr('lbl_loading_workouts')}
+          />
+          <span style={{ ...theme.textTheme.bodyMedium, marginTop: h(16) }}>
+            {tr('lbl_loading_workouts')}
+          </span>
+        </StateArea>
+      }
+      error={model.errorMessage}
+      errorTestId="workouts-error"
+      errorTitle="lbl_error_loading_workouts"
+      retryTestId="workouts-retry"
+      onRetry={() => void controller.fetchDailyWorkouts()}
+      empty={model.workoutItems.length === 0}
+      emptyView={
+        <StateArea testId="workouts-empty">
+          <AppIcon icon={barbellOutline} size={48} color={appTheme.gray600} />
+          <span style={{ ...theme.textTheme.titleMedium, marginTop: h(8) }}>
+            {tr('lbl_no_workouts_today')}
+          </span>
+          <span style={{ ...theme.textTheme.bodyMedium, color: appTheme.gray600 }}>
+            {tr('lbl_no_workouts_description')}
+          </span>
+        </StateArea>
+      }
     >
-      {model.workoutItems.map((item) => (
-        <WorkoutscreenItemWidget
-          key={item.id}
-          workoutItem={item}
-          onActionTap={() => void controller.startWorkoutAndNavigate(item)}
-          onCardTap={() => controller.navigateToExerciseScreen(item)}
-        />
-      ))}
-    </div>
+      <div
+        data-testid="workout-list"
+        style={{ display: 'flex', flexDirection: 'column', gap: h(16) }}
+      >
+        {model.workoutItems.map((item) => (
+          <WorkoutscreenItemWidget
+            key={item.id}
+            workoutItem={item}
+            onActionTap={() => void controller.startWorkoutAndNavigate(item)}
+            onCardTap={() => controller.navigateToExerciseScreen(item)}
+          />
+        ))}
+      </div>
+    </AsyncListState>
   );
 });
 

@@ -4,8 +4,6 @@
  * add-meal button (when the day has a plan), the day's meals and the
  * meal-type tiles. Everything shown comes from `MealScreenController`.
  */
-import type { RefresherCustomEvent } from '@ionic/core/components';
-import { IonContent } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
@@ -32,7 +30,8 @@ import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator
 import { CustomDateTimelineWithCalendar } from '@/widgets/custom_date_timeline_with_calendar';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
-import { PullToRefresh } from '@/widgets/pull_to_refresh';
+import { NoMealsState } from '@/widgets/empty_states/no_meals_state';
+import { PlanDayScroll } from '@/widgets/plan_day_scroll';
 import { SubscriptionGate } from '@/widgets/subscription_gate/subscription_gate';
 import '@/widgets/buttons.css';
 
@@ -219,19 +218,7 @@ const Meals = observer(function Meals({ controller }: Props) {
       retryTestId="meals-retry"
       onRetry={() => void controller.refreshMealData()}
       empty={model.mealscreenOneItemList.length === 0}
-      emptyView={
-        <div data-testid="meals-empty" style={centred}>
-          <CustomImageView
-            imagePath={ImageConstant.imgVectorPrimary36x60}
-            height={h(62)}
-            width={h(62)}
-          />
-          <span style={{ ...theme.textTheme.titleMedium }}>{tr('lbl_no_meals_today')}</span>
-          <span style={{ ...theme.textTheme.bodyMedium, color: appTheme.gray700 }}>
-            {tr('msg_no_meals_description')}
-          </span>
-        </div>
-      }
+      emptyView={<NoMealsState testId="meals-empty" pictureSize={h(62)} style={centred} />}
     >
       <MealsListWidget
         title={tr('lbl_today_s_meals')}
@@ -301,51 +288,37 @@ const Body = observer(function Body({ controller }: Props) {
     );
   }
   if (model.isLoading) return <MealScreenShimmer />;
-  const onRefresh = (event: RefresherCustomEvent) => {
-    void controller.refreshMealData().finally(() => event.detail.complete());
-  };
   return (
-    <IonContent
-      data-testid="meals-scroll"
-      style={{ flex: 1, minHeight: 0, '--background': 'transparent' } as CSSProperties}
+    <PlanDayScroll
+      testId="meals-scroll"
+      refresherTestId="meals-refresher"
+      refresh={() => controller.refreshMealData()}
+      columnStyle={{ display: 'flex', flexDirection: 'column', gap: h(20) }}
     >
-      <PullToRefresh data-testid="meals-refresher" onRefresh={onRefresh} />
-      {/* One pixel more than the view, so the page can always be pulled. */}
-      <div
-        style={{
-          minHeight: 'calc(100% + 1px)',
-          boxSizing: 'border-box',
-          padding: `${h(16)}px ${h(16)}px 0`,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(20),
-        }}
-      >
-        <CustomDateTimelineWithCalendar
-          selectedDate={controller.selectedDate}
-          onDateSelected={(date) => void controller.updateSelectedDate(date)}
-        />
-        <Calories controller={controller} />
-        <LinkCard
-          testId="meals-allergies"
-          icon={ImageConstant.imgNoSymbol}
-          title={tr('lbl_food_allergies')}
-          text={tr('msg_update_your_food')}
-          onTap={() => openRoute('/allergiesscreen_screen')}
-        />
-        <LinkCard
-          testId="meals-subscription"
-          icon={ImageConstant.imgFrame4}
-          title={tr('lbl_subscription')}
-          text={tr('msg_get_meals_personalized')}
-          onTap={() => openRoute('/currentsubscriptionscreen_screen', subscriptionArgs)}
-        />
-        <AddMealButton controller={controller} />
-        <Meals controller={controller} />
-        <Grid controller={controller} />
-        <div style={{ height: h(112), flex: 'none' }} />
-      </div>
-    </IonContent>
+      <CustomDateTimelineWithCalendar
+        selectedDate={controller.selectedDate}
+        onDateSelected={(date) => void controller.updateSelectedDate(date)}
+      />
+      <Calories controller={controller} />
+      <LinkCard
+        testId="meals-allergies"
+        icon={ImageConstant.imgNoSymbol}
+        title={tr('lbl_food_allergies')}
+        text={tr('msg_update_your_food')}
+        onTap={() => openRoute('/allergiesscreen_screen')}
+      />
+      <LinkCard
+        testId="meals-subscription"
+        icon={ImageConstant.imgFrame4}
+        title={tr('lbl_subscription')}
+        text={tr('msg_get_meals_personalized')}
+        onTap={() => openRoute('/currentsubscriptionscreen_screen', subscriptionArgs)}
+      />
+      <AddMealButton controller={controller} />
+      <Meals controller={controller} />
+      <Grid controller={controller} />
+      <div style={{ height: h(112), flex: 'none' }} />
+    </PlanDayScroll>
   );
 });
 

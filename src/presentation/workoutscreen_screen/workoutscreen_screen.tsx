@@ -4,11 +4,9 @@
  * workout subscription is missing or has expired. Everything shown comes from
  * `WorkoutscreenController`.
  */
-import type { RefresherCustomEvent } from '@ionic/core/components';
-import { IonContent } from '@ionic/react';
 import { barbellOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { BottomTab } from '@/core/enums/bottom_tab';
 import { openRoute } from '@/core/navigation/open_route';
 import { Get } from '@/core/registry/get';
@@ -27,7 +25,7 @@ import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator
 import { CustomDateTimelineWithCalendar } from '@/widgets/custom_date_timeline_with_calendar';
 import { HalfCircleProgressPainter } from '@/widgets/half_circle_progress_painter';
 import { LtrRun } from '@/widgets/isolated_text';
-import { PullToRefresh } from '@/widgets/pull_to_refresh';
+import { PlanDayScroll } from '@/widgets/plan_day_scroll';
 import { SubscriptionGate } from '@/widgets/subscription_gate/subscription_gate';
 import '@/widgets/buttons.css';
 
@@ -207,34 +205,22 @@ const Body = observer(function Body({ controller }: Props) {
       />
     );
   }
-  const onRefresh = (event: RefresherCustomEvent) => {
-    void controller.refreshWorkouts().finally(() => event.detail.complete());
-  };
   return (
-    <IonContent
-      data-testid="workouts-scroll"
-      style={{ flex: 1, minHeight: 0, '--background': 'transparent' } as CSSProperties}
+    <PlanDayScroll
+      testId="workouts-scroll"
+      refresherTestId="workouts-refresher"
+      refresh={() => controller.refreshWorkouts()}
     >
-      <PullToRefresh data-testid="workouts-refresher" onRefresh={onRefresh} />
-      {/* One pixel more than the view, so the page can always be pulled. */}
-      <div
-        style={{
-          minHeight: 'calc(100% + 1px)',
-          boxSizing: 'border-box',
-          padding: `${h(16)}px ${h(16)}px 0`,
-        }}
-      >
-        <ProgressHeader controller={controller} />
-        <div style={{ height: h(20) }} />
-        <CustomDateTimelineWithCalendar
-          selectedDate={controller.selectedDate}
-          onDateSelected={(date) => controller.onDateChanged(date)}
-        />
-        <div style={{ height: h(20) }} />
-        <ListArea controller={controller} />
-        <div style={{ height: h(100) }} />
-      </div>
-    </IonContent>
+      <ProgressHeader controller={controller} />
+      <div style={{ height: h(20) }} />
+      <CustomDateTimelineWithCalendar
+        selectedDate={controller.selectedDate}
+        onDateSelected={(date) => controller.onDateChanged(date)}
+      />
+      <div style={{ height: h(20) }} />
+      <ListArea controller={controller} />
+      <div style={{ height: h(100) }} />
+    </PlanDayScroll>
   );
 });
 

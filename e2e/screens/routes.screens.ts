@@ -93,7 +93,7 @@ const cases: Case[] = [
   {
     name: 'splashscreen',
     open: async (page, devApi, locale) => {
-      await devApi.override({ method: 'GET', path: '/api/auth/me', delayMs: 20_000 });
+      await devApi.override({ method: 'GET', path: '/api/auth/me', delayMs: 55_000 });
       await localPhotos(page);
       await seedSession(page, await sessionFor(devApi, 'dev-token-sara'), { locale });
       await page.goto('/');

@@ -20,7 +20,8 @@ import { afterFirstPaint } from '@/core/utils/after_first_paint';
 import { InitialBindingsLoader } from '@/core/utils/initial_bindings_loader';
 import { Sizer } from '@/core/utils/size_utils';
 import { Locale } from '@/localization/app_localization';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/core/navigation/route_names';
+import { AppPages } from '@/routes/app_routes';
 import { ThemeHelper } from '@/theme/theme_helper';
 
 // Nothing shows a snackbar before the splash has painted; its host (and its
@@ -40,7 +41,7 @@ function installAppRoot(locale: string): void {
   new InitialBindingsLoader().dependencies().catch((error: unknown) => {
     console.error('Start-up registrations failed', error);
   });
-  Nav.setRoutes(AppRoutes.pages);
+  Nav.setRoutes(AppPages.pages);
   Nav.start(AppRoutes.initialRoute);
   const root = document.documentElement;
   autorun(() => {
@@ -59,7 +60,7 @@ export function MyApp({ locale }: { locale: string }) {
           <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
             <IonicNavBridge />
             <IonRouterOutlet>
-              {AppRoutes.pages.map((route) => (
+              {AppPages.pages.map((route) => (
                 <Route
                   key={route.name}
                   path={route.name}

@@ -28,7 +28,8 @@ import { afterFirstPaint } from '@/core/utils/after_first_paint';
 import { LogMode } from '@/core/utils/log_mode';
 import { Logger } from '@/core/utils/logger';
 import { Locale } from '@/localization/app_localization';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/core/navigation/route_names';
+import { AppPages } from '@/routes/app_routes';
 import { preloadStartScreens } from '@/routes/start_screens_preload';
 
 async function main(): Promise<void> {
@@ -41,7 +42,7 @@ async function main(): Promise<void> {
   window.history.replaceState(null, '', AppRoutes.initialRoute);
   // Its page and binding are in memory before the root runs, so the first
   // frame draws the splash instead of an empty page waiting for them.
-  const firstRoute = AppRoutes.pages.find((route) => route.name === AppRoutes.initialRoute);
+  const firstRoute = AppPages.pages.find((route) => route.name === AppRoutes.initialRoute);
   const firstRouteLoaded = firstRoute
     ? Nav.preload(firstRoute).catch((error: unknown) => {
         console.warn('First route not preloaded', error);

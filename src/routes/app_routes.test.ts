@@ -1,6 +1,6 @@
 import { Get } from '@/core/registry/get';
 import { appNavigationRows } from '@/presentation/app_navigation_screen/models/app_navigation_rows';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppPages } from '@/routes/app_routes';
 
 /** Every route of the app with the controller its binding registers (null: no binding). */
 const table: [string, string | null][] = [
@@ -57,14 +57,14 @@ const table: [string, string | null][] = [
 ];
 
 const developerOnly = ['/app_navigation_screen', '/paymentscreen_screen'];
-const names = AppRoutes.pages.map((route) => route.name);
+const names = AppPages.pages.map((route) => route.name);
 
 afterEach(() => {
   vi.restoreAllMocks();
   Get.reset();
 });
 
-describe('AppRoutes.pages', () => {
+describe('AppPages.pages', () => {
   it('holds the routes of the app once each, besides the component preview', () => {
     expect(table).toHaveLength(50);
     expect(new Set(names).size).toBe(names.length);
@@ -74,7 +74,7 @@ describe('AppRoutes.pages', () => {
   });
 
   it.each(table)('%s: its binding registers %s', async (name, controller) => {
-    const route = AppRoutes.pages.find((entry) => entry.name === name)!;
+    const route = AppPages.pages.find((entry) => entry.name === name)!;
     if (controller === null) {
       expect(route.binding).toBeUndefined();
       return;
@@ -95,7 +95,7 @@ describe('AppRoutes.pages', () => {
     [{ dev: true, widgetGallery: false }, developerOnly],
     [{ dev: false, widgetGallery: true }, developerOnly],
   ])('with %o holds the developer pages %j', (flags, expected) => {
-    const developer = AppRoutes.developerPages(flags).map((route) => route.name);
+    const developer = AppPages.developerPages(flags).map((route) => route.name);
     expect(developer).toEqual(expected);
     expect(developer.every((name) => developerOnly.includes(name))).toBe(true);
   });

@@ -1,7 +1,9 @@
 /**
- * The route table: each row is a route name (the URL path), its page and the
- * binding that registers the page's controller, both loaded when the route is
- * first opened. A screen joins by adding its row to `pages`:
+ * The route table: each row is a route name (the URL path, one of `AppRoutes`
+ * in `@/core/navigation/route_names`), its page and the binding that registers
+ * the page's controller, both loaded when the route is first opened. Only the
+ * entry, the root component and the start-up preload read it. A screen joins
+ * by adding its row to `pages`:
  *
  *   {
  *     name: AppRoutes.signinscreenScreen,
@@ -13,6 +15,7 @@
  * A page renders inside the route's `IonPage` (header and content only).
  */
 import type { RouteDefinition } from '@/core/navigation/route_definition';
+import { AppRoutes } from '@/core/navigation/route_names';
 import { buildFlags, developerPagesEnabled, type BuildFlags } from '@/routes/build_flags';
 
 const splashPage = () =>
@@ -24,58 +27,7 @@ const splashBinding = () =>
     (m) => new m.SplashscreenBinding(),
   );
 
-export class AppRoutes {
-  static readonly splashscreenScreen = '/splashscreen_screen';
-  static readonly paymentwebviewScreen = '/paymentwebview_screen';
-  static readonly signupscreenScreen = '/signupscreen_screen';
-  static readonly verifyotpscreenScreen = '/verifyotpscreen_screen';
-  static readonly signupsuccessscreenScreen = '/signupsuccessscreen_screen';
-  static readonly onboardingscreenScreen = '/onboardingscreen_screen';
-  static readonly welcomescreenScreen = '/welcomescreen_screen';
-  static readonly forgetpasswordscreenScreen = '/forgetpasswordscreen_screen';
-  static readonly createpasswordscreenScreen = '/createpasswordscreen_screen';
-  static readonly signinscreenScreen = '/signinscreen_screen';
-  static readonly setupscreenScreen = '/setupscreen_screen';
-  static readonly setupAgeScreen = '/setup_age_screen';
-  static readonly setupWeightScreen = '/setup_weight_screen';
-  static readonly setupHeightScreen = '/setup_height_screen';
-  static readonly setupGenderScreen = '/setup_gender_screen';
-  static readonly setupGoalScreen = '/setup_goal_screen';
-  static readonly setupAthleteTypeScreen = '/setup_athlete_type_screen';
-  static readonly setupTargetWeightScreen = '/setup_target_weight_screen';
-  static readonly setupFitnessLevelScreen = '/setup_fitness_level_screen';
-  static readonly setupTargetDurationScreen = '/setup_target_duration_screen';
-  static readonly setupHealthConditionScreen = '/setup_health_condition_screen';
-  static readonly homescreenScreen = '/homescreen_screen';
-  static readonly traineesfilterscreenScreen = '/traineesfilterscreen_screen';
-  static readonly traineesscreenScreen = '/traineesscreen_screen';
-  static readonly trainerreviewscreenScreen = '/trainerreviewscreen_screen';
-  static readonly trainerdetailscreenScreen = '/trainerdetailscreen_screen';
-  static readonly mytrainerscreenScreen = '/mytrainerscreen_screen';
-  static readonly selectedmealscreenScreen = '/selectedmealscreen_screen';
-  static readonly addmealscreenScreen = '/addmealscreen_screen';
-  static readonly allergiesscreenScreen = '/allergiesscreen_screen';
-  static readonly chatscreenScreen = '/chatscreen_screen';
-  static readonly renewsubscriptionscreenScreen = '/renewsubscriptionscreen_screen';
-  static readonly reviewplanscreenScreen = '/reviewplanscreen_screen';
-  static readonly paymentscreenScreen = '/paymentscreen_screen';
-  static readonly notificationscreenScreen = '/notificationscreen_screen';
-  static readonly fitnessgoalscreenScreen = '/fitnessgoalscreen_screen';
-  static readonly workoutscreenScreen = '/workoutscreen_screen';
-  static readonly exercisescreenScreen = '/exercisescreen_screen';
-  static readonly exercisedetailscreenScreen = '/exercisedetailscreen_screen';
-  static readonly profilescreenScreen = '/profilescreen_screen';
-  static readonly changepasswordscreenScreen = '/changepasswordscreen_screen';
-  static readonly helpcenterscreenScreen = '/helpcenterscreen_screen';
-  static readonly languagescreenScreen = '/languagescreen_screen';
-  static readonly logoutbottomsheetScreen = '/logoutbottomsheet_screen';
-  static readonly userprofilescreenScreen = '/userprofilescreen_screen';
-  static readonly chathistoryscreenScreen = '/chathistoryscreen_screen';
-  static readonly communityscreenPage = '/communityscreen_page';
-  static readonly currentsubscriptionscreenScreen = '/currentsubscriptionscreen_screen';
-  static readonly appNavigationScreen = '/app_navigation_screen';
-  static readonly initialRoute = '/initialRoute';
-
+export class AppPages {
   /** Every route whose screen exists, in table order. */
   static readonly pages: readonly RouteDefinition[] = [
     {
@@ -546,7 +498,7 @@ export class AppRoutes {
           (m) => new m.HelpcenterscreenBinding(),
         ),
     },
-    ...AppRoutes.developerPages(buildFlags),
+    ...AppPages.developerPages(buildFlags),
     // The component preview exists only in builds made for the browser tests.
     ...(import.meta.env.VITE_WIDGET_GALLERY === '1'
       ? [

@@ -5,7 +5,7 @@ import { Nav } from '@/core/navigation/nav';
 import type { RouteDefinition } from '@/core/navigation/route_definition';
 import { Get } from '@/core/registry/get';
 import { ImageConstant } from '@/core/utils/image_constant';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppPages } from '@/routes/app_routes';
 import {
   preloadStartScreens,
   startScreens,
@@ -26,7 +26,7 @@ function fakeDeps(overrides: Partial<StartPreloadDeps> = {}) {
     fonts: [] as string[],
   };
   const deps: StartPreloadDeps = {
-    routes: AppRoutes.pages,
+    routes: AppPages.pages,
     loadRoute: async (route) => void calls.routes.push(route.name),
     loadPicture: async (url, cors) => void calls.pictures.push([url, cors]),
     loadFonts: async (faces) => void calls.fonts.push(...faces.map(([font]) => font)),
@@ -43,7 +43,7 @@ afterEach(() => {
 describe('preloadStartScreens', () => {
   it('loads the first screens’ pages and bindings without running a binding or making a controller', async () => {
     const loadedBindings: Binding[] = [];
-    const routes: RouteDefinition[] = AppRoutes.pages.map((route) => {
+    const routes: RouteDefinition[] = AppPages.pages.map((route) => {
       const load = route.binding;
       if (!load) return route;
       return {

@@ -9,7 +9,8 @@
 import { Nav } from '@/core/navigation/nav';
 import type { RouteDefinition } from '@/core/navigation/route_definition';
 import { ImageConstant } from '@/core/utils/image_constant';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/core/navigation/route_names';
+import { AppPages } from '@/routes/app_routes';
 
 export interface StartScreen {
   route: string;
@@ -90,7 +91,7 @@ export interface StartPreloadDeps {
 const pictures: HTMLImageElement[] = [];
 
 const browserDeps: StartPreloadDeps = {
-  routes: AppRoutes.pages,
+  routes: AppPages.pages,
   loadRoute: (route) => Nav.preload(route),
   loadPicture: (url, cors) => {
     const img = new Image();

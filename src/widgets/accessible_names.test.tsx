@@ -7,7 +7,7 @@ import type { ReactElement } from 'react';
 import { BottomTab } from '@/core/enums/bottom_tab';
 import { Locale } from '@/localization/app_localization';
 import { OnboardingPageIndicator } from '@/presentation/onboardingscreen_screen/widgets/onboarding_page_indicator';
-import { PasswordField } from '@/presentation/signinscreen_screen/widgets/password_field';
+import { PasswordField } from '@/widgets/credentials/password_field';
 import { AppbarLeadingIconbutton } from '@/widgets/app_bar/appbar_leading_iconbutton';
 import { AppbarTrailingDropdown } from '@/widgets/app_bar/appbar_trailing_dropdown';
 import { CustomBackArrowButton } from '@/widgets/app_bar/custom_back_arrow_button';

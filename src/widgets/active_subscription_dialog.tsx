@@ -7,7 +7,7 @@ import { Overlays } from '@/core/overlay/overlays';
 import { h } from '@/core/utils/size_utils';
 import type { ActiveSubscriptionEntity } from '@/domain/entities/active_subscription_entity';
 import { Locale, tr } from '@/localization/app_localization';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/core/navigation/route_names';
 import { appTheme, theme } from '@/theme/app_theme';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
 import { IsolatedText } from '@/widgets/isolated_text';

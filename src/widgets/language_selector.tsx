@@ -9,11 +9,11 @@ import { Overlays } from '@/core/overlay/overlays';
 import { Get } from '@/core/registry/get';
 import { h } from '@/core/utils/size_utils';
 import { ImageConstant } from '@/core/utils/image_constant';
-import { SelectlanguagebottomsheetBottomsheet } from '@/presentation/selectlanguagebottomsheet_bottomsheet/selectlanguagebottomsheet_bottomsheet';
+import { SelectlanguagebottomsheetBottomsheet } from '@/widgets/selectlanguagebottomsheet_bottomsheet/selectlanguagebottomsheet_bottomsheet';
 import {
   SelectlanguagebottomsheetController,
   type LanguageChoice,
-} from '@/presentation/selectlanguagebottomsheet_bottomsheet/controller/selectlanguagebottomsheet_controller';
+} from '@/widgets/selectlanguagebottomsheet_bottomsheet/controller/selectlanguagebottomsheet_controller';
 import { tr } from '@/localization/app_localization';
 import { appTheme } from '@/theme/app_theme';
 import { CustomImageView } from '@/widgets/custom_image_view';

@@ -8,11 +8,11 @@ import { SubscriptionController, pushOnce } from '@/core/controllers/subscriptio
 import { SubscriptionState } from '@/core/controllers/subscription_state';
 import { UserController } from '@/core/controllers/user_controller';
 import { Get } from '@/core/registry/get';
-import { GuestFlowHelper } from '@/core/utils/guest_flow_helper';
+import { GuestFlowHelper } from '@/widgets/guest_flow_helper';
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
-import { openCancelSubscriptionSheet } from '@/presentation/cancelsubscriptionbottomsheet_bottomsheet/cancelsubscriptionbottomsheet_bottomsheet';
-import { AppRoutes } from '@/routes/app_routes';
+import { openCancelSubscriptionSheet } from '@/widgets/cancelsubscriptionbottomsheet_bottomsheet/cancelsubscriptionbottomsheet_bottomsheet';
+import { AppRoutes } from '@/core/navigation/route_names';
 import { appTheme, theme } from '@/theme/app_theme';
 import { showActiveSubscriptionDialog } from '@/widgets/active_subscription_dialog';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';

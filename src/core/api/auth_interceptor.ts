@@ -12,7 +12,7 @@
  * in-memory session), else by `HiveService.clearAuth`.
  */
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
-import { Nav } from '@/core/navigation/nav';
+import { signInRedirect } from '@/core/api/sign_in_redirect';
 import { Get } from '@/core/registry/get';
 import { HiveService } from '@/core/storage/hive_service';
 
@@ -48,9 +48,10 @@ export class AuthInterceptor {
       AuthInterceptor._isHandlingUnauthorized = true;
       try {
         await AuthInterceptor._clearSession();
-        if (Nav.currentRoute !== AuthInterceptor.signInRoute) {
+        const nav = signInRedirect.navigator;
+        if (nav && nav.currentRoute !== AuthInterceptor.signInRoute) {
           // Not awaited: the promise answers only when the sign-in route closes.
-          void Nav.offAllNamed(AuthInterceptor.signInRoute);
+          void nav.offAllNamed(AuthInterceptor.signInRoute);
         }
       } catch {
         // A failure while clearing skips the navigation; nothing is reported.

@@ -11,7 +11,7 @@ import { Get, type Lifecycle } from '@/core/registry/get';
 import { Util } from '@/core/utils/util';
 import type { ActiveSubscriptionEntity } from '@/domain/entities/active_subscription_entity';
 import { SubscriptionRepository } from '@/domain/repositories/subscription_repository';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/core/navigation/route_names';
 
 export type PlanKind = 'workout' | 'meal';
 
@@ -24,6 +24,9 @@ export function pushOnce(name: string, args: Record<string, unknown>): void {
 }
 
 export class SubscriptionController implements Lifecycle {
+  /** The current-subscriptions list when its screen is open; that screen's module sets it. */
+  static openList: () => { silentRefreshSubscriptions(): Promise<void> } | null = () => null;
+
   isCancelling = false;
   private _subscriptionRepository!: SubscriptionRepository;
   private _userController!: UserController;
@@ -116,9 +119,10 @@ export class SubscriptionController implements Lifecycle {
 
   /** The current-subscriptions list, when its screen is open, reloads without placeholders. */
   private _refreshOpenList(): void {
-    void import('@/presentation/currentsubscriptionscreen_screen/controller/currentsubscriptionscreen_controller')
-      .then(({ CurrentsubscriptionscreenController: list }) => {
-        if (Get.isRegistered(list)) void Get.find(list).silentRefreshSubscriptions();
+    void Promise.resolve()
+      .then(() => {
+        const list = SubscriptionController.openList();
+        if (list) void list.silentRefreshSubscriptions();
       })
       .catch(() => {});
   }

@@ -1,8 +1,8 @@
 /** Keeps the dark-mode flag read from the store and styles the status bar from it. */
 import { makeAutoObservable } from 'mobx';
 import type { Lifecycle } from '@/core/registry/get';
+import { statusBar } from '@/core/platform/status_bar';
 import { PrefUtils } from '@/core/storage/pref_utils';
-import { ThemeHelper } from '@/theme/theme_helper';
 
 export class ThemeController implements Lifecycle {
   isDarkMode = false;
@@ -21,6 +21,8 @@ export class ThemeController implements Lifecycle {
   }
 
   _updateStatusBar(): void {
-    ThemeHelper.applyStatusBar(this.isDarkMode ? PrefUtils.darkCode : PrefUtils.lightCode);
+    statusBar
+      .styleForTheme(this.isDarkMode ? PrefUtils.darkCode : PrefUtils.lightCode)
+      .catch(() => undefined);
   }
 }

@@ -23,10 +23,11 @@ import { SocketService } from '@/core/services/socket_service';
 import { HiveService } from '@/core/storage/hive_service';
 import { parseIsoDateTime } from '@/core/utils/iso_date_time';
 import { UserMapper } from '@/data/mappers/user_mapper';
-import { GuestLoginRequest } from '@/data/models/guest_login_request';
+import { GuestLoginRequest } from '@/domain/requests/guest_login_request';
 import { isJsonMap, type JsonMap } from '@/data/models/json_values';
 import { UserDto } from '@/data/models/user_dto';
 import type { ActiveSubscriptionEntity } from '@/domain/entities/active_subscription_entity';
+import { signedInUser } from '@/domain/entities/signed_in_user';
 import { UserEntity } from '@/domain/entities/user_entity';
 import { AuthRepository } from '@/domain/repositories/auth_repository';
 import { NotificationRepository } from '@/domain/repositories/notification_repository';
@@ -380,3 +381,7 @@ export class UserController implements Lifecycle {
     return end !== null && end.getTime() < Date.now();
   }
 }
+
+signedInUser.setLookup(() =>
+  Get.isRegistered(UserController) ? (Get.find(UserController).currentUser?.id ?? '') : '',
+);

@@ -8,6 +8,7 @@
  * follow it.
  */
 import type { ComponentType } from 'react';
+import { signInRedirect } from '@/core/api/sign_in_redirect';
 import type { Binding } from '@/core/navigation/binding';
 import type { RouteDefinition } from '@/core/navigation/route_definition';
 import { RouteEntry, type RouteArgs } from '@/core/navigation/route_entry';
@@ -325,3 +326,4 @@ export class NavService {
 }
 
 export const Nav = new NavService();
+signInRedirect.navigator = Nav;

@@ -11,10 +11,10 @@ import { Snackbars } from '@/core/overlay/snackbars';
 import { Get } from '@/core/registry/get';
 import { AuthRemoteDataSource } from '@/data/datasources/auth_remote_data_source';
 import { ProfileRemoteDataSource } from '@/data/datasources/profile_remote_data_source';
-import { ForgotPasswordRequest } from '@/data/models/forgot_password_request';
-import { ResendOtpRequest } from '@/data/models/resend_otp_request';
-import { ResetPasswordRequest } from '@/data/models/reset_password_request';
-import { UpdateMobileRequest } from '@/data/models/update_mobile_request';
+import { ForgotPasswordRequest } from '@/domain/requests/forgot_password_request';
+import { ResendOtpRequest } from '@/domain/requests/resend_otp_request';
+import { ResetPasswordRequest } from '@/domain/requests/reset_password_request';
+import { UpdateMobileRequest } from '@/domain/requests/update_mobile_request';
 import { Locale, tr } from '@/localization/app_localization';
 
 let server: DevServer;

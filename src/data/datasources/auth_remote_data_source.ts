@@ -1,17 +1,17 @@
 import type { AxiosInstance } from 'axios';
 import { readAcknowledgement } from '@/core/api/read_acknowledgement';
 import { readAnswer } from '@/core/api/read_answer';
-import type { ForgotPasswordRequest } from '@/data/models/forgot_password_request';
+import type { ForgotPasswordRequest } from '@/domain/requests/forgot_password_request';
 import { GuestLoginResponse } from '@/data/models/guest_login_response';
-import type { GuestLoginRequest } from '@/data/models/guest_login_request';
-import type { LoginRequest } from '@/data/models/login_request';
-import type { RegisterRequest } from '@/data/models/register_request';
+import type { GuestLoginRequest } from '@/domain/requests/guest_login_request';
+import type { LoginRequest } from '@/domain/requests/login_request';
+import type { RegisterRequest } from '@/domain/requests/register_request';
 import { RegisterResponse } from '@/data/models/register_response';
-import type { ResendOtpRequest } from '@/data/models/resend_otp_request';
-import type { ResetPasswordRequest } from '@/data/models/reset_password_request';
-import type { SocialLoginRequest } from '@/data/models/social_login_request';
-import type { UpdateMobileRequest } from '@/data/models/update_mobile_request';
-import type { VerifyPhoneRequest } from '@/data/models/verify_phone_request';
+import type { ResendOtpRequest } from '@/domain/requests/resend_otp_request';
+import type { ResetPasswordRequest } from '@/domain/requests/reset_password_request';
+import type { SocialLoginRequest } from '@/domain/requests/social_login_request';
+import type { UpdateMobileRequest } from '@/domain/requests/update_mobile_request';
+import type { VerifyPhoneRequest } from '@/domain/requests/verify_phone_request';
 import { VerifyPhoneResponse } from '@/data/models/verify_phone_response';
 
 /**

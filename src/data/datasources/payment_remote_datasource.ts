@@ -2,16 +2,9 @@ import type { AxiosInstance } from 'axios';
 import { readAnswer } from '@/core/api/read_answer';
 import { requireMap } from '@/data/models/strict_json';
 import type { JsonMap } from '@/data/models/json_values';
-import type { PromoCodeApplyRequest } from '@/data/models/promo/promo_code_apply_request';
+import type { ExecutePaymentParams } from '@/domain/requests/execute_payment_params';
+import type { PromoCodeApplyRequest } from '@/domain/requests/promo_code_apply_request';
 import { PromoCodeApplyResponse } from '@/data/models/promo/promo_code_apply_response';
-
-export interface ExecutePaymentParams {
-  customGoals: readonly string[] | null;
-  paymentMethodId: string;
-  promoCode: string | null;
-  subscriptionPlanId: string;
-  subscriptionType: string;
-}
 
 /** Payment initiation and execution, and promo codes. Every id goes out as text. */
 export class PaymentRemoteDataSource {

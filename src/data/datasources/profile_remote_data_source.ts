@@ -1,9 +1,9 @@
 import type { AxiosInstance } from 'axios';
 import { readAcknowledgement } from '@/core/api/read_acknowledgement';
 import { readAnswer } from '@/core/api/read_answer';
-import type { ChangePasswordRequest } from '@/data/models/change_password_request';
+import type { ChangePasswordRequest } from '@/domain/requests/change_password_request';
 import { ChangePasswordResponse } from '@/data/models/change_password_response';
-import type { ProfileUpdateRequest } from '@/data/models/profile_update_request';
+import type { ProfileUpdateRequest } from '@/domain/requests/profile_update_request';
 import { ProfileUpdateResponse } from '@/data/models/profile_update_response';
 import type { PickedFile } from '@/core/utils/picked_file';
 import { requireMap } from '@/data/models/strict_json';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PaymentRemoteDataSource } from '@/data/datasources/payment_remote_datasource';
 import { SubscriptionRemoteDataSource } from '@/data/datasources/subscription_remote_datasource';
 import { PaymentReply } from '@/data/models/payment_reply';
-import { PromoCodeApplyRequest } from '@/data/models/promo/promo_code_apply_request';
+import { PromoCodeApplyRequest } from '@/domain/requests/promo_code_apply_request';
 import { PromoCodeApplyResponse } from '@/data/models/promo/promo_code_apply_response';
 
 describe('initiation and execution replies', () => {

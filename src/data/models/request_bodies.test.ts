@@ -1,9 +1,9 @@
-import { ForgotPasswordRequest } from '@/data/models/forgot_password_request';
-import { ProfileUpdateRequest } from '@/data/models/profile_update_request';
-import { RegisterRequest } from '@/data/models/register_request';
-import { ResendOtpRequest } from '@/data/models/resend_otp_request';
-import { SocialLoginRequest } from '@/data/models/social_login_request';
-import { VerifyPhoneRequest } from '@/data/models/verify_phone_request';
+import { ForgotPasswordRequest } from '@/domain/requests/forgot_password_request';
+import { ProfileUpdateRequest } from '@/domain/requests/profile_update_request';
+import { RegisterRequest } from '@/domain/requests/register_request';
+import { ResendOtpRequest } from '@/domain/requests/resend_otp_request';
+import { SocialLoginRequest } from '@/domain/requests/social_login_request';
+import { VerifyPhoneRequest } from '@/domain/requests/verify_phone_request';
 
 describe('request bodies', () => {
   it.each([

@@ -4,10 +4,10 @@ import { startDevSession, type DevSession } from '@/test/dev_session_kit';
 import { Snackbars } from '@/core/overlay/snackbars';
 import { Get } from '@/core/registry/get';
 import type { HiveService } from '@/core/storage/hive_service';
-import { GuestLoginRequest } from '@/data/models/guest_login_request';
-import { LoginRequest } from '@/data/models/login_request';
-import { RegisterRequest } from '@/data/models/register_request';
-import { VerifyPhoneRequest } from '@/data/models/verify_phone_request';
+import { GuestLoginRequest } from '@/domain/requests/guest_login_request';
+import { LoginRequest } from '@/domain/requests/login_request';
+import { RegisterRequest } from '@/domain/requests/register_request';
+import { VerifyPhoneRequest } from '@/domain/requests/verify_phone_request';
 import { AuthRepository } from '@/domain/repositories/auth_repository';
 
 let dev: DevSession;

@@ -1,9 +1,7 @@
-import type {
-  ExecutePaymentParams,
-  PaymentRemoteDataSource,
-} from '@/data/datasources/payment_remote_datasource';
+import type { PaymentRemoteDataSource } from '@/data/datasources/payment_remote_datasource';
 import type { JsonMap } from '@/data/models/json_values';
-import type { PromoCodeApplyRequest } from '@/data/models/promo/promo_code_apply_request';
+import type { ExecutePaymentParams } from '@/domain/requests/execute_payment_params';
+import type { PromoCodeApplyRequest } from '@/domain/requests/promo_code_apply_request';
 import type { PromoCodeApplyResponse } from '@/data/models/promo/promo_code_apply_response';
 import { PaymentRepository } from '@/domain/repositories/payment_repository';
 

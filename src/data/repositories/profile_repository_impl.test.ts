@@ -5,8 +5,8 @@ import { Snackbars } from '@/core/overlay/snackbars';
 import { Get } from '@/core/registry/get';
 import type { HiveService } from '@/core/storage/hive_service';
 import { PickedFile } from '@/core/utils/picked_file';
-import { ChangePasswordRequest } from '@/data/models/change_password_request';
-import { ProfileUpdateRequest } from '@/data/models/profile_update_request';
+import { ChangePasswordRequest } from '@/domain/requests/change_password_request';
+import { ProfileUpdateRequest } from '@/domain/requests/profile_update_request';
 import { RejectedAnswerError } from '@/data/models/rejected_answer_error';
 import { ProfileRepository } from '@/domain/repositories/profile_repository';
 

@@ -1,7 +1,7 @@
 import type { ProfileRemoteDataSource } from '@/data/datasources/profile_remote_data_source';
 import { UserMapper } from '@/data/mappers/user_mapper';
-import type { ChangePasswordRequest } from '@/data/models/change_password_request';
-import type { ProfileUpdateRequest } from '@/data/models/profile_update_request';
+import type { ChangePasswordRequest } from '@/domain/requests/change_password_request';
+import type { ProfileUpdateRequest } from '@/domain/requests/profile_update_request';
 import type { ProfileUpdateResponse } from '@/data/models/profile_update_response';
 import { RejectedAnswerError } from '@/data/models/rejected_answer_error';
 import { ErrorMappingInterceptor } from '@/core/api/error_mapping_interceptor';

@@ -1,12 +1,12 @@
-import type { ForgotPasswordRequest } from '@/data/models/forgot_password_request';
-import type { GuestLoginRequest } from '@/data/models/guest_login_request';
-import type { LoginRequest } from '@/data/models/login_request';
-import type { RegisterRequest } from '@/data/models/register_request';
-import type { ResendOtpRequest } from '@/data/models/resend_otp_request';
-import type { ResetPasswordRequest } from '@/data/models/reset_password_request';
-import type { SocialLoginRequest } from '@/data/models/social_login_request';
-import type { UpdateMobileRequest } from '@/data/models/update_mobile_request';
-import type { VerifyPhoneRequest } from '@/data/models/verify_phone_request';
+import type { ForgotPasswordRequest } from '@/domain/requests/forgot_password_request';
+import type { GuestLoginRequest } from '@/domain/requests/guest_login_request';
+import type { LoginRequest } from '@/domain/requests/login_request';
+import type { RegisterRequest } from '@/domain/requests/register_request';
+import type { ResendOtpRequest } from '@/domain/requests/resend_otp_request';
+import type { ResetPasswordRequest } from '@/domain/requests/reset_password_request';
+import type { SocialLoginRequest } from '@/domain/requests/social_login_request';
+import type { UpdateMobileRequest } from '@/domain/requests/update_mobile_request';
+import type { VerifyPhoneRequest } from '@/domain/requests/verify_phone_request';
 import type { AuthEntity } from '@/domain/entities/auth_entity';
 
 /**

@@ -1,5 +1,5 @@
-import type { ChangePasswordRequest } from '@/data/models/change_password_request';
-import type { ProfileUpdateRequest } from '@/data/models/profile_update_request';
+import type { ChangePasswordRequest } from '@/domain/requests/change_password_request';
+import type { ProfileUpdateRequest } from '@/domain/requests/profile_update_request';
 import type { PickedFile } from '@/core/utils/picked_file';
 import type { UserEntity } from '@/domain/entities/user_entity';
 

@@ -18,7 +18,7 @@ import { tr } from '@/localization/app_localization';
 import { ChathistoryscreenController } from '@/presentation/chathistoryscreen_screen/controller/chathistoryscreen_controller';
 import { ConversationItemWidget } from '@/presentation/chathistoryscreen_screen/widgets/conversation_item_widget';
 import { ConversationListShimmerWidget } from '@/presentation/chathistoryscreen_screen/widgets/conversation_list_shimmer_widget';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/core/navigation/route_names';
 import { appTheme, theme } from '@/theme/app_theme';
 import { InternalAppBar } from '@/widgets/app_bar/internal_app_bar';
 import { AsyncListState } from '@/widgets/async_list_state/async_list_state';

@@ -22,7 +22,7 @@ import { InternalAppBar } from '@/widgets/app_bar/internal_app_bar';
 import { AsyncListState } from '@/widgets/async_list_state/async_list_state';
 import { BottomBarFrame } from '@/widgets/bottom_bar_frame/bottom_bar_frame';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { BillingTransactionsEmptyState } from '@/widgets/empty_states/billing_transactions_empty_state';
+import { BillingTransactionsEmptyState } from '@/presentation/currentsubscriptionscreen_screen/widgets/billing_transactions_empty_state';
 import { CurrentSubscriptionsEmptyState } from '@/widgets/empty_states/current_subscriptions_empty_state';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import { BillingTransactionShimmer } from '@/widgets/shimmers/billing_transaction_shimmer';

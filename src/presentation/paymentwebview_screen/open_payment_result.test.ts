@@ -4,7 +4,7 @@ import { OverlayStack } from '@/core/overlay/overlays';
 import { SnackbarQueue } from '@/core/overlay/snackbars';
 import { Registry } from '@/core/registry/get';
 import { openPaymentResult } from '@/presentation/paymentwebview_screen/open_payment_result';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/core/navigation/route_names';
 
 const home = AppRoutes.homescreenScreen;
 const detail = AppRoutes.trainerdetailscreenScreen;

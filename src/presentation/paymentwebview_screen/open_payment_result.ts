@@ -7,7 +7,7 @@ import { Success } from '@/core/enums/success';
 import { Nav, type NavService } from '@/core/navigation/nav';
 import type { RouteEntry } from '@/core/navigation/route_entry';
 import type { PaymentOutcome } from '@/presentation/paymentwebview_screen/payment_result_rule';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/core/navigation/route_names';
 
 const paymentRoutes = new Set([
   AppRoutes.paymentwebviewScreen,

@@ -12,7 +12,7 @@ import { openRoute } from '@/core/navigation/open_route';
 import { Overlays } from '@/core/overlay/overlays';
 import { Get } from '@/core/registry/get';
 import { HiveService } from '@/core/storage/hive_service';
-import { GuestFlowHelper } from '@/core/utils/guest_flow_helper';
+import { GuestFlowHelper } from '@/widgets/guest_flow_helper';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';

@@ -11,7 +11,7 @@ import { Util } from '@/core/utils/util';
 import {
   ProfileUpdateRequest,
   type ProfileUpdateFields,
-} from '@/data/models/profile_update_request';
+} from '@/domain/requests/profile_update_request';
 import { ProfileRepository } from '@/domain/repositories/profile_repository';
 
 export abstract class SetupStepController implements Lifecycle {

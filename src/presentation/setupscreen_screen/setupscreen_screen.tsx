@@ -15,7 +15,7 @@ import type { ChipviewtabsItemModel } from '@/presentation/setupscreen_screen/mo
 import { SetupscreenController } from '@/presentation/setupscreen_screen/controller/setupscreen_controller';
 import { ChipviewtabsItemWidget } from '@/presentation/setupscreen_screen/widgets/chipviewtabs_item_widget';
 import { DrawnTicks } from '@/presentation/setupscreen_screen/widgets/drawn_ticks';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/core/navigation/route_names';
 import { AppDecoration } from '@/theme/app_decoration';
 import { appTheme, theme } from '@/theme/app_theme';
 import { BorderRadiusStyle } from '@/theme/border_radius_style';

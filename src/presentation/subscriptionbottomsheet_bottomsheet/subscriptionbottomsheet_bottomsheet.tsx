@@ -15,7 +15,7 @@ import { h } from '@/core/utils/size_utils';
 import { parseDoubleValue } from '@/data/models/json_values';
 import type { ActiveSubscriptionEntity } from '@/domain/entities/active_subscription_entity';
 import { Locale, tr } from '@/localization/app_localization';
-import { openCancelSubscriptionSheet } from '@/presentation/cancelsubscriptionbottomsheet_bottomsheet/cancelsubscriptionbottomsheet_bottomsheet';
+import { openCancelSubscriptionSheet } from '@/widgets/cancelsubscriptionbottomsheet_bottomsheet/cancelsubscriptionbottomsheet_bottomsheet';
 import { SubscriptionbottomsheetController } from '@/presentation/subscriptionbottomsheet_bottomsheet/controller/subscriptionbottomsheet_controller';
 import { appTheme, theme } from '@/theme/app_theme';
 import { showActiveSubscriptionDialog } from '@/widgets/active_subscription_dialog';

@@ -14,7 +14,7 @@ import { openRoute } from '@/core/navigation/open_route';
 import { useRouteArguments } from '@/core/navigation/route_entry_context';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { Get } from '@/core/registry/get';
-import { GuestFlowHelper } from '@/core/utils/guest_flow_helper';
+import { GuestFlowHelper } from '@/widgets/guest_flow_helper';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { NumberFormattingExtension } from '@/core/utils/number_formatting_extension';
 import { h } from '@/core/utils/size_utils';

@@ -8,7 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type RefObject } from 'react';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { Get } from '@/core/registry/get';
-import { GuestFlowHelper } from '@/core/utils/guest_flow_helper';
+import { GuestFlowHelper } from '@/widgets/guest_flow_helper';
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { showSubmitReviewSheet } from '@/presentation/submitreviewbottomsheet_bottomsheet/show_submit_review_sheet';

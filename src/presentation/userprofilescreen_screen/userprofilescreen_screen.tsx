@@ -13,7 +13,7 @@ import { Get } from '@/core/registry/get';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
-import { FieldLabel } from '@/presentation/signinscreen_screen/widgets/field_label';
+import { FieldLabel } from '@/widgets/credentials/field_label';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { UserProfileController } from '@/presentation/userprofilescreen_screen/controller/user_profile_controller';
 import { ListweightscaleItemWidget } from '@/presentation/userprofilescreen_screen/widgets/listweightscale_item_widget';

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
-import { CredentialHeading } from '@/presentation/signinscreen_screen/widgets/credential_heading';
-import { CredentialPage } from '@/presentation/signinscreen_screen/widgets/credential_page';
+import { CredentialHeading } from '@/widgets/credentials/credential_heading';
+import { CredentialPage } from '@/widgets/credentials/credential_page';
 import { VerifyOTPController } from '@/presentation/verifyotpscreen_screen/controller/verify_otp_controller';
 import { ResendSection } from '@/presentation/verifyotpscreen_screen/widgets/resend_section';
 import { appTheme, theme } from '@/theme/app_theme';

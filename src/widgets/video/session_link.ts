@@ -1,15 +1,30 @@
 /**
- * The players' link to the exercise session: its controller when one is
- * registered, else nothing (a player outside a session reports to nobody).
+ * The players' link to the exercise session: the session's controller when one
+ * is registered, else nothing (a player outside a session reports to nobody).
+ * The session's module sets the lookup, so the players import no screen.
  */
-import { Get } from '@/core/registry/get';
-import { ExercisedetailscreenController } from '@/presentation/exercisedetailscreen_screen/controller/exercisedetailscreen_controller';
 
-export function sessionController(): ExercisedetailscreenController | null {
+/** What the players read from and report to the session. */
+export interface PlaybackSession {
+  playPauseCallback: (() => void) | null;
+  readonly isVideoPlaying: boolean;
+  readonly currentVideoProgress: number;
+  readonly formattedVideoPosition: string;
+  readonly formattedVideoDuration: string;
+  updateVideoState(position: number, duration: number, playing: boolean): void;
+}
+
+let lookup: () => PlaybackSession | null = () => null;
+
+export const playbackSessionLink = {
+  setLookup(find: () => PlaybackSession | null): void {
+    lookup = find;
+  },
+};
+
+export function sessionController(): PlaybackSession | null {
   try {
-    return Get.isRegistered(ExercisedetailscreenController)
-      ? Get.find(ExercisedetailscreenController)
-      : null;
+    return lookup();
   } catch {
     return null;
   }

@@ -9,7 +9,7 @@ import { pause, play, volumeHigh, volumeMute } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
-import { formatMinutesSeconds } from '@/presentation/exercisedetailscreen_screen/controller/exercisedetailscreen_controller';
+import { formatMinutesSeconds } from '@/core/utils/minutes_seconds';
 import { appTheme } from '@/theme/app_theme';
 import { CustomTextStyles } from '@/theme/custom_text_styles';
 import { AppIcon } from '@/widgets/app_icon';

@@ -1,14 +1,12 @@
-import { UserController } from '@/core/controllers/user_controller';
-import { Get } from '@/core/registry/get';
 import { ChatDateTimeExtension } from '@/core/utils/chat_date_time_extension';
+import { signedInUser } from '@/domain/entities/signed_in_user';
 
 /** How long after sending a message may still be edited, in whole seconds. */
 const editWindowSeconds = 900;
 
 /** The signed-in user's id as a decimal integer; null when nobody is signed in or it is no number. */
 function currentUserId(): number | null {
-  if (!Get.isRegistered(UserController)) return null;
-  const id = Get.find(UserController).currentUser?.id ?? '';
+  const id = signedInUser.id();
   return /^[+-]?\d+$/.test(id) ? Number.parseInt(id, 10) : null;
 }
 

@@ -2,10 +2,10 @@ import type { ReactElement } from 'react';
 import { UserController } from '@/core/controllers/user_controller';
 import { Get, type Token } from '@/core/registry/get';
 import { CalendarbottomsheetController } from '@/presentation/calendarbottomsheet_bottomsheet/calendarbottomsheet_bottomsheet';
-import { CancelsubscriptionbottomsheetController } from '@/presentation/cancelsubscriptionbottomsheet_bottomsheet/controller/cancelsubscriptionbottomsheet_controller';
+import { CancelsubscriptionbottomsheetController } from '@/widgets/cancelsubscriptionbottomsheet_bottomsheet/controller/cancelsubscriptionbottomsheet_controller';
 import { EditgoalsbottomsheetController } from '@/presentation/editgoalsbottomsheet_bottomsheet/controller/editgoalsbottomsheet_controller';
 import { SubscriptionbottomsheetController } from '@/presentation/subscriptionbottomsheet_bottomsheet/controller/subscriptionbottomsheet_controller';
-import { SelectlanguagebottomsheetController } from '@/presentation/selectlanguagebottomsheet_bottomsheet/controller/selectlanguagebottomsheet_controller';
+import { SelectlanguagebottomsheetController } from '@/widgets/selectlanguagebottomsheet_bottomsheet/controller/selectlanguagebottomsheet_controller';
 import { CommentsBottomSheetController } from '@/presentation/commentsbottomsheet_bottomsheet/controller/commentsbottomsheet_controller';
 import {
   afterSheetClosed,

@@ -21,8 +21,8 @@ const languageSheet = async (): Promise<BuiltSheet> => {
     { SelectlanguagebottomsheetController },
     { Overlays },
   ] = await Promise.all([
-    import('@/presentation/selectlanguagebottomsheet_bottomsheet/selectlanguagebottomsheet_bottomsheet'),
-    import('@/presentation/selectlanguagebottomsheet_bottomsheet/controller/selectlanguagebottomsheet_controller'),
+    import('@/widgets/selectlanguagebottomsheet_bottomsheet/selectlanguagebottomsheet_bottomsheet'),
+    import('@/widgets/selectlanguagebottomsheet_bottomsheet/controller/selectlanguagebottomsheet_controller'),
     import('@/core/overlay/overlays'),
   ]);
   const controller = Get.put(
@@ -156,8 +156,8 @@ const cancelSubscriptionSheet = async (): Promise<BuiltSheet> => {
     { CancelsubscriptionbottomsheetController },
     { UserController },
   ] = await Promise.all([
-    import('@/presentation/cancelsubscriptionbottomsheet_bottomsheet/cancelsubscriptionbottomsheet_bottomsheet'),
-    import('@/presentation/cancelsubscriptionbottomsheet_bottomsheet/controller/cancelsubscriptionbottomsheet_controller'),
+    import('@/widgets/cancelsubscriptionbottomsheet_bottomsheet/cancelsubscriptionbottomsheet_bottomsheet'),
+    import('@/widgets/cancelsubscriptionbottomsheet_bottomsheet/controller/cancelsubscriptionbottomsheet_controller'),
     import('@/core/controllers/user_controller'),
   ]);
   const user = Get.isRegistered(UserController) ? Get.find(UserController).currentUser : null;

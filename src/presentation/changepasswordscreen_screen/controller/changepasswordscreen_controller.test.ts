@@ -1,7 +1,7 @@
 import { Success } from '@/core/enums/success';
 import { Nav } from '@/core/navigation/nav';
 import { Get } from '@/core/registry/get';
-import type { ChangePasswordRequest } from '@/data/models/change_password_request';
+import type { ChangePasswordRequest } from '@/domain/requests/change_password_request';
 import { ProfileRepository } from '@/domain/repositories/profile_repository';
 import { tr } from '@/localization/app_localization';
 import { ChangepasswordscreenController } from '@/presentation/changepasswordscreen_screen/controller/changepasswordscreen_controller';

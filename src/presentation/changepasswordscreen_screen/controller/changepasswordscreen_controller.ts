@@ -8,7 +8,7 @@ import { Success } from '@/core/enums/success';
 import { Nav } from '@/core/navigation/nav';
 import { Get, type Lifecycle } from '@/core/registry/get';
 import { passwordValidator } from '@/core/utils/validation_functions';
-import { ChangePasswordRequest } from '@/data/models/change_password_request';
+import { ChangePasswordRequest } from '@/domain/requests/change_password_request';
 import { ProfileRepository } from '@/domain/repositories/profile_repository';
 import { tr } from '@/localization/app_localization';
 import { FormController } from '@/widgets/form/form_controller';

@@ -19,7 +19,7 @@ import { tr } from '@/localization/app_localization';
 import { ChatScrollController } from '@/presentation/chatscreen_screen/models/chat_scroll_controller';
 import { reportRejectedAnswer } from '@/presentation/chatscreen_screen/models/report_rejected_answer';
 import { ChathistoryscreenModel } from '@/presentation/chathistoryscreen_screen/models/chathistoryscreen_model';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/core/navigation/route_names';
 
 const tag = '[ChatList]';
 /** Distance from the end, in CSS pixels, at which the next page is asked for. */

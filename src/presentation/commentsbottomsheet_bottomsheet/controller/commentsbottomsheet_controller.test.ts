@@ -1,6 +1,6 @@
 import { Snackbars } from '@/core/overlay/snackbars';
 import { Get } from '@/core/registry/get';
-import { AuthStateHelper } from '@/core/utils/auth_state_helper';
+import { AuthStateHelper } from '@/core/controllers/auth_state_helper';
 import { CommentEntity } from '@/domain/entities/comment_entity';
 import { LikeToggleEntity } from '@/domain/entities/like_toggle_entity';
 import { CommunityRepository } from '@/domain/repositories/community_repository';

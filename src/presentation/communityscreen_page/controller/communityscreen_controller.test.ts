@@ -1,6 +1,6 @@
 import { Get } from '@/core/registry/get';
-import { AuthStateHelper } from '@/core/utils/auth_state_helper';
-import { GuestFlowHelper } from '@/core/utils/guest_flow_helper';
+import { AuthStateHelper } from '@/core/controllers/auth_state_helper';
+import { GuestFlowHelper } from '@/widgets/guest_flow_helper';
 import { CommentEntity } from '@/domain/entities/comment_entity';
 import { CommunityPostEntity } from '@/domain/entities/community_post_entity';
 import { LikeToggleEntity } from '@/domain/entities/like_toggle_entity';

@@ -8,10 +8,10 @@ import { Success } from '@/core/enums/success';
 import { Nav } from '@/core/navigation/nav';
 import { Get, type Lifecycle } from '@/core/registry/get';
 import { passwordValidator } from '@/core/utils/validation_functions';
-import { ResetPasswordRequest } from '@/data/models/reset_password_request';
+import { ResetPasswordRequest } from '@/domain/requests/reset_password_request';
 import { AuthRepository } from '@/domain/repositories/auth_repository';
 import { tr } from '@/localization/app_localization';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/core/navigation/route_names';
 import { FormController } from '@/widgets/form/form_controller';
 import { TextEditingController } from '@/widgets/form/text_editing_controller';
 

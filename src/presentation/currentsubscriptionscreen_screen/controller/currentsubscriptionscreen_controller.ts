@@ -9,6 +9,7 @@
  */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { createElement } from 'react';
+import { SubscriptionController } from '@/core/controllers/subscription_controller';
 import { shownErrorText } from '@/core/error/shown_error_text';
 import { Overlays } from '@/core/overlay/overlays';
 import { Get, type Lifecycle } from '@/core/registry/get';
@@ -329,3 +330,8 @@ export class CurrentsubscriptionscreenController implements Lifecycle {
     this.model.dateRangeText = text;
   }
 }
+
+SubscriptionController.openList = () =>
+  Get.isRegistered(CurrentsubscriptionscreenController)
+    ? Get.find(CurrentsubscriptionscreenController)
+    : null;

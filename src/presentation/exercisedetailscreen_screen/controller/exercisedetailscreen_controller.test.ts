@@ -1,7 +1,7 @@
 import { Nav } from '@/core/navigation/nav';
 import { Get } from '@/core/registry/get';
-import { AuthStateHelper } from '@/core/utils/auth_state_helper';
-import { GuestFlowHelper } from '@/core/utils/guest_flow_helper';
+import { AuthStateHelper } from '@/core/controllers/auth_state_helper';
+import { GuestFlowHelper } from '@/widgets/guest_flow_helper';
 import { Util } from '@/core/utils/util';
 import {
   ExerciseCompleteEntity,
@@ -10,10 +10,8 @@ import {
 import { ExerciseEntity, WorkoutExerciseEntity } from '@/domain/entities/exercise_entity';
 import { ExerciseRepository } from '@/domain/repositories/exercise_repository';
 import { WorkoutRepository } from '@/domain/repositories/workout_repository';
-import {
-  ExercisedetailscreenController,
-  formatMinutesSeconds,
-} from '@/presentation/exercisedetailscreen_screen/controller/exercisedetailscreen_controller';
+import { formatMinutesSeconds } from '@/core/utils/minutes_seconds';
+import { ExercisedetailscreenController } from '@/presentation/exercisedetailscreen_screen/controller/exercisedetailscreen_controller';
 import { WorkoutScreenItemModel } from '@/presentation/workoutscreen_screen/models/workoutscreen_item_model';
 
 type Slot = { id: number; rests?: [number, number]; done?: boolean; media?: string };

@@ -17,9 +17,10 @@ import { ApiError } from '@/core/api/api_error';
 import { WorkoutStatus } from '@/core/enums/workout_status';
 import { Nav } from '@/core/navigation/nav';
 import { Get, type Lifecycle } from '@/core/registry/get';
-import { AuthStateHelper } from '@/core/utils/auth_state_helper';
-import { GuestFlowHelper } from '@/core/utils/guest_flow_helper';
+import { AuthStateHelper } from '@/core/controllers/auth_state_helper';
+import { GuestFlowHelper } from '@/widgets/guest_flow_helper';
 import { Logger } from '@/core/utils/logger';
+import { formatMinutesSeconds } from '@/core/utils/minutes_seconds';
 import { Util } from '@/core/utils/util';
 import { ExerciseRepository } from '@/domain/repositories/exercise_repository';
 import { WorkoutRepository } from '@/domain/repositories/workout_repository';
@@ -30,6 +31,7 @@ import { ExerciseScreenController } from '@/presentation/exercisescreen_screen/c
 import { HomescreenController } from '@/presentation/homescreen_screen/controller/homescreen_controller';
 import { WorkoutscreenController } from '@/presentation/workoutscreen_screen/controller/workoutscreen_controller';
 import { WorkoutScreenItemModel } from '@/presentation/workoutscreen_screen/models/workoutscreen_item_model';
+import { playbackSessionLink } from '@/widgets/video/session_link';
 
 const homeRoute = '/homescreen_screen';
 
@@ -43,13 +45,6 @@ function logReason(error: unknown): string {
   const code = ApiError.failureOf(error)?.code;
   if (code !== undefined) return `status ${code}`;
   return error instanceof Error ? error.name : 'unknown';
-}
-
-/** Whole minutes (at least two digits) and seconds, as in 01:05 or 125:00. */
-export function formatMinutesSeconds(ms: number): string {
-  const total = Math.max(0, Math.floor(ms / 1000));
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(Math.floor(total / 60))}:${two(total % 60)}`;
 }
 
 export class ExercisedetailscreenController implements Lifecycle {
@@ -587,3 +582,9 @@ export class ExercisedetailscreenController implements Lifecycle {
     Object.assign(this, values);
   }
 }
+
+playbackSessionLink.setLookup(() =>
+  Get.isRegistered(ExercisedetailscreenController)
+    ? Get.find(ExercisedetailscreenController)
+    : null,
+);

@@ -13,7 +13,7 @@ import { Util } from '@/core/utils/util';
 import {
   ProfileUpdateRequest,
   type ProfileUpdateFields,
-} from '@/data/models/profile_update_request';
+} from '@/domain/requests/profile_update_request';
 import { ProfileRepository } from '@/domain/repositories/profile_repository';
 import { tr } from '@/localization/app_localization';
 import { TabController } from '@/presentation/fitnessgoalscreen_screen/controller/tab_controller';

@@ -10,7 +10,7 @@ import { UserController } from '@/core/controllers/user_controller';
 import { BottomTab } from '@/core/enums/bottom_tab';
 import { Nav } from '@/core/navigation/nav';
 import { Get, type Lifecycle } from '@/core/registry/get';
-import { GuestFlowHelper } from '@/core/utils/guest_flow_helper';
+import { GuestFlowHelper } from '@/widgets/guest_flow_helper';
 import { Logger } from '@/core/utils/logger';
 import type { TrainerEntity } from '@/domain/entities/trainer_entity';
 import type { WorkoutProgressEntity } from '@/domain/entities/workout_progress_entity';

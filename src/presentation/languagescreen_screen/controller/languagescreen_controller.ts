@@ -13,7 +13,7 @@ import { Nav } from '@/core/navigation/nav';
 import { Get, type Lifecycle } from '@/core/registry/get';
 import { ProfileRepository } from '@/domain/repositories/profile_repository';
 import { Locale } from '@/localization/app_localization';
-import { localeKey } from '@/presentation/selectlanguagebottomsheet_bottomsheet/controller/selectlanguagebottomsheet_controller';
+import { localeKey } from '@/widgets/selectlanguagebottomsheet_bottomsheet/controller/selectlanguagebottomsheet_controller';
 import { LanguagescreenModel } from '@/presentation/languagescreen_screen/models/languagescreen_model';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -10,7 +10,7 @@ import { HiveService } from '@/core/storage/hive_service';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { PageController } from '@/presentation/onboardingscreen_screen/controller/page_controller';
 import { OnboardingscreenModel } from '@/presentation/onboardingscreen_screen/models/onboardingscreen_model';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/core/navigation/route_names';
 
 export class OnboardingscreenController implements Lifecycle {
   static readonly pageAnimationMs = 300;

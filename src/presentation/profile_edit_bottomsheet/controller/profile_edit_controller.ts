@@ -10,7 +10,7 @@ import { Get } from '@/core/registry/get';
 import { Logger } from '@/core/utils/logger';
 import { roundHalfAwayFromZero, UnitConversionHelper } from '@/core/utils/unit_conversion_helper';
 import { Util } from '@/core/utils/util';
-import { ProfileUpdateRequest } from '@/data/models/profile_update_request';
+import { ProfileUpdateRequest } from '@/domain/requests/profile_update_request';
 import { ProfileRepository } from '@/domain/repositories/profile_repository';
 
 export type MetricType = 'age' | 'height' | 'weight' | (string & {});

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '@/core/navigation/nav';
 import { Get } from '@/core/registry/get';
-import type { ExecutePaymentParams } from '@/data/datasources/payment_remote_datasource';
+import type { ExecutePaymentParams } from '@/domain/requests/execute_payment_params';
 import type { JsonMap } from '@/data/models/json_values';
-import type { PromoCodeApplyRequest } from '@/data/models/promo/promo_code_apply_request';
+import type { PromoCodeApplyRequest } from '@/domain/requests/promo_code_apply_request';
 import { PromoCodeApplyResponse } from '@/data/models/promo/promo_code_apply_response';
 import { PaymentRepository } from '@/domain/repositories/payment_repository';
 import { tr } from '@/localization/app_localization';

@@ -7,7 +7,7 @@ import { makeObservable, observable, runInAction, computed } from 'mobx';
 import { Nav, type RouteArgs } from '@/core/navigation/nav';
 import { Get, type Lifecycle } from '@/core/registry/get';
 import { PaymentReply, type PaymentMethod } from '@/data/models/payment_reply';
-import { PromoCodeApplyRequest } from '@/data/models/promo/promo_code_apply_request';
+import { PromoCodeApplyRequest } from '@/domain/requests/promo_code_apply_request';
 import type { PromoCodeApplyResponse } from '@/data/models/promo/promo_code_apply_response';
 import { PaymentRepository } from '@/domain/repositories/payment_repository';
 import { tr } from '@/localization/app_localization';
@@ -16,7 +16,7 @@ import {
   PaymentMethodModel,
   SubscriptionRenewalModel,
 } from '@/presentation/renewsubscriptionscreen_screen/models/renewsubscriptionscreen_model';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/core/navigation/route_names';
 import { TextEditingController } from '@/widgets/form/text_editing_controller';
 
 export class SubscriptionRenewalController implements Lifecycle {

@@ -16,7 +16,7 @@ import {
   readPlanArguments,
   type PlanArguments,
 } from '@/presentation/renewsubscriptionscreen_screen/controller/plan_arguments';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/core/navigation/route_names';
 
 export class ReviewPlanController implements Lifecycle {
   plan: PlanArguments = readPlanArguments(undefined);

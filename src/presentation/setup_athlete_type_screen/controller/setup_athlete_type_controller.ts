@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Nav } from '@/core/navigation/nav';
 import { SetupAthleteTypeModel } from '@/presentation/setup_athlete_type_screen/models/setup_athlete_type_model';
 import { SetupStepController } from '@/presentation/setup_flow/setup_step_controller';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/core/navigation/route_names';
 
 const plainTypes = ['sprinter', 'bodybuilder', 'swimmer', 'cyclist', 'yogi', 'runner', 'boxer'];
 

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Nav } from '@/core/navigation/nav';
 import { SetupFitnessLevelModel } from '@/presentation/setup_fitness_level_screen/models/setup_fitness_level_model';
 import { SetupStepController } from '@/presentation/setup_flow/setup_step_controller';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/core/navigation/route_names';
 
 /** Step 8: exactly one fitness level. */
 export class SetupFitnessLevelController extends SetupStepController {

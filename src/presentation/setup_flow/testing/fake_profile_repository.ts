@@ -1,6 +1,6 @@
 /** A profile repository for controller tests: records each update's JSON body. */
-import type { ChangePasswordRequest } from '@/data/models/change_password_request';
-import type { ProfileUpdateRequest } from '@/data/models/profile_update_request';
+import type { ChangePasswordRequest } from '@/domain/requests/change_password_request';
+import type { ProfileUpdateRequest } from '@/domain/requests/profile_update_request';
 import type { JsonMap } from '@/data/models/json_values';
 import { UserEntity } from '@/domain/entities/user_entity';
 import { ProfileRepository } from '@/domain/repositories/profile_repository';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Nav } from '@/core/navigation/nav';
 import { SetupStepController } from '@/presentation/setup_flow/setup_step_controller';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/core/navigation/route_names';
 
 /** Step 4: one of the two gender cards. */
 export class SetupGenderController extends SetupStepController {

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Nav } from '@/core/navigation/nav';
 import { SetupStepController } from '@/presentation/setup_flow/setup_step_controller';
 import { SetupGoalModel } from '@/presentation/setup_goal_screen/models/setup_goal_model';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/core/navigation/route_names';
 
 /** Step 5: one or more goals, in the order they were chosen. */
 export class SetupGoalController extends SetupStepController {

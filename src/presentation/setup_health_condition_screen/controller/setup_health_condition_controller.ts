@@ -1,6 +1,6 @@
 import { Nav } from '@/core/navigation/nav';
 import { SetupStepController } from '@/presentation/setup_flow/setup_step_controller';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/core/navigation/route_names';
 import { TextEditingController } from '@/widgets/form/text_editing_controller';
 
 /** Step 10, the last: optional free text, then home with a fresh stack. */

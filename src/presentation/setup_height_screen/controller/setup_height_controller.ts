@@ -1,7 +1,7 @@
 import { computed, makeObservable } from 'mobx';
 import { Nav } from '@/core/navigation/nav';
 import { SetupMeasurementController } from '@/presentation/setup_flow/setup_measurement_controller';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/core/navigation/route_names';
 
 /** Step 3: the height in centimetres or feet, sent unrounded. */
 export class SetupHeightController extends SetupMeasurementController {

@@ -3,7 +3,7 @@ import { Nav } from '@/core/navigation/nav';
 import { tr } from '@/localization/app_localization';
 import { SetupStepController } from '@/presentation/setup_flow/setup_step_controller';
 import { SetupTargetDurationModel } from '@/presentation/setup_target_duration_screen/models/setup_target_duration_model';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/core/navigation/route_names';
 import { SelectionPopupModel } from '@/widgets/selection_popup_model';
 
 /** Step 9: one of six durations; the titles follow the language, the text sent does not. */

@@ -2,7 +2,7 @@ import { computed, makeObservable } from 'mobx';
 import { Nav } from '@/core/navigation/nav';
 import { roundHalfAwayFromZero } from '@/core/utils/unit_conversion_helper';
 import { SetupMeasurementController } from '@/presentation/setup_flow/setup_measurement_controller';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/core/navigation/route_names';
 
 /** Step 7: the target weight, starting at 70 kg whatever step 2 saved. */
 export class SetupTargetWeightController extends SetupMeasurementController {

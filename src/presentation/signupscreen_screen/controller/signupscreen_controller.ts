@@ -14,10 +14,10 @@ import {
   phoneValidator,
   validateOnlyAlphabets,
 } from '@/core/utils/validation_functions';
-import { RegisterRequest } from '@/data/models/register_request';
+import { RegisterRequest } from '@/domain/requests/register_request';
 import { AuthRepository } from '@/domain/repositories/auth_repository';
 import { tr } from '@/localization/app_localization';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/core/navigation/route_names';
 import { Country } from '@/widgets/country';
 import { FormController } from '@/widgets/form/form_controller';
 import { TextEditingController } from '@/widgets/form/text_editing_controller';

@@ -11,7 +11,7 @@ import { Get, type Lifecycle } from '@/core/registry/get';
 import { CurrentsubscriptionscreenController } from '@/presentation/currentsubscriptionscreen_screen/controller/currentsubscriptionscreen_controller';
 import { SignupsuccessscreenModel } from '@/presentation/signupsuccessscreen_screen/models/signupsuccessscreen_model';
 import { WorkoutscreenController } from '@/presentation/workoutscreen_screen/controller/workoutscreen_controller';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/core/navigation/route_names';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -17,11 +17,11 @@ import { Get } from '@/core/registry/get';
 import { HiveService } from '@/core/storage/hive_service';
 import { PrefUtils } from '@/core/storage/pref_utils';
 import { InitialBindingsLoader } from '@/core/utils/initial_bindings_loader';
-import { runProfileCompletionRouting } from '@/core/utils/profile_completion_routing';
-import { UpdateMobileRequest } from '@/data/models/update_mobile_request';
+import { runProfileCompletionRouting } from '@/core/navigation/profile_completion_routing';
+import { UpdateMobileRequest } from '@/domain/requests/update_mobile_request';
 import { AuthRepository } from '@/domain/repositories/auth_repository';
 import { Locale } from '@/localization/app_localization';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/core/navigation/route_names';
 import { ThemeHelper } from '@/theme/theme_helper';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

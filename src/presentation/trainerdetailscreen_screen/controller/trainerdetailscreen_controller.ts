@@ -18,8 +18,8 @@ import {
   averageAfterRemove,
   clampTotal,
 } from '@/presentation/trainerdetailscreen_screen/controller/trainer_review_math';
+import { openTrainerReviews } from '@/presentation/trainerdetailscreen_screen/controller/open_trainer_reviews';
 import { trainerIdArgument } from '@/presentation/trainerdetailscreen_screen/controller/trainer_id_argument';
-import { TrainerreviewscreenController } from '@/presentation/trainerreviewscreen_screen/controller/trainerreviewscreen_controller';
 
 const tag = '[TrainerdetailscreenController]';
 
@@ -157,8 +157,8 @@ export class TrainerdetailscreenController implements Lifecycle {
   }
 
   private _syncReviewsScreen(review: TrainerReviewEntity): void {
-    if (!Get.isPrepared(TrainerreviewscreenController)) return;
-    const reviews = Get.find(TrainerreviewscreenController);
+    const reviews = openTrainerReviews.current();
+    if (!reviews) return;
     if (reviews.reviews.some((r) => r.id === review.id)) reviews.removeReviewLocally(review);
   }
 

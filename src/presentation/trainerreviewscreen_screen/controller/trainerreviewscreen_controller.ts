@@ -19,6 +19,7 @@ import {
   clampTotal,
   shiftBreakdown,
 } from '@/presentation/trainerdetailscreen_screen/controller/trainer_review_math';
+import { openTrainerReviews } from '@/presentation/trainerdetailscreen_screen/controller/open_trainer_reviews';
 import { trainerIdArgument } from '@/presentation/trainerdetailscreen_screen/controller/trainer_id_argument';
 import { TrainerdetailscreenController } from '@/presentation/trainerdetailscreen_screen/controller/trainerdetailscreen_controller';
 
@@ -184,3 +185,7 @@ export class TrainerreviewscreenController implements Lifecycle {
     });
   }
 }
+
+openTrainerReviews.setLookup(() =>
+  Get.isPrepared(TrainerreviewscreenController) ? Get.find(TrainerreviewscreenController) : null,
+);

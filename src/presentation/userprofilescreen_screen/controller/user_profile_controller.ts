@@ -21,7 +21,7 @@ import {
   phoneValidator,
   validateOnlyAlphabets,
 } from '@/core/utils/validation_functions';
-import { ProfileUpdateRequest } from '@/data/models/profile_update_request';
+import { ProfileUpdateRequest } from '@/domain/requests/profile_update_request';
 import { ProfileRepository } from '@/domain/repositories/profile_repository';
 import { tr } from '@/localization/app_localization';
 import {

@@ -16,13 +16,13 @@ import { Nav } from '@/core/navigation/nav';
 import { smsRetriever, type SmsRetriever } from '@/core/platform/sms_retriever';
 import { Get, type Lifecycle } from '@/core/registry/get';
 import { HiveService } from '@/core/storage/hive_service';
-import { profileCompletionRoute } from '@/core/utils/profile_completion_routing';
-import { SessionRefresh, type SessionRefreshTimings } from '@/core/utils/session_refresh';
+import { profileCompletionRoute } from '@/core/navigation/profile_completion_routing';
+import { SessionRefresh, type SessionRefreshTimings } from '@/core/controllers/session_refresh';
 import { Util } from '@/core/utils/util';
-import { ResendOtpRequest } from '@/data/models/resend_otp_request';
-import { VerifyPhoneRequest } from '@/data/models/verify_phone_request';
+import { ResendOtpRequest } from '@/domain/requests/resend_otp_request';
+import { VerifyPhoneRequest } from '@/domain/requests/verify_phone_request';
 import { AuthRepository } from '@/domain/repositories/auth_repository';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/core/navigation/route_names';
 import { TextEditingController } from '@/widgets/form/text_editing_controller';
 
 export const codeLength = 6;

@@ -1,8 +1,8 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { Lifecycle } from '@/core/registry/get';
 import { asText } from '@/data/models/json_values';
-import { AuthStateHelper } from '@/core/utils/auth_state_helper';
-import { GuestFlowHelper } from '@/core/utils/guest_flow_helper';
+import { AuthStateHelper } from '@/core/controllers/auth_state_helper';
+import { GuestFlowHelper } from '@/widgets/guest_flow_helper';
 import { ImageConstant } from '@/core/utils/image_constant';
 import type { DailyMealEntity } from '@/domain/entities/meal/meal_entities';
 import { tr } from '@/localization/app_localization';

@@ -1,5 +1,3 @@
-import type { JsonMap } from '@/data/models/json_values';
-
 export class ForgotPasswordRequest {
   constructor(
     readonly mobileNumber: string,
@@ -7,7 +5,7 @@ export class ForgotPasswordRequest {
   ) {}
 
   /** Both keys always ("country_code" null when missing). */
-  toJson(): JsonMap {
+  toJson(): Record<string, unknown> {
     return { mobile_number: this.mobileNumber, country_code: this.countryCode };
   }
 }

@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { h } from '@/core/utils/size_utils';
 import { appTheme } from '@/theme/app_theme';
-import { CredentialAppBar } from '@/presentation/signinscreen_screen/widgets/credential_app_bar';
+import { CredentialAppBar } from '@/widgets/credentials/credential_app_bar';
 
 export interface CredentialPageProps {
   testId: string;

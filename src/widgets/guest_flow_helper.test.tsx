@@ -5,8 +5,8 @@ import { Overlays } from '@/core/overlay/overlays';
 import { Get } from '@/core/registry/get';
 import { HiveService } from '@/core/storage/hive_service';
 import { AuthState } from '@/core/utils/auth_state';
-import { AuthStateHelper } from '@/core/utils/auth_state_helper';
-import { GuestFlowHelper } from '@/core/utils/guest_flow_helper';
+import { AuthStateHelper } from '@/core/controllers/auth_state_helper';
+import { GuestFlowHelper } from '@/widgets/guest_flow_helper';
 import { testRoutes } from '@/test/dev_session_kit';
 import { GuestFlowDialog } from '@/widgets/guest_flow_dialog';
 

@@ -1,5 +1,3 @@
-import type { JsonMap } from '@/data/models/json_values';
-
 /** A new one-time code; leaves out a missing country code. */
 export class ResendOtpRequest {
   constructor(
@@ -7,8 +5,8 @@ export class ResendOtpRequest {
     readonly countryCode: string | null = null,
   ) {}
 
-  toJson(): JsonMap {
-    const body: JsonMap = { mobile_number: this.mobileNumber };
+  toJson(): Record<string, unknown> {
+    const body: Record<string, unknown> = { mobile_number: this.mobileNumber };
     if (this.countryCode !== null) body.country_code = this.countryCode;
     return body;
   }

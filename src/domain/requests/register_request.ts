@@ -1,5 +1,3 @@
-import type { JsonMap } from '@/data/models/json_values';
-
 export class RegisterRequest {
   readonly deviceType = 'android';
 
@@ -12,8 +10,8 @@ export class RegisterRequest {
   ) {}
 
   /** "name" and "email" only when given and not empty. */
-  toJson(): JsonMap {
-    const body: JsonMap = {
+  toJson(): Record<string, unknown> {
+    const body: Record<string, unknown> = {
       mobile_number: this.mobileNumber,
       country_code: this.countryCode,
       password: this.password,

@@ -9,7 +9,7 @@ import { Overlays } from '@/core/overlay/overlays';
 import { Get } from '@/core/registry/get';
 import { h } from '@/core/utils/size_utils';
 import { Locale, tr } from '@/localization/app_localization';
-import { CancelsubscriptionbottomsheetController } from '@/presentation/cancelsubscriptionbottomsheet_bottomsheet/controller/cancelsubscriptionbottomsheet_controller';
+import { CancelsubscriptionbottomsheetController } from '@/widgets/cancelsubscriptionbottomsheet_bottomsheet/controller/cancelsubscriptionbottomsheet_controller';
 import { appTheme, theme } from '@/theme/app_theme';
 import { CustomButtonStyles } from '@/theme/custom_button_styles';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';

@@ -1,5 +1,3 @@
-import type { JsonMap } from '@/data/models/json_values';
-
 /** Google sign-in: `token` is the Google ID token, `devicesToken` the push token. */
 export class SocialLoginRequest {
   readonly provider = 'google';
@@ -13,8 +11,12 @@ export class SocialLoginRequest {
     readonly devicesToken: string | null = null,
   ) {}
 
-  toJson(): JsonMap {
-    const body: JsonMap = { provider: this.provider, type: this.type, email: this.email };
+  toJson(): Record<string, unknown> {
+    const body: Record<string, unknown> = {
+      provider: this.provider,
+      type: this.type,
+      email: this.email,
+    };
     if (this.name !== null) body.name = this.name;
     if (this.token !== null) body.token = this.token;
     body.device_type = this.deviceType;

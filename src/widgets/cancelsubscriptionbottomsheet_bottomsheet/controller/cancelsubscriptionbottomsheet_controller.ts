@@ -1,4 +1,4 @@
-import { CancelsubscriptionbottomsheetModel } from '@/presentation/cancelsubscriptionbottomsheet_bottomsheet/models/cancelsubscriptionbottomsheet_model';
+import { CancelsubscriptionbottomsheetModel } from '@/widgets/cancelsubscriptionbottomsheet_bottomsheet/models/cancelsubscriptionbottomsheet_model';
 
 /** Holds nothing; the sheet works with the session and `SubscriptionController`. */
 export class CancelsubscriptionbottomsheetController {

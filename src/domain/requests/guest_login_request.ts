@@ -1,8 +1,6 @@
-import type { JsonMap } from '@/data/models/json_values';
-
 /** Guest login sends the empty object. */
 export class GuestLoginRequest {
-  toJson(): JsonMap {
+  toJson(): Record<string, unknown> {
     return {};
   }
 }

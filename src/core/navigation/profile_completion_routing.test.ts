@@ -1,4 +1,4 @@
-import { profileCompletionRoute } from '@/core/utils/profile_completion_routing';
+import { profileCompletionRoute } from '@/core/navigation/profile_completion_routing';
 
 const complete = {
   age: 30,

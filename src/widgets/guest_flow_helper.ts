@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { Overlays } from '@/core/overlay/overlays';
-import { AuthStateHelper } from '@/core/utils/auth_state_helper';
+import { AuthStateHelper } from '@/core/controllers/auth_state_helper';
 import { tr } from '@/localization/app_localization';
 import { GuestFlowDialog } from '@/widgets/guest_flow_dialog';
 

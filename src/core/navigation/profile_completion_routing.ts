@@ -4,7 +4,7 @@
  * Every route is opened by replacing the whole stack.
  */
 import { Nav } from '@/core/navigation/nav';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/core/navigation/route_names';
 
 type Check = readonly [key: string, missing: (value: unknown) => boolean, route: string];
 

@@ -1,5 +1,3 @@
-import type { JsonMap } from '@/data/models/json_values';
-
 export interface ProfileUpdateFields {
   name?: string;
   email?: string;
@@ -25,9 +23,9 @@ export interface ProfileUpdateFields {
 export class ProfileUpdateRequest {
   constructor(readonly fields: ProfileUpdateFields) {}
 
-  toJson(): JsonMap {
+  toJson(): Record<string, unknown> {
     const f = this.fields;
-    const body: JsonMap = {};
+    const body: Record<string, unknown> = {};
     const put = (key: string, value: unknown) => {
       if (value !== undefined && value !== null) body[key] = value;
     };

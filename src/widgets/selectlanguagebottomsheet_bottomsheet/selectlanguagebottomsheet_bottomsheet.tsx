@@ -8,12 +8,12 @@ import { AppDecoration } from '@/theme/app_decoration';
 import { theme } from '@/theme/app_theme';
 import { BorderRadiusStyle } from '@/theme/border_radius_style';
 import { CustomTextStyles } from '@/theme/custom_text_styles';
-import type { SelectlanguagebottomsheetController } from '@/presentation/selectlanguagebottomsheet_bottomsheet/controller/selectlanguagebottomsheet_controller';
+import type { SelectlanguagebottomsheetController } from '@/widgets/selectlanguagebottomsheet_bottomsheet/controller/selectlanguagebottomsheet_controller';
 import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomRadioButton } from '@/widgets/custom_radio_button';
 import '@/widgets/buttons.css';
-import '@/presentation/selectlanguagebottomsheet_bottomsheet/selectlanguagebottomsheet_bottomsheet.css';
+import '@/widgets/selectlanguagebottomsheet_bottomsheet/selectlanguagebottomsheet_bottomsheet.css';
 
 export interface SelectlanguagebottomsheetBottomsheetProps {
   controller: SelectlanguagebottomsheetController;

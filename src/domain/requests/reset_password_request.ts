@@ -1,5 +1,3 @@
-import type { JsonMap } from '@/data/models/json_values';
-
 export class ResetPasswordRequest {
   constructor(
     readonly mobileNumber: string,
@@ -7,7 +5,7 @@ export class ResetPasswordRequest {
     readonly password: string,
   ) {}
 
-  toJson(): JsonMap {
+  toJson(): Record<string, unknown> {
     return {
       mobile_number: this.mobileNumber,
       country_code: this.countryCode,

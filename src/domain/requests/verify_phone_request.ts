@@ -1,5 +1,3 @@
-import type { JsonMap } from '@/data/models/json_values';
-
 export class VerifyPhoneRequest {
   constructor(
     readonly mobileNumber: string,
@@ -7,8 +5,8 @@ export class VerifyPhoneRequest {
     readonly countryCode: string | null = null,
   ) {}
 
-  toJson(): JsonMap {
-    const body: JsonMap = { mobile_number: this.mobileNumber, otp: this.otp };
+  toJson(): Record<string, unknown> {
+    const body: Record<string, unknown> = { mobile_number: this.mobileNumber, otp: this.otp };
     if (this.countryCode !== null) body.country_code = this.countryCode;
     return body;
   }

@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { UserController } from '@/core/controllers/user_controller';
 import { Get } from '@/core/registry/get';
 import { HiveService } from '@/core/storage/hive_service';
-import { SessionRefresh } from '@/core/utils/session_refresh';
+import { SessionRefresh } from '@/core/controllers/session_refresh';
 
 const fast = { holderPollMs: 1, holderPolls: 2 };
 

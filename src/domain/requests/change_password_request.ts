@@ -1,5 +1,3 @@
-import type { JsonMap } from '@/data/models/json_values';
-
 export class ChangePasswordRequest {
   constructor(
     readonly currentPassword: string,
@@ -7,7 +5,7 @@ export class ChangePasswordRequest {
     readonly newPasswordConfirmation: string,
   ) {}
 
-  toJson(): JsonMap {
+  toJson(): Record<string, unknown> {
     return {
       current_password: this.currentPassword,
       new_password: this.newPassword,

@@ -2,7 +2,7 @@ import { Preferences } from '@capacitor/preferences';
 import { Overlays } from '@/core/overlay/overlays';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { Locale } from '@/localization/app_localization';
-import { SelectlanguagebottomsheetController } from '@/presentation/selectlanguagebottomsheet_bottomsheet/controller/selectlanguagebottomsheet_controller';
+import { SelectlanguagebottomsheetController } from '@/widgets/selectlanguagebottomsheet_bottomsheet/controller/selectlanguagebottomsheet_controller';
 
 async function openedController(): Promise<SelectlanguagebottomsheetController> {
   const controller = new SelectlanguagebottomsheetController();

@@ -5,10 +5,9 @@
 import type { BottomTab } from '@/core/enums/bottom_tab';
 import { Nav } from '@/core/navigation/nav';
 import { h } from '@/core/utils/size_utils';
-import { appTheme } from '@/theme/app_theme';
-import { withOpacity } from '@/theme/palette_colors';
 import { BottomMenuModel } from '@/widgets/bottom_menu_model';
 import { BottomTabButton } from '@/widgets/bottom_tab_button';
+import '@/widgets/common_bottom_bar.css';
 
 export interface CommonBottomBarProps {
   selectedTab: BottomTab;
@@ -17,21 +16,7 @@ export interface CommonBottomBarProps {
 export function CommonBottomBar({ selectedTab }: CommonBottomBarProps) {
   const inner = h(60) - 2 * h(4);
   return (
-    <nav
-      data-testid="common-bottom-bar"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        boxSizing: 'border-box',
-        width: '100%',
-        height: h(60),
-        padding: h(4),
-        borderRadius: h(35),
-        backgroundColor: appTheme.gray700,
-        boxShadow: `0 ${h(10)}px ${h(20)}px 0 ${withOpacity(appTheme.gray700, 0.3)}`,
-      }}
-    >
+    <nav data-testid="common-bottom-bar" className="common-bottom-bar">
       {BottomMenuModel.entries().map((entry) => (
         <BottomTabButton
           key={entry.tab.name}

@@ -20,6 +20,7 @@ import { observable, reaction, runInAction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 import { isSameDay } from 'date-fns';
 import { Overlays } from '@/core/overlay/overlays';
+import { twoDigits } from '@/core/utils/day_format';
 import { h, SizeUtils } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { appTheme, theme } from '@/theme/app_theme';
@@ -33,7 +34,6 @@ import {
   getSelectedDateIndex,
   getShortDayName,
   isoWeekday,
-  twoDigits,
   type ReadonlyObservableDate,
 } from '@/widgets/date_timeline';
 import { animateScrollTo } from '@/widgets/scroll_animation';

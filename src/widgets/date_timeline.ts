@@ -107,5 +107,3 @@ export function stepMonth(selected: Date, delta: number): Date {
   const day = Math.min(selected.getDate(), getDaysInMonth(target));
   return new Date(target.getFullYear(), target.getMonth(), day);
 }
-
-export const twoDigits = (n: number): string => String(n).padStart(2, '0');

@@ -10,13 +10,13 @@ import { Get } from '@/core/registry/get';
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import type { TrainerReviewEntity } from '@/domain/entities/trainer_review_entity';
-import { appTheme, theme } from '@/theme/app_theme';
-import { CustomTextStyles } from '@/theme/custom_text_styles';
+import { appTheme } from '@/theme/app_theme';
 import { CustomCircularAvatar } from '@/widgets/custom_circular_avatar';
 import { CustomRatingBar } from '@/widgets/custom_rating_bar';
 import { confirmDialog } from '@/widgets/confirm_dialog';
 import { nameOr } from '@/core/utils/visible_text';
 import { IsolatedText } from '@/widgets/isolated_text';
+import '@/widgets/review_tile.css';
 
 export const longPressMs = 500;
 
@@ -70,56 +70,24 @@ export const ReviewTile = observer(function ReviewTile({
       onPointerLeave={cancel}
       onPointerCancel={cancel}
       onContextMenu={(event) => event.preventDefault()}
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: h(8),
-        padding: `${h(14)}px ${h(16)}px`,
-        borderRadius: h(16),
-        backgroundColor: appTheme.gray50,
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-      }}
+      className="review-tile"
     >
       <CustomCircularAvatar
         imagePath={review.userAvatar ?? ''}
         radius={h(17)}
         name={review.userName}
       />
-      <div
-        style={{
-          flex: '1 1 auto',
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(2),
-        }}
-      >
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: h(8) }}>
-          <div style={{ minWidth: 0 }}>
-            <p
-              data-testid="review-author"
-              className="app-ellipsis"
-              style={{ ...theme.textTheme.labelLarge, margin: 0 }}
-            >
+      <div className="review-tile-body">
+        <div className="review-tile-top">
+          <div className="review-tile-who">
+            <p data-testid="review-author" className="app-ellipsis review-tile-author">
               <IsolatedText>{nameOr(review.userName, tr('lbl_user'))}</IsolatedText>
             </p>
-            <p style={{ ...theme.textTheme.bodySmall, margin: 0 }}>{review.createdAt}</p>
+            <p className="review-tile-time">{review.createdAt}</p>
           </div>
           <CustomRatingBar readOnly rating={review.rating} starColor={appTheme.yellow700} />
         </div>
-        <p
-          data-testid="review-comment"
-          style={{
-            ...CustomTextStyles.bodySmallGray800,
-            margin: 0,
-            textAlign: 'start',
-            display: '-webkit-box',
-            WebkitLineClamp: 4,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
+        <p data-testid="review-comment" className="review-tile-comment">
           <IsolatedText>{review.comment}</IsolatedText>
         </p>
       </div>

@@ -25,7 +25,7 @@ import { appTheme, theme } from '@/theme/app_theme';
 import { BorderRadiusStyle } from '@/theme/border_radius_style';
 import { CustomTextStyles } from '@/theme/custom_text_styles';
 import { InternalAppBar } from '@/widgets/app_bar/internal_app_bar';
-import { CommonBottomBar } from '@/widgets/common_bottom_bar';
+import { BottomBarFrame } from '@/widgets/bottom_bar_frame/bottom_bar_frame';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import '@/widgets/buttons.css';
 
@@ -184,17 +184,7 @@ export const AllergiesScreen = observer(function AllergiesScreen() {
             </span>
           </button>
         </div>
-        <div
-          slot="fixed"
-          style={{
-            position: 'absolute',
-            left: h(20),
-            right: h(20),
-            bottom: `calc(${h(20)}px + env(safe-area-inset-bottom, 0px))`,
-          }}
-        >
-          <CommonBottomBar selectedTab={selectedTab} />
-        </div>
+        <BottomBarFrame selectedTab={selectedTab} inContent />
       </IonContent>
     </>
   );

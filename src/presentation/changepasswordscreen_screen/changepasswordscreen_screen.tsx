@@ -12,7 +12,7 @@ import { FieldLabel } from '@/widgets/credentials/field_label';
 import { PasswordField } from '@/widgets/credentials/password_field';
 import { appTheme, theme } from '@/theme/app_theme';
 import { InternalAppBar } from '@/widgets/app_bar/internal_app_bar';
-import { CommonBottomBar } from '@/widgets/common_bottom_bar';
+import { BottomBarFrame } from '@/widgets/bottom_bar_frame/bottom_bar_frame';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
 import { FormScope } from '@/widgets/form/form_scope';
 
@@ -80,12 +80,7 @@ export const ChangepasswordscreenScreen = observer(function Changepasswordscreen
             />
           </FormScope>
         </div>
-        <div
-          slot="fixed"
-          style={{ position: 'absolute', left: h(20), right: h(20), bottom: h(20) }}
-        >
-          <CommonBottomBar selectedTab={selectedTab} />
-        </div>
+        <BottomBarFrame selectedTab={selectedTab} inContent />
       </IonContent>
     </>
   );

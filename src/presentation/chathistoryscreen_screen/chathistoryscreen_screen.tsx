@@ -21,11 +21,11 @@ import { ConversationListShimmerWidget } from '@/presentation/chathistoryscreen_
 import { AppRoutes } from '@/core/navigation/route_names';
 import { appTheme, theme } from '@/theme/app_theme';
 import { InternalAppBar } from '@/widgets/app_bar/internal_app_bar';
+import { AsyncListState } from '@/widgets/async_list_state/async_list_state';
 import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
-import { CommonBottomBar } from '@/widgets/common_bottom_bar';
+import { BottomBarFrame, BottomBarRoom } from '@/widgets/bottom_bar_frame/bottom_bar_frame';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
-import { ErrorStateView } from '@/widgets/error_states/error_state_view';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import '@/widgets/buttons.css';
 
@@ -83,47 +83,46 @@ function NoChats() {
 
 const Body = observer(function Body({ controller }: { controller: ChathistoryscreenController }) {
   const { model } = controller;
-  if (model.isLoading) return <ConversationListShimmerWidget />;
-  if (model.error !== '') {
-    return (
-      <ErrorStateView
-        testId="chats-error"
-        message={model.error}
-        retryTestId="chats-retry"
-        onRetry={() => void controller.refreshConversations()}
-        image={{ path: ImageConstant.imgVector114x120, width: h(122), height: h(114) }}
-        fill
-      />
-    );
-  }
-  if (model.conversations.length === 0) return <NoChats />;
   return (
-    <>
-      <ul
-        aria-label={tr('lbl_trainers_chat')}
-        data-testid="conversation-list"
-        style={{ listStyle: 'none', margin: 0, padding: 0 }}
-      >
-        {model.conversations.map((c) => (
-          <li key={c.conversationId}>
-            <ConversationItemWidget conversation={c} controller={controller} />
-          </li>
-        ))}
-      </ul>
-      {model.isLoadingMore && (
-        <div
-          data-testid="conversations-loading-more"
-          style={{ display: 'flex', justifyContent: 'center', padding: `${h(16)}px 0` }}
+    <AsyncListState
+      loading={model.isLoading}
+      loadingView={<ConversationListShimmerWidget />}
+      error={model.error}
+      errorTestId="chats-error"
+      retryTestId="chats-retry"
+      errorImage={{ path: ImageConstant.imgVector114x120, width: h(122), height: h(114) }}
+      errorFill
+      onRetry={() => void controller.refreshConversations()}
+      empty={model.conversations.length === 0}
+      emptyView={<NoChats />}
+    >
+      <>
+        <ul
+          aria-label={tr('lbl_trainers_chat')}
+          data-testid="conversation-list"
+          style={{ listStyle: 'none', margin: 0, padding: 0 }}
         >
-          <CircularProgressIndicator
-            size={h(24)}
-            strokeWidth={h(2)}
-            color={theme.colorScheme.primary}
-          />
-        </div>
-      )}
-      <div style={{ height: h(100) }} />
-    </>
+          {model.conversations.map((c) => (
+            <li key={c.conversationId}>
+              <ConversationItemWidget conversation={c} controller={controller} />
+            </li>
+          ))}
+        </ul>
+        {model.isLoadingMore && (
+          <div
+            data-testid="conversations-loading-more"
+            style={{ display: 'flex', justifyContent: 'center', padding: `${h(16)}px 0` }}
+          >
+            <CircularProgressIndicator
+              size={h(24)}
+              strokeWidth={h(2)}
+              color={theme.colorScheme.primary}
+            />
+          </div>
+        )}
+        <BottomBarRoom units={100} />
+      </>
+    </AsyncListState>
   );
 });
 
@@ -157,17 +156,7 @@ export const ChathistoryscreenScreen = observer(function ChathistoryscreenScreen
         <div style={{ minHeight: 'calc(100% + 1px)', paddingBottom: h(14) }}>
           <Body controller={controller} />
         </div>
-        <div
-          slot="fixed"
-          style={{
-            position: 'absolute',
-            left: h(20),
-            right: h(20),
-            bottom: `calc(${h(20)}px + env(safe-area-inset-bottom, 0px))`,
-          }}
-        >
-          <CommonBottomBar selectedTab={selectedTab} />
-        </div>
+        <BottomBarFrame selectedTab={selectedTab} inContent />
       </IonContent>
     </>
   );

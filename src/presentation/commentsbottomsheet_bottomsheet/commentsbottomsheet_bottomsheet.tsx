@@ -15,10 +15,10 @@ import type { CommentsListItemModel } from '@/presentation/commentsbottomsheet_b
 import { CommentListItemWidget } from '@/presentation/commentsbottomsheet_bottomsheet/widgets/comment_list_item_widget';
 import { appTheme, theme } from '@/theme/app_theme';
 import { AppDecoration } from '@/theme/app_decoration';
+import { AsyncListState } from '@/widgets/async_list_state/async_list_state';
 import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
-import { ErrorStateView } from '@/widgets/error_states/error_state_view';
 import { FocusNode } from '@/widgets/form/focus_node';
 import { TextEditingController } from '@/widgets/form/text_editing_controller';
 import { MaterialGrey } from '@/widgets/material_grey';
@@ -89,66 +89,62 @@ const CommentsList = observer(function CommentsList({
   controller: CommentsBottomSheetController;
 }) {
   const comments = controller.commentsbottomsheetModel.comments;
-  if (controller.isLoading && comments.length === 0) {
-    return (
-      <div data-testid="comments-loading" style={{ display: 'grid', gap: h(24) }}>
-        <CommentItemShimmer />
-        <CommentItemShimmer />
-      </div>
-    );
-  }
-  if (comments.length === 0 && controller.errorMessage !== '') {
-    return (
-      <ErrorStateView
-        testId="comments-error"
-        message={controller.errorMessage}
-        onRetry={() => void controller.fetchComments()}
-      />
-    );
-  }
-  if (comments.length === 0) {
-    return (
-      <div
-        data-testid="comments-empty"
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          textAlign: 'center',
-        }}
-      >
-        <CustomImageView imagePath={ImageConstant.imgComments} height={h(88)} width={h(98)} />
-        <h3 style={{ ...theme.textTheme.titleLarge, margin: `${h(24)}px 0 ${h(8)}px` }}>
-          {tr('lbl_no_comments_yet')}
-        </h3>
-        <p
+  const none = comments.length === 0;
+  return (
+    <AsyncListState
+      loading={controller.isLoading && none}
+      loadingView={
+        <div data-testid="comments-loading" style={{ display: 'grid', gap: h(24) }}>
+          <CommentItemShimmer />
+          <CommentItemShimmer />
+        </div>
+      }
+      error={none ? controller.errorMessage : ''}
+      errorTestId="comments-error"
+      onRetry={() => void controller.fetchComments()}
+      empty={none}
+      emptyView={
+        <div
+          data-testid="comments-empty"
           style={{
-            ...theme.textTheme.bodyLarge,
-            margin: 0,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            textAlign: 'center',
           }}
         >
-          {tr('lbl_no_comments')}
-        </p>
-      </div>
-    );
-  }
-  return (
-    <div data-testid="comments-list" style={{ display: 'grid', gap: h(24) }}>
-      {comments.map((comment) => (
-        <div key={comment.commentId} data-testid="comment-thread">
-          <CommentListItemWidget
-            model={comment}
-            onReply={() => controller.setReplyingTo(comment)}
-            onLike={() => void controller.toggleCommentLike(comment)}
-          />
-          <RepliesSection controller={controller} comment={comment} />
+          <CustomImageView imagePath={ImageConstant.imgComments} height={h(88)} width={h(98)} />
+          <h3 style={{ ...theme.textTheme.titleLarge, margin: `${h(24)}px 0 ${h(8)}px` }}>
+            {tr('lbl_no_comments_yet')}
+          </h3>
+          <p
+            style={{
+              ...theme.textTheme.bodyLarge,
+              margin: 0,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {tr('lbl_no_comments')}
+          </p>
         </div>
-      ))}
-    </div>
+      }
+    >
+      <div data-testid="comments-list" style={{ display: 'grid', gap: h(24) }}>
+        {comments.map((comment) => (
+          <div key={comment.commentId} data-testid="comment-thread">
+            <CommentListItemWidget
+              model={comment}
+              onReply={() => controller.setReplyingTo(comment)}
+              onLike={() => void controller.toggleCommentLike(comment)}
+            />
+            <RepliesSection controller={controller} comment={comment} />
+          </div>
+        ))}
+      </div>
+    </AsyncListState>
   );
 });
 

@@ -23,9 +23,9 @@ import type { CommunityPostModel } from '@/presentation/communityscreen_page/mod
 import { LikesbottomsheetBottomsheet } from '@/presentation/likesbottomsheet_bottomsheet/likesbottomsheet_bottomsheet';
 import { appTheme, theme } from '@/theme/app_theme';
 import { MainAppBar } from '@/widgets/app_bar/main_app_bar';
+import { AsyncListState } from '@/widgets/async_list_state/async_list_state';
 import { CustomCircularAvatar } from '@/widgets/custom_circular_avatar';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { ErrorStateView } from '@/widgets/error_states/error_state_view';
 import { ExpandableTextWidget } from '@/widgets/expandable_text_widget';
 import { openFullscreenImageViewer } from '@/widgets/fullscreen_image_viewer';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
@@ -205,56 +205,51 @@ const PostsList = observer(function PostsList({
   scrollParent: HTMLElement | null;
 }) {
   const posts = controller.posts;
-  if (controller.isLoading && posts.length === 0) {
-    return (
-      <div data-testid="posts-loading">
-        <PostShimmer />
-        <PostShimmer />
-        <PostShimmer />
-      </div>
-    );
-  }
-  if (posts.length === 0 && controller.errorMessage !== '') {
-    return (
-      <ErrorStateView
-        testId="posts-error"
-        message={controller.errorMessage}
-        onRetry={() => void controller.onRefresh()}
-      />
-    );
-  }
-  if (posts.length === 0) {
-    return (
-      <div
-        data-testid="posts-empty"
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          padding: `${h(40)}px ${h(24)}px`,
-          textAlign: 'center',
-        }}
-      >
-        <CustomImageView imagePath={ImageConstant.imgComments} height={h(88)} width={h(98)} />
-        <h2 style={{ ...theme.textTheme.titleLarge, margin: `${h(24)}px 0 ${h(8)}px` }}>
-          {tr('lbl_no_posts_yet')}
-        </h2>
-        <p style={{ ...theme.textTheme.bodyLarge, margin: 0, ...clampLines(3) }}>
-          {tr('msg_no_posts_yet')}
-        </p>
-      </div>
-    );
-  }
   return (
-    <div data-testid="posts-list">
-      <PostRows controller={controller} posts={posts} scrollParent={scrollParent} />
-      {controller.isLoadingMore && (
-        <div data-testid="posts-loading-more">
+    <AsyncListState
+      loading={controller.isLoading && posts.length === 0}
+      loadingView={
+        <div data-testid="posts-loading">
+          <PostShimmer />
           <PostShimmer />
           <PostShimmer />
         </div>
-      )}
-    </div>
+      }
+      error={posts.length === 0 ? controller.errorMessage : ''}
+      errorTestId="posts-error"
+      onRetry={() => void controller.onRefresh()}
+      empty={posts.length === 0}
+      emptyView={
+        <div
+          data-testid="posts-empty"
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            padding: `${h(40)}px ${h(24)}px`,
+            textAlign: 'center',
+          }}
+        >
+          <CustomImageView imagePath={ImageConstant.imgComments} height={h(88)} width={h(98)} />
+          <h2 style={{ ...theme.textTheme.titleLarge, margin: `${h(24)}px 0 ${h(8)}px` }}>
+            {tr('lbl_no_posts_yet')}
+          </h2>
+          <p style={{ ...theme.textTheme.bodyLarge, margin: 0, ...clampLines(3) }}>
+            {tr('msg_no_posts_yet')}
+          </p>
+        </div>
+      }
+    >
+      <div data-testid="posts-list">
+        <PostRows controller={controller} posts={posts} scrollParent={scrollParent} />
+        {controller.isLoadingMore && (
+          <div data-testid="posts-loading-more">
+            <PostShimmer />
+            <PostShimmer />
+          </div>
+        )}
+      </div>
+    </AsyncListState>
   );
 });
 

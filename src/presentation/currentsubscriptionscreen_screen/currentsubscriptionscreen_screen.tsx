@@ -19,9 +19,9 @@ import { BillingTransactionItemWidget } from '@/presentation/currentsubscription
 import { ListproplanItemWidget } from '@/presentation/currentsubscriptionscreen_screen/widgets/listproplan_item_widget';
 import { appTheme, theme } from '@/theme/app_theme';
 import { InternalAppBar } from '@/widgets/app_bar/internal_app_bar';
-import { CommonBottomBar } from '@/widgets/common_bottom_bar';
+import { AsyncListState } from '@/widgets/async_list_state/async_list_state';
+import { BottomBarFrame } from '@/widgets/bottom_bar_frame/bottom_bar_frame';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { ErrorStateView } from '@/widgets/error_states/error_state_view';
 import { BillingTransactionsEmptyState } from '@/presentation/currentsubscriptionscreen_screen/widgets/billing_transactions_empty_state';
 import { CurrentSubscriptionsEmptyState } from '@/widgets/empty_states/current_subscriptions_empty_state';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
@@ -89,25 +89,21 @@ const Subscriptions = observer(function Subscriptions({
   controller: CurrentsubscriptionscreenController;
 }) {
   const rows = controller.model.subscriptions;
-  let body: ReactNode;
-  if (controller.isLoadingSubscriptions && rows.length === 0) {
-    body = (
-      <div data-testid="subscriptions-loading">
-        <Repeat count={3}>{() => <SubscriptionItemShimmer />}</Repeat>
-      </div>
-    );
-  } else if (rows.length === 0 && controller.subscriptionsErrorMessage !== '') {
-    body = (
-      <ErrorStateView
-        testId="subscriptions-error"
-        message={controller.subscriptionsErrorMessage}
-        onRetry={() => void controller.retrySubscriptions()}
-      />
-    );
-  } else if (rows.length === 0) {
-    body = <CurrentSubscriptionsEmptyState />;
-  } else {
-    body = (
+  const none = rows.length === 0;
+  const body = (
+    <AsyncListState
+      loading={controller.isLoadingSubscriptions && none}
+      loadingView={
+        <div data-testid="subscriptions-loading">
+          <Repeat count={3}>{() => <SubscriptionItemShimmer />}</Repeat>
+        </div>
+      }
+      error={none ? controller.subscriptionsErrorMessage : ''}
+      errorTestId="subscriptions-error"
+      onRetry={() => void controller.retrySubscriptions()}
+      empty={none}
+      emptyView={<CurrentSubscriptionsEmptyState />}
+    >
       <>
         <ul
           aria-label={tr('msg_current_subscriptions')}
@@ -128,8 +124,8 @@ const Subscriptions = observer(function Subscriptions({
           />
         )}
       </>
-    );
-  }
+    </AsyncListState>
+  );
   return (
     <section data-testid="subscriptions-section" style={card}>
       <h2 style={{ ...theme.textTheme.titleMedium, margin: 0 }}>
@@ -147,25 +143,21 @@ const Billing = observer(function Billing({
 }) {
   const model = controller.model;
   const rows = model.transactions;
-  let body: ReactNode;
-  if (model.isApplyingFilter || (model.isLoadingTransactions && rows.length === 0)) {
-    body = (
-      <div data-testid="billing-loading">
-        <Repeat count={3}>{() => <BillingTransactionShimmer />}</Repeat>
-      </div>
-    );
-  } else if (rows.length === 0 && controller.billingErrorMessage !== '') {
-    body = (
-      <ErrorStateView
-        testId="billing-error"
-        message={controller.billingErrorMessage}
-        onRetry={() => void controller.retryBilling()}
-      />
-    );
-  } else if (rows.length === 0) {
-    body = <BillingTransactionsEmptyState />;
-  } else {
-    body = (
+  const none = rows.length === 0;
+  const body = (
+    <AsyncListState
+      loading={model.isApplyingFilter || (model.isLoadingTransactions && none)}
+      loadingView={
+        <div data-testid="billing-loading">
+          <Repeat count={3}>{() => <BillingTransactionShimmer />}</Repeat>
+        </div>
+      }
+      error={none ? controller.billingErrorMessage : ''}
+      errorTestId="billing-error"
+      onRetry={() => void controller.retryBilling()}
+      empty={none}
+      emptyView={<BillingTransactionsEmptyState />}
+    >
       <>
         <ul
           aria-label={tr('lbl_billings')}
@@ -186,8 +178,8 @@ const Billing = observer(function Billing({
           />
         )}
       </>
-    );
-  }
+    </AsyncListState>
+  );
   return (
     <section data-testid="billing-section" style={card}>
       <button
@@ -261,17 +253,7 @@ export const CurrentsubscriptionscreenScreen = observer(function Currentsubscrip
           <Billing controller={controller} />
           <div style={{ height: h(100) }} />
         </div>
-        <div
-          slot="fixed"
-          style={{
-            position: 'absolute',
-            left: h(20),
-            right: h(20),
-            bottom: `calc(${h(20)}px + env(safe-area-inset-bottom, 0px))`,
-          }}
-        >
-          <CommonBottomBar selectedTab={selectedTab} />
-        </div>
+        <BottomBarFrame selectedTab={selectedTab} inContent />
       </IonContent>
     </>
   );

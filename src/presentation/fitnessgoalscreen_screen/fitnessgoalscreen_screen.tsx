@@ -24,7 +24,7 @@ import { TargetDurationTabContent } from '@/presentation/fitnessgoalscreen_scree
 import { TargetWeightTabContent } from '@/presentation/fitnessgoalscreen_screen/widgets/target_weight_tab_content';
 import { appTheme, theme } from '@/theme/app_theme';
 import { InternalAppBar } from '@/widgets/app_bar/internal_app_bar';
-import { CommonBottomBar } from '@/widgets/common_bottom_bar';
+import { BottomBarFrame } from '@/widgets/bottom_bar_frame/bottom_bar_frame';
 import '@/widgets/buttons.css';
 import 'swiper/css';
 
@@ -155,12 +155,7 @@ export const FitnessgoalscreenScreen = observer(function FitnessgoalscreenScreen
             </Swiper>
           </div>
         </div>
-        <div
-          slot="fixed"
-          style={{ position: 'absolute', left: h(20), right: h(20), bottom: h(20) }}
-        >
-          <CommonBottomBar selectedTab={selectedTab} />
-        </div>
+        <BottomBarFrame selectedTab={selectedTab} inContent />
       </IonContent>
     </>
   );

@@ -17,10 +17,10 @@ import { AppDecoration } from '@/theme/app_decoration';
 import { appTheme, theme } from '@/theme/app_theme';
 import { BorderRadiusStyle } from '@/theme/border_radius_style';
 import { InternalAppBar } from '@/widgets/app_bar/internal_app_bar';
-import { CommonBottomBar } from '@/widgets/common_bottom_bar';
+import { AsyncListState } from '@/widgets/async_list_state/async_list_state';
+import { BottomBarFrame, BottomBarRoom } from '@/widgets/bottom_bar_frame/bottom_bar_frame';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomSearchView } from '@/widgets/custom_search_view';
-import { ErrorStateView } from '@/widgets/error_states/error_state_view';
 import { FaqItemShimmer } from '@/widgets/shimmers/faq_item_shimmer';
 
 const clamp = (lines: number): CSSProperties => ({
@@ -68,51 +68,53 @@ const Header = observer(function Header({ c }: { c: HelpcenterscreenController }
 
 const Questions = observer(function Questions({ c }: { c: HelpcenterscreenController }) {
   const items = c.model.faqItems;
-  if (c.isLoading && items.length === 0) {
-    return (
-      <div data-testid="faq-loading">
-        {Array.from({ length: 8 }, (_, i) => (
-          <FaqItemShimmer key={i} />
-        ))}
-      </div>
-    );
-  }
-  if (items.length === 0 && c.errorMessage !== '') {
-    return <ErrorStateView testId="faq-error" message={c.errorMessage} onRetry={() => c.retry()} />;
-  }
-  if (items.length === 0) {
-    return (
-      <div
-        data-testid="faq-no-results"
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          textAlign: 'center',
-          gap: h(8),
-          marginTop: h(40),
-        }}
-      >
-        <CustomImageView imagePath={ImageConstant.imgComments} height={h(98)} width={h(92)} />
-        <h2 style={{ ...theme.textTheme.titleMedium, margin: 0 }}>{tr('lbl_no_results')}</h2>
-        <span style={{ ...theme.textTheme.bodyMedium, ...clamp(3) }}>
-          {tr('msg_try_different_keywords')}
-        </span>
-      </div>
-    );
-  }
+  const none = items.length === 0;
   return (
-    <div data-testid="faq-list">
-      {items.map((item, i) => (
-        <ExpandablelisthItemWidget key={i} item={item} controller={c} />
-      ))}
-      {c.isLoadingMore && (
-        <div data-testid="faq-loading-more">
-          <FaqItemShimmer />
-          <FaqItemShimmer />
+    <AsyncListState
+      loading={c.isLoading && none}
+      loadingView={
+        <div data-testid="faq-loading">
+          {Array.from({ length: 8 }, (_, i) => (
+            <FaqItemShimmer key={i} />
+          ))}
         </div>
-      )}
-    </div>
+      }
+      error={none ? c.errorMessage : ''}
+      errorTestId="faq-error"
+      onRetry={() => c.retry()}
+      empty={none}
+      emptyView={
+        <div
+          data-testid="faq-no-results"
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            textAlign: 'center',
+            gap: h(8),
+            marginTop: h(40),
+          }}
+        >
+          <CustomImageView imagePath={ImageConstant.imgComments} height={h(98)} width={h(92)} />
+          <h2 style={{ ...theme.textTheme.titleMedium, margin: 0 }}>{tr('lbl_no_results')}</h2>
+          <span style={{ ...theme.textTheme.bodyMedium, ...clamp(3) }}>
+            {tr('msg_try_different_keywords')}
+          </span>
+        </div>
+      }
+    >
+      <div data-testid="faq-list">
+        {items.map((item, i) => (
+          <ExpandablelisthItemWidget key={i} item={item} controller={c} />
+        ))}
+        {c.isLoadingMore && (
+          <div data-testid="faq-loading-more">
+            <FaqItemShimmer />
+            <FaqItemShimmer />
+          </div>
+        )}
+      </div>
+    </AsyncListState>
   );
 });
 
@@ -141,14 +143,9 @@ export const HelpcenterscreenScreen = observer(function HelpcenterscreenScreen()
           <Header c={c} />
           <div style={{ height: h(20) }} />
           <Questions c={c} />
-          <div style={{ height: h(60) + h(80) }} />
+          <BottomBarRoom units={140} />
         </div>
-        <div
-          slot="fixed"
-          style={{ position: 'absolute', left: h(20), right: h(20), bottom: h(20) }}
-        >
-          <CommonBottomBar selectedTab={selectedTab} />
-        </div>
+        <BottomBarFrame selectedTab={selectedTab} inContent />
       </IonContent>
     </>
   );

@@ -14,8 +14,8 @@ import { ListenglishOneItemWidget } from '@/presentation/languagescreen_screen/w
 import { appTheme, theme } from '@/theme/app_theme';
 import { withOpacity } from '@/theme/palette_colors';
 import { InternalAppBar } from '@/widgets/app_bar/internal_app_bar';
+import { BottomBarFrame } from '@/widgets/bottom_bar_frame/bottom_bar_frame';
 import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
-import { CommonBottomBar } from '@/widgets/common_bottom_bar';
 
 export const LanguagescreenScreen = observer(function LanguagescreenScreen() {
   const c = useRouteController(LanguagescreenController);
@@ -48,12 +48,7 @@ export const LanguagescreenScreen = observer(function LanguagescreenScreen() {
             <ListenglishOneItemWidget key={item.code} item={item} controller={c} />
           ))}
         </div>
-        <div
-          slot="fixed"
-          style={{ position: 'absolute', left: h(20), right: h(20), bottom: h(20) }}
-        >
-          <CommonBottomBar selectedTab={selectedTab} />
-        </div>
+        <BottomBarFrame selectedTab={selectedTab} inContent />
       </IonContent>
       {c.isBusy && (
         <div

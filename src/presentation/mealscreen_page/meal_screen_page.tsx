@@ -4,8 +4,6 @@
  * add-meal button (when the day has a plan), the day's meals and the
  * meal-type tiles. Everything shown comes from `MealScreenController`.
  */
-import type { RefresherCustomEvent } from '@ionic/core/components';
-import { IonContent } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
@@ -27,13 +25,14 @@ import { openMealDetailSheet } from '@/presentation/viewmealdetailscreen_bottoms
 import { appTheme, theme } from '@/theme/app_theme';
 import { MainAppBar } from '@/widgets/app_bar/main_app_bar';
 import { AppIcon } from '@/widgets/app_icon';
+import { AsyncListState } from '@/widgets/async_list_state/async_list_state';
 import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
 import { CustomDateTimelineWithCalendar } from '@/widgets/custom_date_timeline_with_calendar';
-import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
-import { ErrorStateView } from '@/widgets/error_states/error_state_view';
-import { PullToRefresh } from '@/widgets/pull_to_refresh';
+import { NoMealsState } from '@/widgets/empty_states/no_meals_state';
+import { PlanDayScroll } from '@/widgets/plan_day_scroll';
+import { SubscriptionGate } from '@/widgets/subscription_gate/subscription_gate';
 import '@/widgets/buttons.css';
 
 type Props = { controller: MealScreenController };
@@ -209,52 +208,39 @@ const Meals = observer(function Meals({ controller }: Props) {
     gap: h(8),
     padding: `${h(16)}px 0`,
   };
-  if (model.errorMessage !== '') {
-    return (
-      <ErrorStateView
-        testId="meals-error"
-        message={model.errorMessage}
-        retryTestId="meals-retry"
-        onRetry={() => void controller.refreshMealData()}
-      />
-    );
-  }
-  if (model.mealscreenOneItemList.length === 0) {
-    return (
-      <div data-testid="meals-empty" style={centred}>
-        <CustomImageView
-          imagePath={ImageConstant.imgVectorPrimary36x60}
-          height={h(62)}
-          width={h(62)}
-        />
-        <span style={{ ...theme.textTheme.titleMedium }}>{tr('lbl_no_meals_today')}</span>
-        <span style={{ ...theme.textTheme.bodyMedium, color: appTheme.gray700 }}>
-          {tr('msg_no_meals_description')}
-        </span>
-      </div>
-    );
-  }
   return (
-    <MealsListWidget
-      title={tr('lbl_today_s_meals')}
-      items={model.mealscreenOneItemList}
-      showTitle
-      itemBuilder={(item) => (
-        <MealItemWidget
-          model={item}
-          testId={`meal-${item.id}`}
-          onTap={() => navigateToMealDetailScreen(item)}
-          onToggle={() => {
-            const entity = item.dailyMealEntity;
-            if (!entity) {
-              Logger.log('[Meals] row without its daily meal');
-              return;
-            }
-            void controller.toggleMealStatus(entity.id);
-          }}
-        />
-      )}
-    />
+    <AsyncListState
+      // The tab draws its own placeholder while the day loads.
+      loading={false}
+      loadingView={null}
+      error={model.errorMessage}
+      errorTestId="meals-error"
+      retryTestId="meals-retry"
+      onRetry={() => void controller.refreshMealData()}
+      empty={model.mealscreenOneItemList.length === 0}
+      emptyView={<NoMealsState testId="meals-empty" pictureSize={h(62)} style={centred} />}
+    >
+      <MealsListWidget
+        title={tr('lbl_today_s_meals')}
+        items={model.mealscreenOneItemList}
+        showTitle
+        itemBuilder={(item) => (
+          <MealItemWidget
+            model={item}
+            testId={`meal-${item.id}`}
+            onTap={() => navigateToMealDetailScreen(item)}
+            onToggle={() => {
+              const entity = item.dailyMealEntity;
+              if (!entity) {
+                Logger.log('[Meals] row without its daily meal');
+                return;
+              }
+              void controller.toggleMealStatus(entity.id);
+            }}
+          />
+        )}
+      />
+    </AsyncListState>
   );
 });
 
@@ -276,81 +262,13 @@ const Grid = observer(function Grid({ controller }: Props) {
   );
 });
 
-function FullPage({
-  testId,
-  title,
-  text,
-  button,
-  onPressed,
-}: {
-  testId: string;
-  title?: string;
-  text: string;
-  button: string;
-  onPressed: () => void;
-}) {
-  return (
-    <div
-      data-testid={testId}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        padding: `0 ${h(16)}px ${h(100)}px`,
-        boxSizing: 'border-box',
-      }}
-    >
-      <CustomImageView
-        imagePath={ImageConstant.imgVectorPrimary36x60}
-        height={h(162)}
-        width={h(162)}
-      />
-      {title && (
-        <h2 style={{ ...theme.textTheme.titleLarge, fontWeight: 700, margin: `${h(16)}px 0 0` }}>
-          {title}
-        </h2>
-      )}
-      <div
-        style={{
-          ...theme.textTheme.bodyMedium,
-          lineHeight: 1.5,
-          color: appTheme.gray700,
-          margin: `${h(12)}px 0 ${h(24)}px`,
-        }}
-      >
-        {text}
-      </div>
-      <CustomElevatedButton
-        text={button}
-        testId={`${testId}-button`}
-        height={h(52)}
-        onPressed={onPressed}
-        buttonStyle={{
-          kind: 'filled',
-          backgroundColor: theme.colorScheme.primary,
-          borderRadius: h(30),
-        }}
-        buttonTextStyle={{
-          ...theme.textTheme.titleMedium,
-          color: appTheme.whiteA700,
-          fontWeight: 600,
-        }}
-      />
-    </div>
-  );
-}
-
 const Body = observer(function Body({ controller }: Props) {
   const model = controller.mealscreenModelObj;
   if (model.isSubscriptionExpired) {
     return (
-      <FullPage
+      <SubscriptionGate
         testId="meals-expired"
+        image={ImageConstant.imgVectorPrimary36x60}
         text={tr('msg_meal_subscription_expired')}
         button={tr('lbl_view_subscription')}
         onPressed={() => openRoute('/currentsubscriptionscreen_screen', subscriptionArgs)}
@@ -359,8 +277,9 @@ const Body = observer(function Body({ controller }: Props) {
   }
   if (model.isNotSubscribed) {
     return (
-      <FullPage
+      <SubscriptionGate
         testId="meals-no-plan"
+        image={ImageConstant.imgVectorPrimary36x60}
         title={tr('lbl_no_meals_assigned_yet')}
         text={tr('msg_subscribe_to_trainer_meal_description')}
         button={tr('msg_subscribe_to_meals')}
@@ -369,51 +288,37 @@ const Body = observer(function Body({ controller }: Props) {
     );
   }
   if (model.isLoading) return <MealScreenShimmer />;
-  const onRefresh = (event: RefresherCustomEvent) => {
-    void controller.refreshMealData().finally(() => event.detail.complete());
-  };
   return (
-    <IonContent
-      data-testid="meals-scroll"
-      style={{ flex: 1, minHeight: 0, '--background': 'transparent' } as CSSProperties}
+    <PlanDayScroll
+      testId="meals-scroll"
+      refresherTestId="meals-refresher"
+      refresh={() => controller.refreshMealData()}
+      columnStyle={{ display: 'flex', flexDirection: 'column', gap: h(20) }}
     >
-      <PullToRefresh data-testid="meals-refresher" onRefresh={onRefresh} />
-      {/* One pixel more than the view, so the page can always be pulled. */}
-      <div
-        style={{
-          minHeight: 'calc(100% + 1px)',
-          boxSizing: 'border-box',
-          padding: `${h(16)}px ${h(16)}px 0`,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(20),
-        }}
-      >
-        <CustomDateTimelineWithCalendar
-          selectedDate={controller.selectedDate}
-          onDateSelected={(date) => void controller.updateSelectedDate(date)}
-        />
-        <Calories controller={controller} />
-        <LinkCard
-          testId="meals-allergies"
-          icon={ImageConstant.imgNoSymbol}
-          title={tr('lbl_food_allergies')}
-          text={tr('msg_update_your_food')}
-          onTap={() => openRoute('/allergiesscreen_screen')}
-        />
-        <LinkCard
-          testId="meals-subscription"
-          icon={ImageConstant.imgFrame4}
-          title={tr('lbl_subscription')}
-          text={tr('msg_get_meals_personalized')}
-          onTap={() => openRoute('/currentsubscriptionscreen_screen', subscriptionArgs)}
-        />
-        <AddMealButton controller={controller} />
-        <Meals controller={controller} />
-        <Grid controller={controller} />
-        <div style={{ height: h(112), flex: 'none' }} />
-      </div>
-    </IonContent>
+      <CustomDateTimelineWithCalendar
+        selectedDate={controller.selectedDate}
+        onDateSelected={(date) => void controller.updateSelectedDate(date)}
+      />
+      <Calories controller={controller} />
+      <LinkCard
+        testId="meals-allergies"
+        icon={ImageConstant.imgNoSymbol}
+        title={tr('lbl_food_allergies')}
+        text={tr('msg_update_your_food')}
+        onTap={() => openRoute('/allergiesscreen_screen')}
+      />
+      <LinkCard
+        testId="meals-subscription"
+        icon={ImageConstant.imgFrame4}
+        title={tr('lbl_subscription')}
+        text={tr('msg_get_meals_personalized')}
+        onTap={() => openRoute('/currentsubscriptionscreen_screen', subscriptionArgs)}
+      />
+      <AddMealButton controller={controller} />
+      <Meals controller={controller} />
+      <Grid controller={controller} />
+      <div style={{ height: h(112), flex: 'none' }} />
+    </PlanDayScroll>
   );
 });
 

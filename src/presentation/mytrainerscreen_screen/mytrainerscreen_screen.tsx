@@ -20,9 +20,9 @@ import { useRouteController } from '@/core/navigation/use_route_controller';
 import { appTheme, theme } from '@/theme/app_theme';
 import { AppIcon } from '@/widgets/app_icon';
 import { InternalAppBar } from '@/widgets/app_bar/internal_app_bar';
-import { CommonBottomBar } from '@/widgets/common_bottom_bar';
+import { AsyncListState } from '@/widgets/async_list_state/async_list_state';
+import { BottomBarFrame, BottomBarRoom } from '@/widgets/bottom_bar_frame/bottom_bar_frame';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { ErrorStateView } from '@/widgets/error_states/error_state_view';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import { TrainerCardShimmer } from '@/widgets/shimmers/trainer_card_shimmer';
 import { TrainerCardWidget } from '@/widgets/trainer_card_widget';
@@ -63,17 +63,41 @@ const SubscribedTrainers = observer(function SubscribedTrainers({
   c: MytrainerscreenController;
 }) {
   const column: CSSProperties = { display: 'flex', flexDirection: 'column', gap: h(16) };
-  if (c.isLoadingSubscribed) {
-    return (
-      <div data-testid="subscribed-shimmers" style={column}>
-        {[0, 1, 2].map((i) => (
-          <TrainerCardShimmer key={i} />
-        ))}
-      </div>
-    );
-  }
-  if (c.subscribedTrainers.length > 0) {
-    return (
+  const none = c.subscribedTrainers.length === 0;
+  return (
+    <AsyncListState
+      loading={c.isLoadingSubscribed}
+      loadingView={
+        <div data-testid="subscribed-shimmers" style={column}>
+          {[0, 1, 2].map((i) => (
+            <TrainerCardShimmer key={i} />
+          ))}
+        </div>
+      }
+      error={none ? c.subscribedErrorMessage : ''}
+      errorTestId="subscribed-error"
+      onRetry={() => void c.fetchSubscribedTrainers()}
+      empty={none}
+      emptyView={
+        <div
+          data-testid="subscribed-empty"
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            textAlign: 'center',
+          }}
+        >
+          <AppIcon icon={personOutline} size={h(48)} color={appTheme.gray400} />
+          <p style={{ ...theme.textTheme.titleMedium, margin: `${h(8)}px 0 ${h(4)}px` }}>
+            {tr('msg_no_subscribed_trainers')}
+          </p>
+          <p style={{ ...theme.textTheme.bodyMedium, color: appTheme.gray700, margin: 0 }}>
+            {tr('msg_subscribe_to_see_trainers')}
+          </p>
+        </div>
+      }
+    >
       <div data-testid="subscribed-trainers" style={column}>
         {c.subscribedTrainers.map((t) => (
           <TrainerCardWidget
@@ -83,35 +107,7 @@ const SubscribedTrainers = observer(function SubscribedTrainers({
           />
         ))}
       </div>
-    );
-  }
-  if (c.subscribedErrorMessage !== '') {
-    return (
-      <ErrorStateView
-        testId="subscribed-error"
-        message={c.subscribedErrorMessage}
-        onRetry={() => void c.fetchSubscribedTrainers()}
-      />
-    );
-  }
-  return (
-    <div
-      data-testid="subscribed-empty"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        textAlign: 'center',
-      }}
-    >
-      <AppIcon icon={personOutline} size={h(48)} color={appTheme.gray400} />
-      <p style={{ ...theme.textTheme.titleMedium, margin: `${h(8)}px 0 ${h(4)}px` }}>
-        {tr('msg_no_subscribed_trainers')}
-      </p>
-      <p style={{ ...theme.textTheme.bodyMedium, color: appTheme.gray700, margin: 0 }}>
-        {tr('msg_subscribe_to_see_trainers')}
-      </p>
-    </div>
+    </AsyncListState>
   );
 });
 
@@ -122,17 +118,32 @@ const TrainersStrip = observer(function TrainersStrip({ c }: { c: Mytrainerscree
     overflowX: 'auto',
     scrollbarWidth: 'none',
   };
-  if (c.isLoadingTrainers) {
-    return (
-      <div data-testid="trainers-strip-shimmers" data-overflow="scroll" style={strip}>
-        {[0, 1, 2].map((i) => (
-          <TrainerCardShimmer key={i} isHorizontal width={288} />
-        ))}
-      </div>
-    );
-  }
-  if (c.trainers.length > 0) {
-    return (
+  const none = c.trainers.length === 0;
+  return (
+    <AsyncListState
+      loading={c.isLoadingTrainers}
+      loadingView={
+        <div data-testid="trainers-strip-shimmers" data-overflow="scroll" style={strip}>
+          {[0, 1, 2].map((i) => (
+            <TrainerCardShimmer key={i} isHorizontal width={288} />
+          ))}
+        </div>
+      }
+      error={none ? c.trainersErrorMessage : ''}
+      errorTestId="trainers-strip-error"
+      onRetry={() => void c.fetchTrainers()}
+      empty={none}
+      emptyView={
+        <div
+          data-testid="trainers-strip-empty"
+          style={{ ...strip, alignItems: 'center', justifyContent: 'center' }}
+        >
+          <p style={{ ...theme.textTheme.bodyMedium, margin: 0 }}>
+            {tr('msg_no_trainers_available')}
+          </p>
+        </div>
+      }
+    >
       <div data-testid="trainers-strip" data-overflow="scroll" style={strip}>
         {c.trainers.map((t) => (
           <TrainerCardWidget
@@ -144,24 +155,7 @@ const TrainersStrip = observer(function TrainersStrip({ c }: { c: Mytrainerscree
           />
         ))}
       </div>
-    );
-  }
-  if (c.trainersErrorMessage !== '') {
-    return (
-      <ErrorStateView
-        testId="trainers-strip-error"
-        message={c.trainersErrorMessage}
-        onRetry={() => void c.fetchTrainers()}
-      />
-    );
-  }
-  return (
-    <div
-      data-testid="trainers-strip-empty"
-      style={{ ...strip, alignItems: 'center', justifyContent: 'center' }}
-    >
-      <p style={{ ...theme.textTheme.bodyMedium, margin: 0 }}>{tr('msg_no_trainers_available')}</p>
-    </div>
+    </AsyncListState>
   );
 });
 
@@ -213,14 +207,9 @@ export const MytrainerscreenScreen = observer(function MytrainerscreenScreen() {
             </button>
           </div>
           <TrainersStrip c={c} />
-          <div style={{ height: h(80), flex: 'none' }} />
+          <BottomBarRoom units={80} />
         </div>
-        <div
-          slot="fixed"
-          style={{ position: 'absolute', left: h(20), right: h(20), bottom: h(20) }}
-        >
-          <CommonBottomBar selectedTab={selectedTab} />
-        </div>
+        <BottomBarFrame selectedTab={selectedTab} inContent />
       </IonContent>
     </>
   );

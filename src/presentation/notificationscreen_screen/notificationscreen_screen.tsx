@@ -20,9 +20,9 @@ import { NotificationItemShimmer } from '@/presentation/notificationscreen_scree
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { appTheme, theme } from '@/theme/app_theme';
 import { MainAppBar } from '@/widgets/app_bar/main_app_bar';
-import { CommonBottomBar } from '@/widgets/common_bottom_bar';
+import { AsyncListState } from '@/widgets/async_list_state/async_list_state';
+import { BottomBarFrame, BottomBarRoom } from '@/widgets/bottom_bar_frame/bottom_bar_frame';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { ErrorStateView } from '@/widgets/error_states/error_state_view';
 import '@/widgets/buttons.css';
 
 const listInset: CSSProperties = { padding: `${h(8)}px ${h(15.5)}px` };
@@ -148,33 +148,31 @@ const NotificationList = observer(function NotificationList({
           <Shimmers count={3} />
         </div>
       )}
-      <div style={{ height: h(100) }} />
+      <BottomBarRoom units={100} />
     </div>
   );
 });
 
 const Body = observer(function Body({ controller }: { controller: NotificationController }) {
-  if (controller.isLoading) {
-    return (
-      <div data-testid="notifications-loading" style={listInset}>
-        <Shimmers count={20} />
-      </div>
-    );
-  }
-  if (controller.model.notifications.length === 0) {
-    if (controller.errorMessage !== '') {
-      return (
-        <ErrorStateView
-          testId="notifications-error"
-          message={controller.errorMessage}
-          onRetry={() => void controller.fetchNotifications({ initial: true })}
-          fill
-        />
-      );
-    }
-    return <EmptyState />;
-  }
-  return <NotificationList controller={controller} />;
+  const none = controller.model.notifications.length === 0;
+  return (
+    <AsyncListState
+      loading={controller.isLoading}
+      loadingView={
+        <div data-testid="notifications-loading" style={listInset}>
+          <Shimmers count={20} />
+        </div>
+      }
+      error={none ? controller.errorMessage : ''}
+      errorTestId="notifications-error"
+      errorFill
+      onRetry={() => void controller.fetchNotifications({ initial: true })}
+      empty={none}
+      emptyView={<EmptyState />}
+    >
+      <NotificationList controller={controller} />
+    </AsyncListState>
+  );
 });
 
 export const NotificationScreen = observer(function NotificationScreen() {
@@ -200,17 +198,7 @@ export const NotificationScreen = observer(function NotificationScreen() {
         style={{ '--background': appTheme.whiteA700 } as CSSProperties}
       >
         <Body controller={controller} />
-        <div
-          slot="fixed"
-          style={{
-            position: 'absolute',
-            left: 20,
-            right: 20,
-            bottom: `calc(${h(20)}px + env(safe-area-inset-bottom, 0px))`,
-          }}
-        >
-          <CommonBottomBar selectedTab={selectedTab} />
-        </div>
+        <BottomBarFrame selectedTab={selectedTab} inContent />
       </IonContent>
     </>
   );

@@ -21,11 +21,10 @@ import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { goBack } from '@/widgets/app_bar/go_back';
 import { CustomCheckboxButton } from '@/widgets/custom_checkbox_button';
-import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
-import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import { trIsolated } from '@/widgets/isolated_text';
+import { PromoCodeRow } from '@/widgets/promo_code_row/promo_code_row';
 
 const features = [
   'msg_meals_designed_based',
@@ -128,45 +127,18 @@ const PromoBlock = observer(function PromoBlock({ c }: { c: PaymentscreenControl
           </span>
         )}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: h(12) }}>
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: `1.5px solid ${appTheme.gray400}`,
-            borderRadius: h(12),
-          }}
-        >
-          <CustomTextFormField
-            controller={c.couponController}
-            hintText={tr('lbl_enter_promo_code')}
-            contentPadding={{ start: h(12), end: h(12), top: h(12), bottom: h(12) }}
-            readOnly={c.isCouponApplied}
-            maxLines={1}
-            textStyle={c.couponError ? { color: appTheme.redA700 } : undefined}
-            testId="payment-promo-field"
-          />
-        </div>
-        <CustomElevatedButton
-          text={tr(c.isCouponApplied ? 'lbl_applied' : 'lbl_apply')}
-          width={h(80)}
-          height={h(48)}
-          buttonStyle={CustomButtonStyles.fillPrimaryGreen}
-          buttonTextStyle={{ color: appTheme.whiteA700, fontWeight: 600, fontSize: h(12) }}
-          isDisabled={c.isCouponApplied}
-          onPressed={c.isCouponApplied ? null : () => c.applyCouponCode()}
-          testId="payment-promo-apply"
-        />
-      </div>
-      {c.couponError && (
-        <p
-          role="alert"
-          data-testid="payment-promo-error"
-          style={{ margin: 0, color: appTheme.redA700, fontSize: h(12) }}
-        >
-          {c.couponError}
-        </p>
-      )}
+      <PromoCodeRow
+        controller={c.couponController}
+        testId="payment-promo"
+        applied={c.isCouponApplied}
+        error={c.couponError}
+        onApply={() => c.applyCouponCode()}
+        framed
+        disableApplied
+        buttonStyle={CustomButtonStyles.fillPrimaryGreen}
+        buttonTextStyle={{ color: appTheme.whiteA700, fontWeight: 600, fontSize: h(12) }}
+        errorStyle={{ fontSize: h(12) }}
+      />
       {c.isCouponApplied && (
         <p
           data-testid="payment-promo-line"

@@ -17,7 +17,7 @@ import { AppIcon } from '@/widgets/app_icon';
 import { InternalAppBar } from '@/widgets/app_bar/internal_app_bar';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { PromoCodeRow } from '@/widgets/promo_code_row/promo_code_row';
 import { ShimmerBox } from '@/widgets/shimmers/shimmer_box';
 import { LtrRun, trIsolated } from '@/widgets/isolated_text';
 
@@ -89,38 +89,14 @@ export const SubscriptionRenewalScreen = observer(function SubscriptionRenewalSc
                 <AppIcon icon={checkmarkCircle} size={h(18)} color={appTheme.primaryGreen} />
               )}
             </h2>
-            <div style={{ display: 'flex', gap: h(8), alignItems: 'center' }}>
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <CustomTextFormField
-                  controller={c.couponController}
-                  hintText={tr('lbl_enter_promo_code')}
-                  contentPadding={{ start: h(12), end: h(12), top: h(12), bottom: h(12) }}
-                  readOnly={c.isCouponApplied}
-                  maxLines={1}
-                  textStyle={c.couponError ? { color: appTheme.redA700 } : undefined}
-                  testId="promo-field"
-                />
-              </div>
-              <CustomElevatedButton
-                text={tr(c.isCouponApplied ? 'lbl_applied' : 'lbl_apply')}
-                width={h(80)}
-                height={h(48)}
-                isLoading={c.isApplyingCoupon}
-                onPressed={
-                  c.isApplyingCoupon || c.isCouponApplied ? null : () => void c.applyCouponCode()
-                }
-                testId="promo-apply"
-              />
-            </div>
-            {c.couponError && (
-              <p
-                role="alert"
-                data-testid="promo-error"
-                style={{ margin: 0, color: appTheme.redA700 }}
-              >
-                {c.couponError}
-              </p>
-            )}
+            <PromoCodeRow
+              controller={c.couponController}
+              testId="promo"
+              applied={c.isCouponApplied}
+              applying={c.isApplyingCoupon}
+              error={c.couponError}
+              onApply={() => void c.applyCouponCode()}
+            />
             {c.isCouponApplied && (
               <p data-testid="promo-line" style={{ margin: 0, color: appTheme.primaryGreen }}>
                 {trIsolated('msg_promo_applied', {

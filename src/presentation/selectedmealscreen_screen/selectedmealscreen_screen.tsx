@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { BottomTab } from '@/core/enums/bottom_tab';
 import { useRouteArguments } from '@/core/navigation/route_entry_context';
 import { useRouteController } from '@/core/navigation/use_route_controller';
-import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { MealItemWidget } from '@/presentation/mealscreen_page/widgets/meal_item_widget';
@@ -13,9 +12,9 @@ import { SelectedmealscreenController } from '@/presentation/selectedmealscreen_
 import { appTheme, theme } from '@/theme/app_theme';
 import { InternalAppBar } from '@/widgets/app_bar/internal_app_bar';
 import { AppIcon } from '@/widgets/app_icon';
+import { BottomBarFrame } from '@/widgets/bottom_bar_frame/bottom_bar_frame';
 import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
-import { CommonBottomBar } from '@/widgets/common_bottom_bar';
-import { CustomImageView } from '@/widgets/custom_image_view';
+import { NoMealsState } from '@/widgets/empty_states/no_meals_state';
 import { IsolatedText } from '@/widgets/isolated_text';
 
 type Props = { controller: SelectedmealscreenController };
@@ -63,19 +62,7 @@ const ListArea = observer(function ListArea({ controller }: Props) {
     );
   }
   if (rows.length === 0) {
-    return (
-      <div data-testid="selected-meals-empty" style={centred}>
-        <CustomImageView
-          imagePath={ImageConstant.imgVectorPrimary36x60}
-          height={h(120)}
-          width={h(120)}
-        />
-        <span style={{ ...theme.textTheme.titleMedium }}>{tr('lbl_no_meals_today')}</span>
-        <span style={{ ...theme.textTheme.bodyMedium, color: appTheme.gray700 }}>
-          {tr('msg_no_meals_description')}
-        </span>
-      </div>
-    );
+    return <NoMealsState testId="selected-meals-empty" pictureSize={h(120)} style={centred} />;
   }
   return (
     <MealsListWidget
@@ -135,9 +122,7 @@ export const SelectedmealscreenScreen = observer(function SelectedmealscreenScre
       >
         <ListArea controller={controller} />
       </div>
-      <div style={{ position: 'absolute', left: h(20), right: h(20), bottom: h(20) }}>
-        <CommonBottomBar selectedTab={tab} />
-      </div>
+      <BottomBarFrame selectedTab={tab} />
     </div>
   );
 });

@@ -15,7 +15,7 @@ import { TabbarItemWidget } from '@/presentation/traineesfilterscreen_screen/wid
 import { appTheme, theme } from '@/theme/app_theme';
 import { AppIcon } from '@/widgets/app_icon';
 import { InternalAppBar } from '@/widgets/app_bar/internal_app_bar';
-import { CommonBottomBar } from '@/widgets/common_bottom_bar';
+import { BottomBarFrame, BottomBarRoom } from '@/widgets/bottom_bar_frame/bottom_bar_frame';
 import '@/widgets/buttons.css';
 
 function SectionTitle({ text }: { text: string }) {
@@ -154,11 +154,9 @@ export const TraineesfilterscreenScreen = observer(function Traineesfilterscreen
             {tr('lbl_filter')}
           </button>
         </div>
-        <div style={{ height: h(110) }} />
+        <BottomBarRoom units={110} />
       </div>
-      <div style={{ position: 'absolute', left: h(20), right: h(20), bottom: h(20) }}>
-        <CommonBottomBar selectedTab={c.selectedTab} />
-      </div>
+      <BottomBarFrame selectedTab={c.selectedTab} />
     </div>
   );
 });

@@ -13,7 +13,7 @@ import { CategoryChips } from '@/presentation/traineesscreen_screen/widgets/cate
 import { TraineesscreenaTabPage } from '@/presentation/traineesscreen_screen/widgets/traineesscreena_tab_page';
 import { appTheme } from '@/theme/app_theme';
 import { InternalAppBar } from '@/widgets/app_bar/internal_app_bar';
-import { CommonBottomBar } from '@/widgets/common_bottom_bar';
+import { BottomBarFrame } from '@/widgets/bottom_bar_frame/bottom_bar_frame';
 import { CustomIconButton } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomSearchView } from '@/widgets/custom_search_view';
@@ -84,10 +84,7 @@ export const TraineesscreenScreen = observer(function TraineesscreenScreen() {
       >
         <TraineesscreenaTabPage controller={controller} scrollParent={scrollParent} />
       </div>
-      <div style={{ height: h(80), flex: 'none' }} />
-      <div style={{ position: 'absolute', left: h(20), right: h(20), bottom: h(20) }}>
-        <CommonBottomBar selectedTab={controller.selectedTab} />
-      </div>
+      <BottomBarFrame selectedTab={controller.selectedTab} room={80} />
     </div>
   );
 });

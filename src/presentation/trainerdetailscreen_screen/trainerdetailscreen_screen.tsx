@@ -32,7 +32,7 @@ import { TrainerDetailShimmer } from '@/presentation/trainerdetailscreen_screen/
 import { appTheme, theme } from '@/theme/app_theme';
 import { AppIcon } from '@/widgets/app_icon';
 import { InternalAppBar } from '@/widgets/app_bar/internal_app_bar';
-import { CommonBottomBar } from '@/widgets/common_bottom_bar';
+import { BottomBarFrame } from '@/widgets/bottom_bar_frame/bottom_bar_frame';
 import { CustomButton } from '@/widgets/custom_button';
 import { CustomCircularAvatar } from '@/widgets/custom_circular_avatar';
 import { CustomDynamicHeightPageView } from '@/widgets/custom_dynamic_height_page_view';
@@ -355,10 +355,7 @@ export const TrainerdetailscreenScreen = observer(function TrainerdetailscreenSc
           <Content c={c} />
         </div>
       </div>
-      <div style={{ height: h(60), flex: 'none' }} />
-      <div style={{ position: 'absolute', left: h(20), right: h(20), bottom: h(20) }}>
-        <CommonBottomBar selectedTab={selectedTab} />
-      </div>
+      <BottomBarFrame selectedTab={selectedTab} room={60} />
     </div>
   );
 });

@@ -22,8 +22,8 @@ import { appTheme, theme } from '@/theme/app_theme';
 import { BorderRadiusStyle } from '@/theme/border_radius_style';
 import { CustomTextStyles } from '@/theme/custom_text_styles';
 import { InternalAppBar } from '@/widgets/app_bar/internal_app_bar';
+import { BottomBarFrame, BottomBarRoom } from '@/widgets/bottom_bar_frame/bottom_bar_frame';
 import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
-import { CommonBottomBar } from '@/widgets/common_bottom_bar';
 import { CustomCircularAvatar } from '@/widgets/custom_circular_avatar';
 import { CustomDurationDropdown } from '@/widgets/custom_duration_dropdown';
 import { CustomImageView } from '@/widgets/custom_image_view';
@@ -190,14 +190,9 @@ export const UserProfileScreen = observer(function UserProfileScreen() {
               testId="profile-save"
             />
           </FormScope>
-          <div style={{ height: h(160) }} />
+          <BottomBarRoom units={160} />
         </div>
-        <div
-          slot="fixed"
-          style={{ position: 'absolute', left: h(20), right: h(20), bottom: h(20) }}
-        >
-          <CommonBottomBar selectedTab={selectedTab} />
-        </div>
+        <BottomBarFrame selectedTab={selectedTab} inContent />
       </IonContent>
     </>
   );

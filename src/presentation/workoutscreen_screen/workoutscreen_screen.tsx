@@ -4,11 +4,9 @@
  * workout subscription is missing or has expired. Everything shown comes from
  * `WorkoutscreenController`.
  */
-import type { RefresherCustomEvent } from '@ionic/core/components';
-import { IonContent } from '@ionic/react';
 import { barbellOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { BottomTab } from '@/core/enums/bottom_tab';
 import { openRoute } from '@/core/navigation/open_route';
 import { Get } from '@/core/registry/get';
@@ -22,14 +20,13 @@ import { appTheme, theme } from '@/theme/app_theme';
 import { withOpacity } from '@/theme/palette_colors';
 import { MainAppBar } from '@/widgets/app_bar/main_app_bar';
 import { AppIcon } from '@/widgets/app_icon';
+import { AsyncListState } from '@/widgets/async_list_state/async_list_state';
 import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
 import { CustomDateTimelineWithCalendar } from '@/widgets/custom_date_timeline_with_calendar';
-import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
-import { CustomImageView } from '@/widgets/custom_image_view';
-import { ErrorStateView } from '@/widgets/error_states/error_state_view';
 import { HalfCircleProgressPainter } from '@/widgets/half_circle_progress_painter';
 import { LtrRun } from '@/widgets/isolated_text';
-import { PullToRefresh } from '@/widgets/pull_to_refresh';
+import { PlanDayScroll } from '@/widgets/plan_day_scroll';
+import { SubscriptionGate } from '@/widgets/subscription_gate/subscription_gate';
 import '@/widgets/buttons.css';
 
 type Props = { controller: WorkoutscreenController };
@@ -128,141 +125,64 @@ function StateArea({ testId, children }: { testId: string; children: ReactNode }
 
 const ListArea = observer(function ListArea({ controller }: Props) {
   const model = controller.workoutscreenModel;
-  if (model.isLoading) {
-    return (
-      <StateArea testId="workouts-loading">
-        <CircularProgressIndicator
-          size={h(36)}
-          strokeWidth={h(4)}
-          color={theme.colorScheme.primary}
-          label={tr('lbl_loading_workouts')}
-        />
-        <span style={{ ...theme.textTheme.bodyMedium, marginTop: h(16) }}>
-          {tr('lbl_loading_workouts')}
-        </span>
-      </StateArea>
-    );
-  }
-  if (model.errorMessage !== '') {
-    return (
-      <ErrorStateView
-        testId="workouts-error"
-        title="lbl_error_loading_workouts"
-        message={model.errorMessage}
-        retryTestId="workouts-retry"
-        onRetry={() => void controller.fetchDailyWorkouts()}
-      />
-    );
-  }
-  if (model.workoutItems.length === 0) {
-    return (
-      <StateArea testId="workouts-empty">
-        <AppIcon icon={barbellOutline} size={48} color={appTheme.gray600} />
-        <span style={{ ...theme.textTheme.titleMedium, marginTop: h(8) }}>
-          {tr('lbl_no_workouts_today')}
-        </span>
-        <span style={{ ...theme.textTheme.bodyMedium, color: appTheme.gray600 }}>
-          {tr('lbl_no_workouts_description')}
-        </span>
-      </StateArea>
-    );
-  }
   return (
-    <div
-      data-testid="workout-list"
-      style={{ display: 'flex', flexDirection: 'column', gap: h(16) }}
+    <AsyncListState
+      loading={model.isLoading}
+      loadingView={
+        <StateArea testId="workouts-loading">
+          <CircularProgressIndicator
+            size={h(36)}
+            strokeWidth={h(4)}
+            color={theme.colorScheme.primary}
+            label={tr('lbl_loading_workouts')}
+          />
+          <span style={{ ...theme.textTheme.bodyMedium, marginTop: h(16) }}>
+            {tr('lbl_loading_workouts')}
+          </span>
+        </StateArea>
+      }
+      error={model.errorMessage}
+      errorTestId="workouts-error"
+      errorTitle="lbl_error_loading_workouts"
+      retryTestId="workouts-retry"
+      onRetry={() => void controller.fetchDailyWorkouts()}
+      empty={model.workoutItems.length === 0}
+      emptyView={
+        <StateArea testId="workouts-empty">
+          <AppIcon icon={barbellOutline} size={48} color={appTheme.gray600} />
+          <span style={{ ...theme.textTheme.titleMedium, marginTop: h(8) }}>
+            {tr('lbl_no_workouts_today')}
+          </span>
+          <span style={{ ...theme.textTheme.bodyMedium, color: appTheme.gray600 }}>
+            {tr('lbl_no_workouts_description')}
+          </span>
+        </StateArea>
+      }
     >
-      {model.workoutItems.map((item) => (
-        <WorkoutscreenItemWidget
-          key={item.id}
-          workoutItem={item}
-          onActionTap={() => void controller.startWorkoutAndNavigate(item)}
-          onCardTap={() => controller.navigateToExerciseScreen(item)}
-        />
-      ))}
-    </div>
+      <div
+        data-testid="workout-list"
+        style={{ display: 'flex', flexDirection: 'column', gap: h(16) }}
+      >
+        {model.workoutItems.map((item) => (
+          <WorkoutscreenItemWidget
+            key={item.id}
+            workoutItem={item}
+            onActionTap={() => void controller.startWorkoutAndNavigate(item)}
+            onCardTap={() => controller.navigateToExerciseScreen(item)}
+          />
+        ))}
+      </div>
+    </AsyncListState>
   );
 });
-
-function FullPage({
-  testId,
-  title,
-  text,
-  button,
-  onPressed,
-}: {
-  testId: string;
-  title?: string;
-  text: string;
-  button: string;
-  onPressed: () => void;
-}) {
-  return (
-    <div
-      data-testid={testId}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        padding: `0 ${h(16)}px ${h(100)}px`,
-        boxSizing: 'border-box',
-      }}
-    >
-      <CustomImageView imagePath={ImageConstant.noWorkout} height={h(162)} width={h(162)} />
-      {title && (
-        <h2
-          style={{
-            ...theme.textTheme.titleLarge,
-            fontWeight: 700,
-            color: appTheme.gray900,
-            margin: `${h(16)}px 0 0`,
-          }}
-        >
-          {title}
-        </h2>
-      )}
-      <div
-        data-testid={`${testId}-text`}
-        style={{
-          ...theme.textTheme.bodyMedium,
-          lineHeight: 1.5,
-          color: title ? appTheme.gray600 : appTheme.gray700,
-          margin: `${h(12)}px 0 ${h(24)}px`,
-        }}
-      >
-        {text}
-      </div>
-      <CustomElevatedButton
-        text={button}
-        testId={`${testId}-button`}
-        height={h(52)}
-        onPressed={onPressed}
-        buttonStyle={{
-          kind: 'filled',
-          backgroundColor: theme.colorScheme.primary,
-          borderRadius: h(30),
-        }}
-        buttonTextStyle={{
-          ...theme.textTheme.titleMedium,
-          color: appTheme.whiteA700,
-          fontWeight: 600,
-        }}
-      />
-    </div>
-  );
-}
 
 const Body = observer(function Body({ controller }: Props) {
   const model = controller.workoutscreenModel;
   if (model.isSubscriptionExpired) {
     return (
-      <FullPage
+      <SubscriptionGate
         testId="workouts-expired"
+        image={ImageConstant.noWorkout}
         text={tr('msg_workout_subscription_expired')}
         button={tr('lbl_view_subscription')}
         onPressed={() =>
@@ -273,8 +193,11 @@ const Body = observer(function Body({ controller }: Props) {
   }
   if (model.isNotSubscribed) {
     return (
-      <FullPage
+      <SubscriptionGate
         testId="workouts-no-plan"
+        image={ImageConstant.noWorkout}
+        titleColor={appTheme.gray900}
+        textColor={appTheme.gray600}
         title={tr('lbl_no_workouts_assigned_yet')}
         text={tr('msg_subscribe_to_trainer_description')}
         button={tr('lbl_subscribe_to_trainer')}
@@ -282,34 +205,22 @@ const Body = observer(function Body({ controller }: Props) {
       />
     );
   }
-  const onRefresh = (event: RefresherCustomEvent) => {
-    void controller.refreshWorkouts().finally(() => event.detail.complete());
-  };
   return (
-    <IonContent
-      data-testid="workouts-scroll"
-      style={{ flex: 1, minHeight: 0, '--background': 'transparent' } as CSSProperties}
+    <PlanDayScroll
+      testId="workouts-scroll"
+      refresherTestId="workouts-refresher"
+      refresh={() => controller.refreshWorkouts()}
     >
-      <PullToRefresh data-testid="workouts-refresher" onRefresh={onRefresh} />
-      {/* One pixel more than the view, so the page can always be pulled. */}
-      <div
-        style={{
-          minHeight: 'calc(100% + 1px)',
-          boxSizing: 'border-box',
-          padding: `${h(16)}px ${h(16)}px 0`,
-        }}
-      >
-        <ProgressHeader controller={controller} />
-        <div style={{ height: h(20) }} />
-        <CustomDateTimelineWithCalendar
-          selectedDate={controller.selectedDate}
-          onDateSelected={(date) => controller.onDateChanged(date)}
-        />
-        <div style={{ height: h(20) }} />
-        <ListArea controller={controller} />
-        <div style={{ height: h(100) }} />
-      </div>
-    </IonContent>
+      <ProgressHeader controller={controller} />
+      <div style={{ height: h(20) }} />
+      <CustomDateTimelineWithCalendar
+        selectedDate={controller.selectedDate}
+        onDateSelected={(date) => controller.onDateChanged(date)}
+      />
+      <div style={{ height: h(20) }} />
+      <ListArea controller={controller} />
+      <div style={{ height: h(100) }} />
+    </PlanDayScroll>
   );
 });
 

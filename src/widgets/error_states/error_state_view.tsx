@@ -4,14 +4,14 @@
  * whole height of its scroll area; otherwise it sits in its section.
  */
 import { alertCircleOutline } from 'ionicons/icons';
-import type { CSSProperties } from 'react';
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
-import { appTheme, theme } from '@/theme/app_theme';
+import { appTheme } from '@/theme/app_theme';
 import { AppIcon } from '@/widgets/app_icon';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { IsolatedText } from '@/widgets/isolated_text';
+import '@/widgets/error_states/error_state_view.css';
 
 export function ErrorStateView({
   testId,
@@ -33,33 +33,20 @@ export function ErrorStateView({
   image?: { path: string; width: number; height: number };
   fill?: boolean;
 }) {
-  const frame: CSSProperties = {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    textAlign: 'center',
-    gap: h(8),
-    padding: `${h(16)}px ${h(20)}px`,
-    boxSizing: 'border-box',
-    ...(fill ? { minHeight: '100%', justifyContent: 'center' } : null),
-  };
   return (
-    <div data-testid={testId} role="alert" style={frame}>
+    <div
+      data-testid={testId}
+      role="alert"
+      className={fill ? 'error-state is-filling' : 'error-state'}
+    >
       {image ? (
         <CustomImageView imagePath={image.path} width={image.width} height={image.height} />
       ) : (
         <AppIcon icon={alertCircleOutline} size={48} color={appTheme.redA700} />
       )}
-      <span style={{ ...theme.textTheme.titleMedium }}>{tr(title)}</span>
+      <span className="error-state-title">{tr(title)}</span>
       {message !== '' && (
-        <IsolatedText
-          testId={`${testId}-message`}
-          style={{
-            ...theme.textTheme.bodyMedium,
-            color: appTheme.gray700,
-            overflowWrap: 'anywhere',
-          }}
-        >
+        <IsolatedText testId={`${testId}-message`} className="error-state-message">
           {message}
         </IsolatedText>
       )}

@@ -9,6 +9,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { Overlays } from '@/core/overlay/overlays';
 import { Get, type Lifecycle } from '@/core/registry/get';
 import { LatestLoad } from '@/core/utils/latest_load';
+import { formatDay } from '@/core/utils/day_format';
 import { Logger } from '@/core/utils/logger';
 import { PickedFile } from '@/core/utils/picked_file';
 import { Util } from '@/core/utils/util';
@@ -17,10 +18,7 @@ import type { MealTypeEntity } from '@/domain/entities/meal/meal_entities';
 import { MealRepository } from '@/domain/repositories/meal_repository';
 import { tr } from '@/localization/app_localization';
 import { AddmealscreenModel } from '@/presentation/addmealscreen_screen/models/addmealscreen_model';
-import {
-  formatMealDate,
-  MealScreenController,
-} from '@/presentation/mealscreen_page/controller/meal_screen_controller';
+import { MealScreenController } from '@/presentation/mealscreen_page/controller/meal_screen_controller';
 import { TextEditingController } from '@/widgets/form/text_editing_controller';
 import { openSuccessBottomSheet } from '@/widgets/success_bottom_sheet/success_bottom_sheet';
 
@@ -332,7 +330,7 @@ export class AddMealController implements Lifecycle {
     if (Get.isRegistered(MealScreenController)) {
       return Get.find(MealScreenController).customMealDate();
     }
-    return formatMealDate(new Date());
+    return formatDay(new Date());
   }
 
   private async _refreshMealTab(): Promise<void> {

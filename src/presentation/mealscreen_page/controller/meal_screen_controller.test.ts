@@ -10,6 +10,7 @@ import { UserController } from '@/core/controllers/user_controller';
 import { Failure } from '@/core/error/failure';
 import { Snackbars } from '@/core/overlay/snackbars';
 import { Get } from '@/core/registry/get';
+import { formatDay } from '@/core/utils/day_format';
 import { UserMapper } from '@/data/mappers/user_mapper';
 import { UserDto } from '@/data/models/user_dto';
 import { MealException } from '@/data/repositories/meal_exception';
@@ -17,7 +18,6 @@ import { DailyMealEntity, MealEntity } from '@/domain/entities/meal/meal_entitie
 import { MealRepository } from '@/domain/repositories/meal_repository';
 import {
   caloriePercentage,
-  formatMealDate,
   MealScreenController,
 } from '@/presentation/mealscreen_page/controller/meal_screen_controller';
 import { MealscreenModel } from '@/presentation/mealscreen_page/models/mealscreen_model';
@@ -65,7 +65,7 @@ async function settle<T>(call: Promise<T>): Promise<T> {
   await flush();
   return call;
 }
-const today = formatMealDate(new Date());
+const today = formatDay(new Date());
 const dayAt = (offset: number) => {
   const d = new Date();
   d.setDate(d.getDate() + offset);
@@ -234,15 +234,12 @@ describe('overlapping loads', () => {
     const c = start();
     await flush();
     const [yesterday, tomorrow] = [dayAt(-1), dayAt(1)];
-    repo.days[formatMealDate(yesterday)] = new MealException(
-      'Failed to fetch daily meals: x',
-      null,
-    );
+    repo.days[formatDay(yesterday)] = new MealException('Failed to fetch daily meals: x', null);
     await settle(c.updateSelectedDate(yesterday));
     expect(c.mealscreenModelObj.errorMessage).not.toBe('');
-    repo.delayMs[formatMealDate(dayAt(-2))] = 500;
-    repo.days[formatMealDate(dayAt(-2))] = mealDay([meal(5, 1)]);
-    repo.days[formatMealDate(tomorrow)] = mealDay([meal(6, 1)]);
+    repo.delayMs[formatDay(dayAt(-2))] = 500;
+    repo.days[formatDay(dayAt(-2))] = mealDay([meal(5, 1)]);
+    repo.days[formatDay(tomorrow)] = mealDay([meal(6, 1)]);
     const slow = c.updateSelectedDate(dayAt(-2));
     const fast = c.updateSelectedDate(tomorrow);
     await vi.advanceTimersByTimeAsync(10);
@@ -260,7 +257,7 @@ describe('overlapping loads', () => {
     const c = start();
     await flush();
     await settle(c.updateSelectedDate(dayAt(-1)));
-    expect(c.customMealDate()).toBe(formatMealDate(dayAt(-1)));
+    expect(c.customMealDate()).toBe(formatDay(dayAt(-1)));
     await settle(c.updateSelectedDate(dayAt(2)));
     expect(c.customMealDate()).toBe(today);
   });

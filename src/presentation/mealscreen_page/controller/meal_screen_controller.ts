@@ -14,6 +14,7 @@ import { openRoute } from '@/core/navigation/open_route';
 import { Snackbars } from '@/core/overlay/snackbars';
 import { Get, type Lifecycle } from '@/core/registry/get';
 import { LatestLoad, type LoadRun } from '@/core/utils/latest_load';
+import { formatDay } from '@/core/utils/day_format';
 import { Logger } from '@/core/utils/logger';
 import { MealException } from '@/data/repositories/meal_exception';
 import {
@@ -25,12 +26,6 @@ import { MealRepository } from '@/domain/repositories/meal_repository';
 import { GridbreakfastItemModel } from '@/presentation/mealscreen_page/models/gridbreakfast_item_model';
 import { MealscreenModel } from '@/presentation/mealscreen_page/models/mealscreen_model';
 import { MealscreenOneItemModel } from '@/presentation/mealscreen_page/models/mealscreen_one_item_model';
-
-/** "yyyy-MM-dd" of the local day, the year unpadded. */
-export function formatMealDate(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
 
 /** Consumed over target in percent, clamped to 0 … 100 (a zero target counts as above). */
 export function caloriePercentage(consumed: number, target: number): number {
@@ -113,7 +108,7 @@ export class MealScreenController implements Lifecycle {
   /** The day a custom meal is logged on: the loaded day, or today when that lies ahead. */
   customMealDate(now = new Date()): string {
     const shown = this.mealscreenModelObj.selectedDate;
-    return formatMealDate(formatMealDate(shown) > formatMealDate(now) ? now : shown);
+    return formatDay(formatDay(shown) > formatDay(now) ? now : shown);
   }
 
   navigateToNotification(): void {
@@ -257,7 +252,7 @@ export class MealScreenController implements Lifecycle {
   }
 
   private _loadDailyMeals(): Promise<DailyMealsResult> {
-    return this._repository.getDailyMeals(formatMealDate(this.mealscreenModelObj.selectedDate));
+    return this._repository.getDailyMeals(formatDay(this.mealscreenModelObj.selectedDate));
   }
 
   private _apply(run: LoadRun, values: Partial<MealscreenModel>): void {

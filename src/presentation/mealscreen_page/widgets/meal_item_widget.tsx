@@ -8,14 +8,14 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import type { MealItemModel } from '@/presentation/mealscreen_page/models/meal_item_model';
-import { AppDecoration } from '@/theme/app_decoration';
-import { appTheme, theme } from '@/theme/app_theme';
+import { theme } from '@/theme/app_theme';
 import { BorderRadiusStyle } from '@/theme/border_radius_style';
 import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
 import { CustomCheckboxButton } from '@/widgets/custom_checkbox_button';
 import { CustomImageView, imageNotFound } from '@/widgets/custom_image_view';
 import '@/widgets/buttons.css';
 import { IsolatedText } from '@/widgets/isolated_text';
+import './meal_item_widget.css';
 
 export interface MealItemWidgetProps {
   model: MealItemModel;
@@ -26,24 +26,13 @@ export interface MealItemWidgetProps {
 
 function Fact({ icon, label, value }: { icon: string; label: string; value: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: h(6), minWidth: 0 }}>
-      <span
-        style={{
-          display: 'flex',
-          flex: 'none',
-          width: h(22),
-          height: h(22),
-          padding: h(2),
-          boxSizing: 'border-box',
-          borderRadius: h(4),
-          backgroundColor: theme.colorScheme.primary,
-        }}
-      >
+    <div className="meal-row-fact">
+      <span className="meal-row-fact-icon">
         <CustomImageView imagePath={icon} height={h(18)} width={h(18)} />
       </span>
-      <span style={{ display: 'flex', flexDirection: 'column', gap: h(2), minWidth: 0 }}>
-        <span style={{ ...theme.textTheme.bodySmall, color: appTheme.gray600 }}>{label}</span>
-        <span style={{ ...theme.textTheme.labelLarge, overflowWrap: 'anywhere' }}>{value}</span>
+      <span className="meal-row-fact-text">
+        <span className="meal-row-fact-label">{label}</span>
+        <span className="meal-row-fact-value">{value}</span>
       </span>
     </div>
   );
@@ -57,26 +46,9 @@ export const MealItemWidget = observer(function MealItemWidget({
 }: MealItemWidgetProps) {
   const title = model.oatswithraspber;
   return (
-    <div
-      data-testid={testId}
-      style={{
-        ...AppDecoration.gray2,
-        position: 'relative',
-        borderRadius: h(12),
-        padding: h(16),
-        display: 'flex',
-        alignItems: 'center',
-        gap: h(12),
-      }}
-    >
-      <button
-        type="button"
-        className="app-tap"
-        aria-label={title}
-        onClick={onTap}
-        style={{ position: 'absolute', inset: 0, background: 'transparent', border: 'none' }}
-      />
-      <span style={{ pointerEvents: 'none', flex: 'none' }}>
+    <div data-testid={testId} className="meal-row">
+      <button type="button" className="app-tap meal-row-tap" aria-label={title} onClick={onTap} />
+      <span className="meal-row-picture">
         <CustomImageView
           imagePath={model.image ?? imageNotFound}
           height={h(52)}
@@ -85,11 +57,11 @@ export const MealItemWidget = observer(function MealItemWidget({
           radius={BorderRadiusStyle.circleBorder12}
         />
       </span>
-      <div style={{ flex: 1, minWidth: 0, pointerEvents: 'none' }}>
-        <div style={{ ...theme.textTheme.titleSmall, overflowWrap: 'anywhere' }}>
+      <div className="meal-row-body">
+        <div className="meal-row-title">
           <IsolatedText>{title}</IsolatedText>
         </div>
-        <div style={{ display: 'flex', gap: h(12), marginTop: h(8) }}>
+        <div className="meal-row-facts">
           <Fact icon={ImageConstant.imgRice} label={model.meal} value={model.breakfast} />
           <Fact
             icon={ImageConstant.imgFire}
@@ -98,7 +70,7 @@ export const MealItemWidget = observer(function MealItemWidget({
           />
         </div>
       </div>
-      <span style={{ position: 'relative', flex: 'none', display: 'flex' }}>
+      <span className="meal-row-check">
         {model.isToggling ? (
           <CircularProgressIndicator
             size={h(24)}

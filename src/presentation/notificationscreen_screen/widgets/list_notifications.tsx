@@ -9,11 +9,10 @@ import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { NotificationController } from '@/presentation/notificationscreen_screen/controller/notification_controller';
 import type { NotificationModel } from '@/presentation/notificationscreen_screen/models/notification_model';
-import { appTheme, theme } from '@/theme/app_theme';
-import { AppDecoration } from '@/theme/app_decoration';
-import { BorderRadiusStyle } from '@/theme/border_radius_style';
+import { appTheme } from '@/theme/app_theme';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { IsolatedText } from '@/widgets/isolated_text';
+import './list_notifications.css';
 
 function markRead(row: NotificationModel): void {
   if (!Get.isRegistered(NotificationController)) return;
@@ -27,24 +26,13 @@ export const ListNotifications = observer(function ListNotifications({
 }: {
   model: NotificationModel;
 }) {
-  const text = { ...theme.textTheme.bodyMedium, color: appTheme.blackPrimary, margin: 0 };
   return (
     <button
       type="button"
-      className="app-tap"
+      className="app-tap notification-row"
       data-testid="notification-row"
       data-read={model.isRead}
       onClick={() => markRead(model)}
-      style={{
-        ...AppDecoration.gray2,
-        ...BorderRadiusStyle.roundedBorder16,
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        boxSizing: 'border-box',
-        padding: `${h(20)}px ${h(16)}px`,
-        textAlign: 'start',
-      }}
     >
       {/* Drawn in the text colour, so it follows the theme. */}
       <CustomImageView
@@ -55,28 +43,11 @@ export const ListNotifications = observer(function ListNotifications({
       />
       <span
         data-testid="notification-message"
-        style={{
-          ...text,
-          flex: 1,
-          minWidth: 0,
-          marginInlineStart: h(8),
-          overflowWrap: 'anywhere',
-        }}
+        className="notification-row-text notification-row-message"
       >
         <IsolatedText>{model.message}</IsolatedText>
       </span>
-      <span
-        data-testid="notification-time"
-        style={{
-          ...text,
-          flex: 'none',
-          maxWidth: '35%',
-          marginInlineStart: h(8),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
+      <span data-testid="notification-time" className="notification-row-text notification-row-time">
         {model.timeAgo}
       </span>
       {!model.isRead && (
@@ -84,14 +55,7 @@ export const ListNotifications = observer(function ListNotifications({
           data-testid="notification-dot"
           role="img"
           aria-label={tr('msg_unread_notifications')}
-          style={{
-            flex: 'none',
-            width: h(8),
-            height: h(8),
-            marginInlineStart: h(8),
-            borderRadius: '50%',
-            backgroundColor: appTheme.redA700,
-          }}
+          className="notification-row-dot"
         />
       )}
     </button>

@@ -8,12 +8,12 @@ import { Nav, type RouteArgs } from '@/core/navigation/nav';
 import { Snackbars } from '@/core/overlay/snackbars';
 import { Get, type Lifecycle } from '@/core/registry/get';
 import { LatestLoad } from '@/core/utils/latest_load';
+import { formatDay } from '@/core/utils/day_format';
 import { Logger } from '@/core/utils/logger';
 import { MealException } from '@/data/repositories/meal_exception';
 import type { DailyMealEntity } from '@/domain/entities/meal/meal_entities';
 import { MealRepository } from '@/domain/repositories/meal_repository';
 import {
-  formatMealDate,
   mealFailureMessage,
   mealFailureTitle,
   MealScreenController,
@@ -113,7 +113,7 @@ export class SelectedmealscreenController implements Lifecycle {
   private async _loadMealsForType(): Promise<void> {
     this._set({ isLoading: true, errorMessage: '' });
     try {
-      const result = await this.mealRepository.getDailyMeals(formatMealDate(this.selectedDate), {
+      const result = await this.mealRepository.getDailyMeals(formatDay(this.selectedDate), {
         mealTypeId: this.mealTypeId ?? undefined,
       });
       if (this._load.isClosed) return;

@@ -12,8 +12,8 @@ import type { TrainerEntity } from '@/domain/entities/trainer_entity';
 import { tr } from '@/localization/app_localization';
 import type { TraineesscreenController } from '@/presentation/traineesscreen_screen/controller/traineesscreen_controller';
 import { appTheme, theme } from '@/theme/app_theme';
+import { AsyncListState } from '@/widgets/async_list_state/async_list_state';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { ErrorStateView } from '@/widgets/error_states/error_state_view';
 import { TrainerItemShimmer } from '@/widgets/shimmers/trainer_item_shimmer';
 import { TrainerCardWidget } from '@/widgets/trainer_card_widget';
 import { trIsolated } from '@/widgets/isolated_text';
@@ -124,35 +124,30 @@ export const TraineesscreenaTabPage = observer(function TraineesscreenaTabPage({
     () => (trainerId: string) => controller.navigateToTrainerDetailScreen(trainerId),
     [controller],
   );
-  let body;
-  if (controller.isLoading) {
-    body = (
-      <div
-        data-testid="trainer-shimmers"
-        style={{ display: 'flex', flexDirection: 'column', gap: h(16) }}
-      >
-        {Array.from({ length: 6 }, (_, i) => (
-          <TrainerItemShimmer key={i} />
-        ))}
-      </div>
-    );
-  } else if (controller.errorMessage !== '') {
-    body = (
-      <ErrorStateView
-        testId="trainers-error"
-        message={controller.errorMessage}
-        onRetry={() => void controller.refreshTrainers()}
-      />
-    );
-  } else if (trainers.length === 0) {
-    body = <NoResults />;
-  } else {
-    body = (
+  const body = (
+    <AsyncListState
+      loading={controller.isLoading}
+      loadingView={
+        <div
+          data-testid="trainer-shimmers"
+          style={{ display: 'flex', flexDirection: 'column', gap: h(16) }}
+        >
+          {Array.from({ length: 6 }, (_, i) => (
+            <TrainerItemShimmer key={i} />
+          ))}
+        </div>
+      }
+      error={controller.errorMessage}
+      errorTestId="trainers-error"
+      onRetry={() => void controller.refreshTrainers()}
+      empty={trainers.length === 0}
+      emptyView={<NoResults />}
+    >
       <div data-testid="trainer-list" data-count={trainers.length}>
         <TrainerRows trainers={trainers} scrollParent={scrollParent} onOpen={onOpen} />
       </div>
-    );
-  }
+    </AsyncListState>
+  );
   return (
     <div style={{ padding: `${h(8)}px ${h(16)}px` }}>
       {controller.errorMessage === '' && (

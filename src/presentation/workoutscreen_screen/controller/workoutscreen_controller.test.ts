@@ -6,15 +6,13 @@ import { runInAction } from 'mobx';
 import { UserController } from '@/core/controllers/user_controller';
 import { Snackbars } from '@/core/overlay/snackbars';
 import { Get } from '@/core/registry/get';
+import { formatDay } from '@/core/utils/day_format';
 import { UserMapper } from '@/data/mappers/user_mapper';
 import { UserDto } from '@/data/models/user_dto';
 import { WorkoutEntity } from '@/domain/entities/workout_entity';
 import { WorkoutRepository } from '@/domain/repositories/workout_repository';
 import { en } from '@/localization/en/en_translations';
-import {
-  formatDay,
-  WorkoutscreenController,
-} from '@/presentation/workoutscreen_screen/controller/workoutscreen_controller';
+import { WorkoutscreenController } from '@/presentation/workoutscreen_screen/controller/workoutscreen_controller';
 import { WorkoutScreenItemModel } from '@/presentation/workoutscreen_screen/models/workoutscreen_item_model';
 import { FakeWorkoutRepository } from '@/testing/fake_workout_repository';
 
@@ -264,9 +262,4 @@ describe('WorkoutScreenItemModel labels', () => {
       isRestDayWorkout: true,
     });
   });
-});
-
-it('formats the day with an unpadded year and two-digit month and day', () => {
-  expect(formatDay(new Date(2025, 2, 7, 23, 59))).toBe('2025-03-07');
-  expect(formatDay(new Date(999, 11, 31))).toBe('999-12-31');
 });

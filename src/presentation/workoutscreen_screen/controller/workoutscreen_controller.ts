@@ -20,6 +20,7 @@ import { openRoute } from '@/core/navigation/open_route';
 import { Snackbars } from '@/core/overlay/snackbars';
 import { Get, type Lifecycle } from '@/core/registry/get';
 import { LatestLoad, type LoadRun } from '@/core/utils/latest_load';
+import { formatDay } from '@/core/utils/day_format';
 import { Logger } from '@/core/utils/logger';
 import { Util } from '@/core/utils/util';
 import { RejectedAnswerError } from '@/data/models/rejected_answer_error';
@@ -49,12 +50,6 @@ const isCompleted = (status: string) => status.toLowerCase() === WorkoutStatus.C
 /** The item id as a whole number, or null. */
 function parseId(id: string): number | null {
   return /^[+-]?\d+$/.test(id.trim()) ? Number.parseInt(id, 10) : null;
-}
-
-/** "yyyy-MM-dd" of the local day, the year unpadded. */
-export function formatDay(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
 export class WorkoutscreenController implements Lifecycle {

@@ -192,9 +192,12 @@ export class WindowScroll<B extends Box = Box> {
     return read || this._fallbackViewport();
   }
 
-  /** Hidden (its page left or covered): the scroller was last reported 0 high. */
+  /** Set while the list's page is leaving or left, before it is laid out hidden. */
+  paused = false;
+
+  /** Hidden (its page left or covered): paused, or the scroller was last reported 0 high. */
   get hidden(): boolean {
-    return this.scroller === null || this.viewHeight === 0;
+    return this.paused || this.scroller === null || this.viewHeight === 0;
   }
 
   /**

@@ -128,6 +128,43 @@ describe('WindowedList', () => {
     expect(slots()).toBe(shown);
   });
 
+  it('draws nothing new while its page leaves, holds placeholders once it has left, and rows when it comes back', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      const viewHeight = { current: 800 };
+      const page = document.createElement('div');
+      page.className = 'ion-page';
+      document.body.append(page);
+      const { container, rerender } = render(<List viewHeight={viewHeight} items={itemsOf(3)} />, {
+        container: page.appendChild(document.createElement('div')),
+      });
+      const rows = () => container.querySelectorAll('[data-real]').length;
+      const placeholders = () => container.querySelectorAll('[data-placeholder]').length;
+      report(100);
+      expect(rows()).toBe(3);
+
+      act(() => void page.dispatchEvent(new CustomEvent('ionViewWillLeave')));
+      // Rows landing during the transition wait; no frame draws them.
+      rerender(<List viewHeight={viewHeight} items={itemsOf(6)} />);
+      const during = rows();
+      for (let i = 0; i < 4; i++) act(() => vi.advanceTimersToNextFrame());
+      expect(rows()).toBe(during);
+
+      act(() => void page.dispatchEvent(new CustomEvent('ionViewDidLeave')));
+      expect(rows()).toBe(0);
+      expect(placeholders()).toBe(6);
+      for (let i = 0; i < 4; i++) act(() => vi.advanceTimersToNextFrame());
+      expect(rows()).toBe(0);
+
+      act(() => void page.dispatchEvent(new CustomEvent('ionViewWillEnter')));
+      expect(rows()).toBe(6);
+      expect(placeholders()).toBe(0);
+      page.remove();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('fills the view at once when first drawn, then takes new rows in the view one a frame', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
     try {

@@ -250,9 +250,35 @@ export function WindowedList<T>(props: Props<T>) {
     el.style.overflowAnchor = 'none';
     const listener = () => onScroll.current();
     el.addEventListener('scroll', listener, { passive: true });
+    // A page that starts to leave draws nothing more, its transition included;
+    // once it has left, its rows give way to placeholders of their heights, so
+    // the offset holds; it draws them again as it comes back.
+    const page = el.closest('.ion-page');
+    const leave = () => {
+      st.paused = true;
+      if (st.turn !== null) cancelAnimationFrame(st.turn);
+      st.turn = null;
+    };
+    const left = () => {
+      if (!st.paused) return;
+      for (const key of st.drawn) st.placeheld.add(key);
+      redraw();
+    };
+    const enter = () => {
+      if (!st.paused) return;
+      st.paused = false;
+      st.placeheld.clear();
+      redraw();
+    };
+    page?.addEventListener('ionViewWillLeave', leave);
+    page?.addEventListener('ionViewDidLeave', left);
+    page?.addEventListener('ionViewWillEnter', enter);
     settle();
     if (st.needsRedraw()) redraw();
     return () => {
+      page?.removeEventListener('ionViewWillLeave', leave);
+      page?.removeEventListener('ionViewDidLeave', left);
+      page?.removeEventListener('ionViewWillEnter', enter);
       el.removeEventListener('scroll', listener);
       el.style.overflowAnchor = anchoring;
       watch(null, el);

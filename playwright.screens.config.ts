@@ -1,7 +1,7 @@
 /**
  * The screenshot comparison: every route in light/dark × English/Arabic at a
  * fixed time, outside the normal test run (`npm run screens`). Screenshots are
- * kept outside the repository, in SCREENS_DIR (default /work/shots/current);
+ * never committed: they go to SCREENS_DIR (default `.screens/`, ignored by git);
  * `npm run screens -- --update-snapshots` writes a reference set there.
  */
 import { fileURLToPath } from 'node:url';
@@ -17,7 +17,7 @@ if (!process.env.NODE_OPTIONS?.includes(clock)) {
   process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} --import ${clock}`.trim();
 }
 
-const shots = process.env.SCREENS_DIR ?? '/work/shots/current';
+const shots = process.env.SCREENS_DIR ?? fileURLToPath(new URL('./.screens', import.meta.url));
 
 export default defineConfig({
   ...base,

@@ -10,7 +10,9 @@
  * ends they turn into rows one per frame, the next only once the last has
  * drawn.
  * While the scroller is hidden (its page left or covered) the list draws
- * nothing and measures nothing.
+ * nothing and measures nothing; from the moment its page starts to leave it
+ * draws nothing new, and once the page has left its rows stand as
+ * placeholders until the page comes back.
  */
 import {
   memo,

@@ -238,7 +238,8 @@ test('a failed profile shows the error state, not a nameless trainer at 0.0; Ret
 });
 
 /** How the reviews screen's own pages (five a page) are answered in a test. */
-type ReviewsAnswer = { status: number; body: string; json?: boolean } | 'drop' | 'pass';
+type ReviewsAnswer =
+  { status: number; body: string; json?: boolean; delayMs?: number } | 'drop' | 'pass';
 
 /** Routes the reviews screen's pages; the detail's three recent reviews pass. */
 function routeReviewPages(page: Page, answer: (pageNumber: number) => ReviewsAnswer): string[] {
@@ -250,6 +251,7 @@ function routeReviewPages(page: Page, answer: (pageNumber: number) => ReviewsAns
     const a = answer(Number(url.searchParams.get('page')));
     if (a === 'pass') return route.continue();
     if (a === 'drop') return route.abort('connectionreset');
+    if (a.delayMs) await new Promise((done) => setTimeout(done, a.delayMs));
     return route.fulfill({
       status: a.status,
       body: a.body,
@@ -319,15 +321,24 @@ test('a failing later page of reviews is asked again by the next scroll toward t
   consoleErrors,
 }) => {
   let failing = true;
+  // Five reviews may not fill the view, and then page 2 is asked as soon as
+  // page 1 lands: its failure waits, so that the scroll below is over before
+  // it (a scroll toward the end after the failure rightly asks again).
   const asked = routeReviewPages(page, (n) =>
-    n === 2 && failing ? { status: 500, body: '{"message": "Later"}' } : 'pass',
+    n === 2 && failing ? { status: 500, body: '{"message": "Later"}', delayMs: 500 } : 'pass',
   );
   await openOmar(page, await saraSession(devApi));
   await detail(page).getByTestId('explore-reviews').click();
   const screen = page.getByTestId('trainer-review-screen');
   const list = screen.getByTestId('review-list');
   await expect(screen.getByTestId('review-tile')).toHaveCount(5);
-  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await list.evaluate(
+    (el) =>
+      new Promise((done) => {
+        el.scrollTo(0, el.scrollHeight);
+        requestAnimationFrame(() => requestAnimationFrame(done));
+      }),
+  );
   await expect.poll(() => asked).toEqual(['1', '2']);
   await expect(screen.getByTestId('review-item-shimmer')).toHaveCount(0);
   await page.waitForTimeout(2000);

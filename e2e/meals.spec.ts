@@ -282,7 +282,8 @@ test('faults: a 500 toggle restores the mark; a dropped one reloads the day; a 5
   const path = `/api/user/daily-meals/${lunch.id}/toggle`;
   const check = page.getByTestId(`meal-${lunch.id}-check`);
 
-  await devApi.override({ method: 'POST', path, status: 500, delayMs: 300 });
+  // Long enough for the optimistic total to be seen on a busy machine.
+  await devApi.override({ method: 'POST', path, status: 500, delayMs: 1500 });
   await check.click();
   await expect(page.getByTestId('calorie-consumed')).toHaveText(`1000${en.lbl_kcal}`);
   await expectSnackbarOnScreen(page, 'Failed to update meal status');

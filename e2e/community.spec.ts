@@ -147,7 +147,8 @@ test('a like answered 500 reverts; a comment answered 500 keeps its text and say
     method: 'POST',
     path: '/api/community-posts/3/like',
     status: 500,
-    delayMs: 300,
+    // Long enough for the optimistic like to be seen on a busy machine.
+    delayMs: 1500,
   });
   await post.getByTestId('post-like').click();
   await expect(post.getByTestId('post-like')).toHaveAttribute('aria-pressed', 'true');

@@ -101,7 +101,8 @@ test('the progress card shows loading, then a failure with a retry, never a made
     path: '/api/user/workout-progress',
     status: 500,
     body: { success: false, message: 'Progress is resting.' },
-    delayMs: 1500,
+    // Long enough for the loading state to be seen on a busy machine.
+    delayMs: 4000,
   });
   await openHome(page, await saraSession(devApi));
   const card = page.getByTestId('progress-card');

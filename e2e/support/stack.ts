@@ -23,6 +23,8 @@ const host = '127.0.0.1';
 class Child {
   readonly process: ChildProcess;
   private tail: string[] = [];
+  /** The start of the output, where a server says it listens (drawn without colours). */
+  private head = '';
   readonly exited: Promise<number | null>;
 
   constructor(
@@ -32,10 +34,11 @@ class Child {
   ) {
     this.process = spawn(process.execPath, args, {
       cwd: root,
-      env: { ...process.env, ...env },
+      env: { ...process.env, NO_COLOR: '1', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     const keep = (chunk: Buffer) => {
+      if (this.head.length < 65_536) this.head += chunk.toString();
       this.tail.push(...chunk.toString().split('\n').filter(Boolean));
       this.tail = this.tail.slice(-20);
     };
@@ -46,6 +49,11 @@ class Child {
 
   output(): string {
     return this.tail.join('\n');
+  }
+
+  /** Whether the child has printed `text`: a server's own line that it listens. */
+  said(text: string): boolean {
+    return this.head.includes(text);
   }
 
   get running(): boolean {
@@ -61,17 +69,24 @@ class Child {
   }
 }
 
-/** Resolves once the URL answers, rejects when the child ends first. */
+/**
+ * Resolves once the child says it listens on the URL's origin and the URL
+ * answers; rejects when the child ends first. Another worker's server may
+ * have taken the port a moment before: its answers do not count.
+ */
 async function answering(url: string, child: Child): Promise<void> {
+  const origin = new URL(url).origin;
   for (;;) {
     if (!child.running) {
       throw new Error(`${child.name} ended before ${url} answered:\n${child.output()}`);
     }
-    try {
-      const res = await fetch(url);
-      if (res.status < 500) return;
-    } catch {
-      // not listening yet
+    if (child.said(origin)) {
+      try {
+        const res = await fetch(url);
+        if (res.status < 500) return;
+      } catch {
+        // not listening yet
+      }
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }

@@ -30,6 +30,10 @@ export default defineConfig({
       executablePath: chromiumPath(),
       args: [
         '--disable-gpu',
+        // Nothing outside this machine is reached: no name but the loopback's resolves.
+        // (A route of Playwright's would do it too, but routing any request has every
+        // request of the page pass through the test runner, a fifth of the run's time.)
+        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
         '--disable-quic',
         '--no-first-run',
         '--disable-background-networking',

@@ -9,7 +9,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { expectNoSidewaysOverflow } from './support/overflow';
 import { catalogueRoute, openCatalogue } from './support/catalogue';
-import { animationsEnded, localPhotos } from './support/openers';
+import { animationsEnded } from './support/openers';
 import { saraSession, seedSession } from './support/session';
 import { expect, test } from './fixtures';
 
@@ -64,7 +64,6 @@ test('every row opens its screen or sheet and the catalogue comes back', async (
   consoleErrors,
 }) => {
   test.setTimeout(240_000);
-  await localPhotos(page);
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(String(error)));
   await seedSession(page, await saraSession(devApi));

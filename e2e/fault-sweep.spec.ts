@@ -18,7 +18,6 @@ import { apiOrigin, expect, test, type DevApi } from './fixtures';
 import { expectAccessible } from './support/axe';
 import {
   fireRefresh,
-  localPhotos,
   openOmar as openOmarFromHome,
   searchOmar,
   startSignedOut as signedOutStart,
@@ -93,15 +92,12 @@ interface SweepRow {
   ended?: { screen: string; url: RegExp };
 }
 
-const photos = localPhotos;
-
 async function startWith(
   page: Page,
   session: Session,
   armed: () => Promise<void>,
   locale?: Locale,
 ): Promise<void> {
-  await photos(page);
   await seedSession(page, session, { locale });
   await armed();
   await page.goto('/');

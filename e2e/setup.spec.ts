@@ -8,14 +8,12 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type DevApi } from './fixtures';
 import { expectAccessible } from './support/axe';
 import { expectNoSidewaysOverflow } from './support/overflow';
-import { localPhotos } from './support/openers';
 import { seedSession, sessionFor } from './support/session';
 
 const token = 'dev-token-new-member';
 const userId = 2;
 
 async function signedIn(page: Page, devApi: DevApi, locale?: 'ar'): Promise<void> {
-  await localPhotos(page);
   await seedSession(page, await sessionFor(devApi, token), { locale });
 }
 

@@ -7,7 +7,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { expectNoSidewaysOverflow } from './support/overflow';
-import { animationsEnded, localPhotos, pullToRefresh, replyHandled } from './support/openers';
+import { animationsEnded, pullToRefresh, replyHandled } from './support/openers';
 import { guestSession, openHome, saraSession, sessionFor, type Session } from './support/session';
 import { expect, test } from './fixtures';
 
@@ -251,7 +251,6 @@ test('an account without a subscription sees no my-trainers card, and the empty 
     user: { ...session.user, active_subscriptions: sara.user.active_subscriptions },
   };
   const other = await page.context().newPage();
-  await localPhotos(other);
   await devApi.override({ method: 'GET', path: '/api/auth/me', status: 500, times: 2 });
   await openHome(other, stale);
   await other.getByTestId('my-trainers-card-header').click();

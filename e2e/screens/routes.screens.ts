@@ -8,7 +8,7 @@
  */
 import type { Page } from '@playwright/test';
 import { catalogueRoute } from '../support/catalogue';
-import { localPhotos, openOmar, type Locale } from '../support/openers';
+import { openOmar, type Locale } from '../support/openers';
 import { guestSession, openHome, seedSession, sessionFor } from '../support/session';
 import { expect, test, type DevApi } from '../fixtures';
 import { screensNow } from '../../playwright.screens.config';
@@ -38,7 +38,6 @@ async function push(page: Page, route: string): Promise<void> {
 const signedOut =
   (route?: string, onboarding = false) =>
   async (page: Page, _devApi: DevApi, locale: Locale) => {
-    await localPhotos(page);
     await page.addInitScript(
       ({ locale, onboarding }) => {
         if (sessionStorage.getItem('seeded')) return;
@@ -94,7 +93,6 @@ const cases: Case[] = [
     name: 'splashscreen',
     open: async (page, devApi, locale) => {
       await devApi.override({ method: 'GET', path: '/api/auth/me', delayMs: 55_000 });
-      await localPhotos(page);
       await seedSession(page, await sessionFor(devApi, 'dev-token-sara'), { locale });
       await page.goto('/');
       await expect(page.getByTestId('splash-screen')).toBeVisible();

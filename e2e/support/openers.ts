@@ -1,6 +1,5 @@
 /**
- * Openers and helpers that many browser tests share: a local picture for the
- * web photographs, the signed-out start, Omar Nasser's detail through the
+ * Openers and helpers that many browser tests share: the signed-out start, Omar Nasser's detail through the
  * trainer search, pull to refresh, local days, and the console lines of
  * refusals a test asked for.
  */
@@ -8,16 +7,6 @@ import type { Locator, Page, Response } from '@playwright/test';
 import { expect } from '../fixtures';
 
 export type Locale = 'en' | 'ar';
-
-/** The dashboard's and the welcome screen's photographs come from the web; serve a local picture. */
-export async function localPhotos(page: Page): Promise<void> {
-  await page.route('https://images.unsplash.com/**', (route) =>
-    route.fulfill({
-      path: 'public/assets/images/img_young_athletic.png',
-      contentType: 'image/png',
-    }),
-  );
-}
 
 /**
  * A start after the onboarding was seen, without a session: the app opens on
@@ -28,7 +17,6 @@ export async function startSignedOut(
   page: Page,
   options: { locale?: Locale; beforeLoad?: () => Promise<void> } = {},
 ): Promise<void> {
-  await localPhotos(page);
   await page.addInitScript((locale) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');

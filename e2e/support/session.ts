@@ -5,7 +5,6 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, type DevApi } from '../fixtures';
-import { localPhotos } from './openers';
 
 export interface Session {
   token: string;
@@ -57,13 +56,12 @@ export async function seedSession(
   );
 }
 
-/** Seeds the session and starts the app on the home shell, with the local picture for web photographs. */
+/** Seeds the session and starts the app on the home shell. */
 export async function openHome(
   page: Page,
   session: Session,
   options: { locale?: 'en' | 'ar' } = {},
 ): Promise<void> {
-  await localPhotos(page);
   await seedSession(page, session, options);
   await page.goto('/');
   await expect(page.getByTestId('homescreen-screen')).toBeVisible({ timeout: 10_000 });

@@ -185,11 +185,19 @@ test('the add-meal form: ten messages, then a meal with a photo; Done and the cl
   expect(await descriptionHintLines(page)).toBe(1);
 
   await fillForm(page, 'Toast');
-  const sent = page.waitForRequest(
-    (r) => r.url().endsWith('/api/user/meals/custom') && r.method() === 'POST',
-  );
+  // A body that holds a file reaches the test whole only through a route.
+  let body = '';
+  let seen = () => {};
+  const sent = new Promise<void>((resolve) => (seen = resolve));
+  await page.route('**/api/user/meals/custom', async (route) => {
+    if (route.request().method() === 'POST') {
+      body = route.request().postDataBuffer()?.toString('latin1') ?? '';
+      seen();
+    }
+    await route.continue();
+  });
   await form.getByTestId('add-meal-submit').click();
-  const body = (await sent).postDataBuffer()?.toString('latin1') ?? '';
+  await sent;
   for (const [name, value] of [
     ['title_en', 'Toast'],
     ['title_ar', 'Toast'],

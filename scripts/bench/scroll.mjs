@@ -54,15 +54,26 @@ export async function startProbe(page, { rows, id }) {
         if (n > probe.maxId) probe.maxId = n;
       };
       document.querySelectorAll(rows).forEach(note);
+      // A row element that React keeps and gives another item counts by its new id.
       probe.rowsObserver = new MutationObserver((records) => {
-        for (const record of records)
+        for (const record of records) {
+          if (record.type === 'attributes') {
+            if (record.target.matches(rows)) note(record.target);
+            continue;
+          }
           for (const node of record.addedNodes) {
             if (node.nodeType !== 1) continue;
             if (node.matches(rows)) note(node);
             node.querySelectorAll(rows).forEach(note);
           }
+        }
       });
-      probe.rowsObserver.observe(document.body, { childList: true, subtree: true });
+      probe.rowsObserver.observe(document.body, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: [id],
+      });
       let last = null;
       const frame = (now) => {
         if (probe.stopped) return;

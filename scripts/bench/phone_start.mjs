@@ -11,7 +11,8 @@
 //                                 the first frame each screen was drawn in, and
 //                                 when each route's address was first seen
 //     me,                         end of the first GET /api/auth/me (the splash's)
-//     files: [{ path, start, end }], the site's own files, in request order
+//     files: [{ path, start, end, size }], the site's own files, in request order
+//                                 (size: bytes over the network, 0 for a cache hit)
 //   }
 //
 // A fresh browser context per start: its cache is empty, then works as on a
@@ -179,14 +180,17 @@ export async function phoneStart(browser, site, { session, apiOrigin } = {}) {
     const { fcp, marks, entries } = await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
       marks: window.__startMarks,
-      entries: performance
-        .getEntriesByType('resource')
-        .map((e) => ({ url: e.name, start: e.startTime, end: e.responseEnd })),
+      entries: performance.getEntriesByType('resource').map((e) => ({
+        url: e.name,
+        start: e.startTime,
+        end: e.responseEnd,
+        size: e.transferSize,
+      })),
     }));
     const withUrl = entries.map((e) => ({ ...e, url: new URL(e.url) }));
     const files = withUrl
       .filter((e) => e.url.origin === site.base)
-      .map((e) => ({ path: e.url.pathname, start: e.start, end: e.end }))
+      .map((e) => ({ path: e.url.pathname, start: e.start, end: e.end, size: e.size }))
       .sort((a, b) => a.start - b.start);
     // The reply the splash waits for: the first one (home asks again as it opens).
     const me = withUrl

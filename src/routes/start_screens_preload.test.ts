@@ -23,12 +23,16 @@ function fakeDeps(overrides: Partial<StartPreloadDeps> = {}) {
   const calls = {
     routes: [] as string[],
     pictures: [] as [string, boolean][],
+    idle: new Set<string>(),
     fonts: [] as string[],
   };
   const deps: StartPreloadDeps = {
     routes: AppPages.pages,
     loadRoute: async (route) => void calls.routes.push(route.name),
-    loadPicture: async (url, cors) => void calls.pictures.push([url, cors]),
+    loadPicture: async (url, cors, whenIdle) => {
+      calls.pictures.push([url, cors]);
+      if (whenIdle) calls.idle.add(url);
+    },
     loadFonts: async (faces) => void calls.fonts.push(...faces.map(([font]) => font)),
     ...overrides,
   };
@@ -93,6 +97,15 @@ describe('preloadStartScreens', () => {
         ImageConstant.resolve(ImageConstant.imgGoogle),
         false,
       ]);
+      // The first screen's pictures and every photo decode at once; the other
+      // screens' drawings when the main thread is idle.
+      const idle = (path: string) => calls.idle.has(ImageConstant.resolve(path));
+      expect(idle(arrow)).toBe(false);
+      expect(idle(ImageConstant.imgOnboarding1)).toBe(false);
+      expect(idle(ImageConstant.imgYoungAthletic2)).toBe(false);
+      expect(idle(ImageConstant.imgUser)).toBe(true);
+      expect(idle(ImageConstant.imgGoogle)).toBe(true);
+      expect(idle(ImageConstant.imgGym)).toBe(true);
       expect(calls.fonts.filter((font) => font.includes('Poppins'))).toHaveLength(4);
       expect(calls.fonts.filter((font) => font.includes('Noto Sans Arabic'))).toHaveLength(
         arabicFaces,

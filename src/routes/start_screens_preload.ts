@@ -94,23 +94,59 @@ export function startFontFaces(rtl: boolean): readonly [font: string, text: stri
 export interface StartPreloadDeps {
   routes: readonly RouteDefinition[];
   loadRoute: (route: RouteDefinition) => Promise<void>;
-  loadPicture: (url: string, cors: boolean) => Promise<void>;
+  /**
+   * Fetches a picture and decodes it: at once, or, with `whenIdle`, in the
+   * main thread's idle time, one at a time.
+   */
+  loadPicture: (url: string, cors: boolean, whenIdle: boolean) => Promise<void>;
   loadFonts: (faces: readonly [string, string][]) => Promise<void>;
 }
 
 // Held so that the decoded pictures stay in memory until the screens draw them.
 const pictures: HTMLImageElement[] = [];
 
+function decodePicture(url: string, cors: boolean): Promise<void> {
+  const img = new Image();
+  if (cors) img.crossOrigin = 'anonymous';
+  img.src = url;
+  pictures.push(img);
+  return img.decode();
+}
+
+interface TaskScheduler {
+  postTask(run: () => void, options: { priority: 'background' }): Promise<void>;
+}
+
+/** Runs `run` once nothing more urgent waits for the main thread. */
+const whenIdle = (run: () => void) => {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  if (scheduler) void scheduler.postTask(run, { priority: 'background' });
+  else setTimeout(run, 0);
+};
+
+/**
+ * Each drawing decoded builds a document of its own on the main thread, a
+ * task of a few ms on a phone; queued here, they run one at a time when it is
+ * idle, so as not to hold up the screen that opens next.
+ */
+let idleDecodes: Promise<void> = Promise.resolve();
+
+function decodeWhenIdle(url: string, cors: boolean): Promise<void> {
+  // The bytes load at once (into the HTTP cache), at the pictures' priority.
+  const fetched = fetch(url, { priority: 'low', mode: cors ? 'cors' : 'no-cors' }).then(
+    (response) => response.blob(),
+  );
+  const decoded = Promise.all([fetched, idleDecodes.catch(() => undefined)])
+    .then(() => new Promise<void>((resolve) => whenIdle(() => resolve())))
+    .then(() => decodePicture(url, cors));
+  idleDecodes = decoded;
+  return decoded;
+}
+
 const browserDeps: StartPreloadDeps = {
   routes: AppPages.pages,
   loadRoute: (route) => Nav.preload(route),
-  loadPicture: (url, cors) => {
-    const img = new Image();
-    if (cors) img.crossOrigin = 'anonymous';
-    img.src = url;
-    pictures.push(img);
-    return img.decode();
-  },
+  loadPicture: (url, cors, idle) => (idle ? decodeWhenIdle(url, cors) : decodePicture(url, cors)),
   loadFonts: async (faces) => {
     await import('@/theme/font_faces');
     await Promise.all(faces.map(([font, text]) => document.fonts.load(font, text)));
@@ -141,21 +177,22 @@ export function preloadStartScreens(
   const asked = new Set<string>();
   // A picture is asked for as the image view will ask: with CORS if it is
   // tinted, so that the screen finds it in memory instead of fetching it again.
-  const ask = (paths: readonly string[], tinted: boolean) => {
+  // The drawings of the screens other than the first are decoded when idle.
+  const ask = (paths: readonly string[], tinted: boolean, first = false) => {
     for (const path of paths) {
       const url = ImageConstant.resolve(path);
       if (asked.has(url)) continue;
       asked.add(url);
       const cors = tinted || ImageConstant.isInTextColour(path);
-      loads.push(deps.loadPicture(url, cors).catch(warn(url)));
+      const idle = !first && path.endsWith('.svg');
+      loads.push(deps.loadPicture(url, cors, idle).catch(warn(url)));
     }
   };
-  // The first screen's pictures, then the small drawings of the others (each
-  // is decoded on the main thread as it arrives: better early in the splash
-  // than as a screen opens), then their photos; the later ones after the code.
+  // The first screen's pictures, then the small drawings of the others, then
+  // their photos; the later ones after the code.
   const [opened, ...others] = startScreens;
-  ask(opened.pictures(rtl), false);
-  ask(opened.tinted ?? [], true);
+  ask(opened.pictures(rtl), false, true);
+  ask(opened.tinted ?? [], true, true);
   for (const drawings of [true, false]) {
     const kind = (paths: readonly string[]) => paths.filter((p) => p.endsWith('.svg') === drawings);
     for (const screen of others) {

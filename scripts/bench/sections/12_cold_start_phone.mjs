@@ -27,14 +27,17 @@ function jsBy(site, load, time) {
 }
 
 /**
- * Files asked for after the address changed to `route` and before `mark` was
- * drawn (but the browser's own request for the page's icon).
+ * Files fetched over the network after the address changed to `route` and
+ * before `mark` was drawn (but the browser's own request for the page's icon);
+ * a file answered from the browser's cache is not fetched.
  */
 function lateFiles(load, route, mark) {
   const from = load.marks[route];
   const to = load.marks[mark];
   if (!(from <= to)) return [];
-  return load.files.filter((f) => f.start >= from && f.start < to && f.path !== '/favicon.svg');
+  return load.files.filter(
+    (f) => f.start >= from && f.start < to && f.size > 0 && f.path !== '/favicon.svg',
+  );
 }
 
 async function signedInSession(origin) {
@@ -143,7 +146,7 @@ export async function run(bench) {
       for (const f of typical.files) {
         const size = kb(gzipSize(sites.app.dist, f.path === '/' ? '/index.html' : f.path));
         bench.print(
-          `  ${size.padStart(9)}  ${f.start.toFixed(0).padStart(5)}-${f.end.toFixed(0).padEnd(5)} ms  ${f.path}`,
+          `  ${size.padStart(9)}  ${f.start.toFixed(0).padStart(5)}-${f.end.toFixed(0).padEnd(5)} ms  ${f.path}${f.size > 0 ? '' : ' (cache)'}`,
         );
       }
     }

@@ -508,11 +508,14 @@ export const HomescreenInitialPage = observer(function HomescreenInitialPage() {
         data-testid="home-scroll"
         style={{ flex: 1, minHeight: 0, '--background': 'transparent' } as CSSProperties}
       >
-        <PullToRefresh
-          className="home-refresher"
-          data-testid="home-refresher"
-          onRefresh={onRefresh}
-        />
+        {/* Nothing pulls before the first frame: the refresher's elements come after it. */}
+        {belowView && (
+          <PullToRefresh
+            className="home-refresher"
+            data-testid="home-refresher"
+            onRefresh={onRefresh}
+          />
+        )}
         {/* One pixel more than the view, so the page can always be pulled. */}
         <div style={{ minHeight: 'calc(100% + 1px)', paddingTop: h(30) }}>
           <AdBanners controller={controller} paused={covered} />

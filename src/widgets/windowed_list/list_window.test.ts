@@ -172,16 +172,19 @@ describe('WindowScroll', () => {
     });
 
     it.each([
-      ['a step within the drawn margin keeps it', 1_300, { start: 4, end: 18 }],
-      ['a step back within it keeps it', 700, { start: 4, end: 18 }],
-      ['a step past it draws anew around the view', 1_700, { start: 11, end: 25 }],
-      ['a jump far away draws anew', 2_500, { start: 19, end: 30 }],
-    ])('%s', (_label, top, expected) => {
+      ['a step within the drawn margin keeps it', 1_300, { start: 4, end: 18 }, true],
+      ['a step back within it keeps it', 700, { start: 4, end: 18 }, true],
+      ['a step past it draws anew around the view', 1_700, { start: 11, end: 25 }, true],
+      ['a step off the drawn groups draws anew', 1_750, { start: 11, end: 25 }, false],
+      ['a jump far away draws anew', 2_500, { start: 19, end: 30 }, false],
+    ])('%s', (_label, top, expected, viewDrawn) => {
       const { list, scroller } = drawnAt1000();
       scroller.scrollTop = top;
       list.scrolled();
       expect(list.range()).toEqual(expected);
       expect(list.needsRedraw()).toBe(expected.start !== 4);
+      // Whether the view still has its groups drawn meanwhile.
+      expect(list.viewDrawn()).toBe(viewDrawn);
     });
 
     it('lets go of drawn groups that have grown beyond the drop margin', () => {

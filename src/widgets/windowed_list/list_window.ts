@@ -259,6 +259,17 @@ export class WindowScroll<B extends Box = Box> {
     return this.model.offsetAt(index + 1) > top && this.model.offsetAt(index) < top + height;
   }
 
+  /** Whether the drawn groups still cover the view the last range was taken for. */
+  viewDrawn(): boolean {
+    const { top, height } = this._view;
+    const { model } = this;
+    const drawn = this._kept() ?? this.rendered;
+    if (drawn.end <= drawn.start) return false;
+    const fromTop = drawn.start === 0 || model.offsetAt(drawn.start) <= top;
+    const toBottom = drawn.end >= model.keys.length || model.offsetAt(drawn.end) >= top + height;
+    return fromTop && toBottom;
+  }
+
   needsRedraw(): boolean {
     const r = this.range();
     const drawn = this._kept() ?? this.rendered;

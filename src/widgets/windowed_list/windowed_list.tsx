@@ -125,8 +125,16 @@ export function WindowedList<T>(props: Props<T>) {
       if (key !== undefined) st.model.measured(key, height);
     }
     settle();
-    if (st.needsRedraw()) flushSync(redraw);
+    if (st.needsRedraw()) redrawRange();
     else scheduleTurn();
+  };
+  /**
+   * Draws a new range: at once while the view lacks drawn groups, else in a
+   * task of its own after this frame, so that no frame both renders and paints.
+   */
+  const redrawRange = () => {
+    if (st.viewDrawn()) redraw();
+    else flushSync(redraw);
   };
   // The elements observed: the groups (their boxes by key in `st.els`), and
   // the scroller, the box of the groups and the space above them. The
@@ -223,7 +231,7 @@ export function WindowedList<T>(props: Props<T>) {
       st.sampleAt = Number.NEGATIVE_INFINITY;
       updateSeek(0);
     }, sampleMs * 1.5);
-    if (st.needsRedraw()) flushSync(redraw);
+    if (st.needsRedraw()) redrawRange();
   };
 
   /**

@@ -5,7 +5,8 @@
  * separate processes, so each one starts its stack once and stops it at the end.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { rm } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { freePort } from './env';
 
@@ -140,7 +141,8 @@ export async function startStack(): Promise<Stack> {
     for (let attempt = 1; !appOrigin; attempt++) {
       const appPort = await freePort();
       const origin = `http://${host}:${appPort}`;
-      outDir = `e2e/.dist-${appPort}`;
+      // A folder of its own: another worker may have been handed the same free port.
+      outDir = await mkdtemp(join(root, 'e2e', '.dist-'));
       const settings = {
         VITE_API_ORIGIN: api.origin,
         VITE_REALTIME_HOST: host,
@@ -180,7 +182,7 @@ export async function startStack(): Promise<Stack> {
         appOrigin = origin;
       } catch (error) {
         await preview.stop();
-        await rm(`${root}/${outDir}`, { recursive: true, force: true });
+        await rm(outDir, { recursive: true, force: true });
         if (attempt === 3) throw error;
       }
     }
@@ -192,13 +194,13 @@ export async function startStack(): Promise<Stack> {
       stop: async () => {
         await stopAll();
         process.off('exit', onExit);
-        await rm(`${root}/${dist}`, { recursive: true, force: true });
+        if (dist) await rm(dist, { recursive: true, force: true });
       },
     };
   } catch (error) {
     await stopAll();
     process.off('exit', onExit);
-    if (outDir) await rm(`${root}/${outDir}`, { recursive: true, force: true });
+    if (outDir) await rm(outDir, { recursive: true, force: true });
     throw error;
   }
 }

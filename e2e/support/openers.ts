@@ -1,7 +1,7 @@
 /**
- * Openers and helpers that many browser tests share: the signed-out start, Omar Nasser's detail through the
- * trainer search, pull to refresh, local days, and the console lines of
- * refusals a test asked for.
+ * Openers and helpers that many browser tests share: the signed-out start,
+ * Omar Nasser's detail through the trainer search, pull to refresh, local
+ * days, and the console lines of refusals a test asked for.
  */
 import type { Locator, Page, Response } from '@playwright/test';
 import { expect } from '../fixtures';

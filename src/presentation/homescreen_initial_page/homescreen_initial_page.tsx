@@ -489,8 +489,8 @@ const Quotes = observer(function Quotes({
 export const HomescreenInitialPage = observer(function HomescreenInitialPage() {
   const controller = useRouteController(HomescreenController);
   const covered = useCovered();
-  // What lies below the first view is built after the page's first frame.
-  const belowView = useAfterFirstFrame();
+  // What lies below the first view, and the refresher, are built after the page's first frame.
+  const afterFirstFrame = useAfterFirstFrame();
   if (!controller) return null;
 
   const onRefresh = (event: RefresherCustomEvent) => {
@@ -509,7 +509,7 @@ export const HomescreenInitialPage = observer(function HomescreenInitialPage() {
         style={{ flex: 1, minHeight: 0, '--background': 'transparent' } as CSSProperties}
       >
         {/* Nothing pulls before the first frame: the refresher's elements come after it. */}
-        {belowView && (
+        {afterFirstFrame && (
           <PullToRefresh
             className="home-refresher"
             data-testid="home-refresher"
@@ -524,7 +524,7 @@ export const HomescreenInitialPage = observer(function HomescreenInitialPage() {
           <div style={{ height: h(16) }} />
           <ProgressCard controller={controller} />
           <div style={{ height: h(12) }} />
-          {belowView && (
+          {afterFirstFrame && (
             <>
               <MyTrainersCard />
               <CommunityCard />

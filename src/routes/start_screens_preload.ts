@@ -11,6 +11,7 @@ import type { RouteDefinition } from '@/core/navigation/route_definition';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { AppRoutes } from '@/core/navigation/route_names';
 import { AppPages } from '@/routes/app_routes';
+import { FontFamilies } from '@/theme/fonts';
 
 export interface StartScreen {
   route: string;
@@ -91,6 +92,28 @@ export function startFontFaces(rtl: boolean): readonly [font: string, text: stri
   return [...latin, ...weights.map((w): [string, string] => [`${w} 16px 'Noto Sans Arabic'`, 'ع'])];
 }
 
+/**
+ * Lays out one hidden line in each loaded face, through the stack the text
+ * theme uses: the first layout with a face opens it, and the system font its
+ * stack ends with, which would otherwise fall in the next screen's first frame.
+ */
+function warmFonts(faces: readonly [string, string][]): void {
+  const box = document.createElement('div');
+  box.setAttribute('aria-hidden', 'true');
+  box.style.cssText =
+    'position:fixed;top:0;left:0;width:1px;height:1px;overflow:hidden;visibility:hidden;contain:strict;pointer-events:none';
+  for (const [font, text] of faces) {
+    const line = document.createElement('span');
+    line.style.font = font;
+    line.style.fontFamily = FontFamilies.poppins;
+    line.textContent = text;
+    box.append(line);
+  }
+  document.body.append(box);
+  void box.offsetWidth;
+  box.remove();
+}
+
 export interface StartPreloadDeps {
   routes: readonly RouteDefinition[];
   loadRoute: (route: RouteDefinition) => Promise<void>;
@@ -150,6 +173,7 @@ const browserDeps: StartPreloadDeps = {
   loadFonts: async (faces) => {
     await import('@/theme/font_faces');
     await Promise.all(faces.map(([font, text]) => document.fonts.load(font, text)));
+    warmFonts(faces);
   },
 };
 

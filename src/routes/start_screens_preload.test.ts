@@ -23,15 +23,15 @@ function fakeDeps(overrides: Partial<StartPreloadDeps> = {}) {
   const calls = {
     routes: [] as string[],
     pictures: [] as [string, boolean][],
-    idle: new Set<string>(),
+    inTurn: new Set<string>(),
     fonts: [] as string[],
   };
   const deps: StartPreloadDeps = {
     routes: AppPages.pages,
     loadRoute: async (route) => void calls.routes.push(route.name),
-    loadPicture: async (url, cors, whenIdle) => {
+    loadPicture: async (url, cors, inTurn) => {
       calls.pictures.push([url, cors]);
-      if (whenIdle) calls.idle.add(url);
+      if (inTurn) calls.inTurn.add(url);
     },
     loadFonts: async (faces) => void calls.fonts.push(...faces.map(([font]) => font)),
     ...overrides,
@@ -98,14 +98,14 @@ describe('preloadStartScreens', () => {
         false,
       ]);
       // The first screen's pictures and every photo decode at once; the other
-      // screens' drawings when the main thread is idle.
-      const idle = (path: string) => calls.idle.has(ImageConstant.resolve(path));
-      expect(idle(arrow)).toBe(false);
-      expect(idle(ImageConstant.imgOnboarding1)).toBe(false);
-      expect(idle(ImageConstant.imgYoungAthletic2)).toBe(false);
-      expect(idle(ImageConstant.imgUser)).toBe(true);
-      expect(idle(ImageConstant.imgGoogle)).toBe(true);
-      expect(idle(ImageConstant.imgGym)).toBe(true);
+      // screens' drawings one at a time.
+      const inTurn = (path: string) => calls.inTurn.has(ImageConstant.resolve(path));
+      expect(inTurn(arrow)).toBe(false);
+      expect(inTurn(ImageConstant.imgOnboarding1)).toBe(false);
+      expect(inTurn(ImageConstant.imgYoungAthletic2)).toBe(false);
+      expect(inTurn(ImageConstant.imgUser)).toBe(true);
+      expect(inTurn(ImageConstant.imgGoogle)).toBe(true);
+      expect(inTurn(ImageConstant.imgGym)).toBe(true);
       expect(calls.fonts.filter((font) => font.includes('Poppins'))).toHaveLength(4);
       expect(calls.fonts.filter((font) => font.includes('Noto Sans Arabic'))).toHaveLength(
         arabicFaces,

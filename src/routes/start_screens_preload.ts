@@ -118,10 +118,10 @@ export interface StartPreloadDeps {
   routes: readonly RouteDefinition[];
   loadRoute: (route: RouteDefinition) => Promise<void>;
   /**
-   * Fetches a picture and decodes it: at once, or, with `whenIdle`, in the
-   * main thread's idle time, one at a time.
+   * Fetches a picture and decodes it: at once, or, with `inTurn`, one at a
+   * time, each once its bytes have come.
    */
-  loadPicture: (url: string, cors: boolean, whenIdle: boolean) => Promise<void>;
+  loadPicture: (url: string, cors: boolean, inTurn: boolean) => Promise<void>;
   loadFonts: (faces: readonly [string, string][]) => Promise<void>;
 }
 
@@ -136,40 +136,47 @@ function decodePicture(url: string, cors: boolean): Promise<void> {
   return img.decode();
 }
 
-interface TaskScheduler {
-  postTask(run: () => void, options: { priority: 'background' }): Promise<void>;
+/**
+ * Opens a drawing whose bytes are in the HTTP cache: its document is built as
+ * it loads. Asked at high priority, as a read from the cache would otherwise
+ * wait for a free connection behind the pictures still coming.
+ */
+function openCachedDrawing(url: string, cors: boolean): Promise<void> {
+  const img = new Image();
+  if (cors) img.crossOrigin = 'anonymous';
+  img.fetchPriority = 'high';
+  const opened = new Promise<void>((resolve, reject) => {
+    img.onload = () => resolve();
+    img.onerror = () => reject(new Error(`Not opened: ${url}`));
+  });
+  img.src = url;
+  pictures.push(img);
+  return opened;
 }
 
-/** Runs `run` once nothing more urgent waits for the main thread. */
-const whenIdle = (run: () => void) => {
-  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
-  if (scheduler) void scheduler.postTask(run, { priority: 'background' });
-  else setTimeout(run, 0);
-};
-
 /**
- * Each drawing decoded builds a document of its own on the main thread, a
- * task of a few ms on a phone; queued here, they run one at a time when it is
- * idle, so as not to hold up the screen that opens next.
+ * Each drawing opened builds a document of its own on the main thread, a
+ * task of a few ms on a phone; queued here, they open one at a time, so that
+ * no run of them holds up the screen that opens next.
  */
-let idleDecodes: Promise<void> = Promise.resolve();
+let drawingsInTurn: Promise<void> = Promise.resolve();
 
-function decodeWhenIdle(url: string, cors: boolean): Promise<void> {
+function openInTurn(url: string, cors: boolean): Promise<void> {
   // The bytes load at once (into the HTTP cache), at the pictures' priority.
   const fetched = fetch(url, { priority: 'low', mode: cors ? 'cors' : 'no-cors' }).then(
     (response) => response.blob(),
   );
-  const decoded = Promise.all([fetched, idleDecodes.catch(() => undefined)])
-    .then(() => new Promise<void>((resolve) => whenIdle(() => resolve())))
-    .then(() => decodePicture(url, cors));
-  idleDecodes = decoded;
-  return decoded;
+  const opened = Promise.all([fetched, drawingsInTurn.catch(() => undefined)]).then(() =>
+    openCachedDrawing(url, cors),
+  );
+  drawingsInTurn = opened;
+  return opened;
 }
 
 const browserDeps: StartPreloadDeps = {
   routes: AppPages.pages,
   loadRoute: (route) => Nav.preload(route),
-  loadPicture: (url, cors, idle) => (idle ? decodeWhenIdle(url, cors) : decodePicture(url, cors)),
+  loadPicture: (url, cors, inTurn) => (inTurn ? openInTurn(url, cors) : decodePicture(url, cors)),
   loadFonts: async (faces) => {
     await import('@/theme/font_faces');
     await Promise.all(faces.map(([font, text]) => document.fonts.load(font, text)));
@@ -201,15 +208,15 @@ export function preloadStartScreens(
   const asked = new Set<string>();
   // A picture is asked for as the image view will ask: with CORS if it is
   // tinted, so that the screen finds it in memory instead of fetching it again.
-  // The drawings of the screens other than the first are decoded when idle.
+  // The drawings of the screens other than the first open one at a time.
   const ask = (paths: readonly string[], tinted: boolean, first = false) => {
     for (const path of paths) {
       const url = ImageConstant.resolve(path);
       if (asked.has(url)) continue;
       asked.add(url);
       const cors = tinted || ImageConstant.isInTextColour(path);
-      const idle = !first && path.endsWith('.svg');
-      loads.push(deps.loadPicture(url, cors, idle).catch(warn(url)));
+      const inTurn = !first && path.endsWith('.svg');
+      loads.push(deps.loadPicture(url, cors, inTurn).catch(warn(url)));
     }
   };
   // The first screen's pictures, then the small drawings of the others, then

@@ -2,7 +2,7 @@
  * Measuring one scroll of a list in a throttled page.
  *
  *   const probe = await startProbe(page, { rows, id })
- *       counts, from now on, the tasks over 50 ms, the frame times and the
+ *       moves the mouse off the list, then counts, from now on, the tasks over 50 ms, the frame times and the
  *       distinct rows drawn (elements matching `rows`, told apart by their `id`
  *       attribute), and records a trace of the page's main-thread tasks
  *   await paceScroll(locator, { pxPerSecond, up, until })
@@ -24,6 +24,9 @@ export const personPxPerSecond = 1500;
 export async function startProbe(page, { rows, id }) {
   const cdp = await page.context().newCDPSession(page);
   const browser = page.context().browser();
+  // A phone leaves no pointer over the list: the opening click's position
+  // would see every row scroll under it and fire hover events each frame.
+  await page.mouse.move(0, 0);
   // Playwright installs its page script at the first locator evaluation, a
   // long task of its own: done here, before the figures start.
   await page.locator('body').evaluate(() => 0);

@@ -63,6 +63,7 @@ export const WeeklyCaloriesGraphWidget = observer(function WeeklyCaloriesGraphWi
   const maximum = WeeklyCaloriesChart.scaleMaximum(week);
   // Guests see the sample week; a member's total waits for the server's answer.
   const totalState = isGuest ? 'values' : model.display;
+  // The style sheet paints the panel by the same switch (`is-dark`); the spinner takes the text colour.
   const dark = themeState.isDark;
   const textColor = dark ? '#FFFFFF' : appTheme.whiteA700;
 

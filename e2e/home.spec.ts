@@ -128,6 +128,42 @@ test('a guest sees the sample week, an empty one offline, and is asked to sign u
   }
 });
 
+test('the calories panel is light on dark in both themes, its texts and bars too', async ({
+  page,
+  devApi,
+}) => {
+  await openHome(page, await saraSession(devApi));
+  const colours = () =>
+    page.getByTestId('weekly-calories-graph').evaluate((panel) => {
+      const colour = (testId: string, property: 'color' | 'backgroundColor') =>
+        getComputedStyle(panel.querySelector(`[data-testid="${testId}"]`)!)[property];
+      return {
+        panel: getComputedStyle(panel).backgroundColor,
+        total: colour('weekly-calories-total', 'color'),
+        value: colour('calorie-bar-value', 'color'),
+        day: colour('calorie-bar-day', 'color'),
+        bar: colour('calorie-bar-fill', 'backgroundColor'),
+      };
+    });
+  // Light: whiteA700 on blackPrimary. Dark: white on the dark gray50 (the dark whiteA700
+  // and blackPrimary would turn it round). The bars keep the primary green.
+  const cases = [
+    { theme: 'light', ground: 'rgb(25, 25, 26)', text: 'rgb(253, 253, 254)' },
+    { theme: 'dark', ground: 'rgb(30, 30, 30)', text: 'rgb(255, 255, 255)' },
+  ];
+  for (const { theme, ground, text } of cases) {
+    if (theme === 'dark') {
+      await page.getByTestId('bottom-tab-profile').click();
+      await page.getByTestId('profile-dark-mode').click();
+      await expect(page.locator('html')).toHaveAttribute('data-theme', 'darkCode');
+      await page.getByTestId('bottom-tab-home').click();
+    }
+    await expect
+      .poll(colours, { message: theme })
+      .toEqual({ panel: ground, total: text, value: text, day: text, bar: 'rgb(45, 193, 168)' });
+  }
+});
+
 test('pulling the dashboard down reloads banners and progress', async ({ page, devApi }) => {
   await openHome(page, await saraSession(devApi));
   await expect(page.getByTestId('progress-percent')).toHaveText('62%');

@@ -44,6 +44,10 @@ export const allowedContrast: string[] = [
   '[data-testid="view-all-trainers"]',
   '[data-testid="trainer-heading"]',
   '[data-testid^="price-"]',
+  // Home: the community card (white on the primary green) and the gauge's retry link (the
+  // primary green on gray50), coloured by classes.
+  '[data-testid="community-card"]',
+  '[data-testid="progress-retry"]',
   // Initials avatars: white initials on green700 (review authors, trainers without a picture).
   '[data-avatar="initials"]',
   // Profile: the delete row's red text on the dark theme's row fill.

@@ -7,7 +7,7 @@ import type { RefresherCustomEvent } from '@ionic/core/components';
 import { IonContent } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useContext, useSyncExternalStore, type CSSProperties } from 'react';
+import { useContext, useSyncExternalStore } from 'react';
 import { UserController } from '@/core/controllers/user_controller';
 import { BottomTab } from '@/core/enums/bottom_tab';
 import { Nav } from '@/core/navigation/nav';
@@ -16,7 +16,7 @@ import { RouteEntryContext } from '@/core/navigation/route_entry_context';
 import { Get } from '@/core/registry/get';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, SizeUtils } from '@/core/utils/size_utils';
-import { Locale, tr } from '@/localization/app_localization';
+import { tr } from '@/localization/app_localization';
 import { greetingName } from '@/presentation/homescreen_initial_page/models/greeting';
 import { CarouselDots } from '@/presentation/homescreen_initial_page/widgets/carousel_dots';
 import { DashboardCarousel } from '@/presentation/homescreen_initial_page/widgets/dashboard_carousel';
@@ -72,12 +72,10 @@ const AppBar = observer(function AppBar() {
     <CustomAppBar
       testId="home-app-bar"
       title={
-        <div
-          style={{ display: 'flex', alignItems: 'center', minWidth: 0, paddingInlineStart: h(16) }}
-        >
+        <div className="home-title">
           <AppbarTitleImage imagePath={ImageConstant.imgUnion} height={h(30)} width={h(38)} />
-          <div style={{ minWidth: 0, marginInlineStart: h(10), textAlign: 'start' }}>
-            <div data-testid="home-greeting" style={{ display: 'flex' }}>
+          <div className="home-title-texts">
+            <div data-testid="home-greeting" className="home-greeting">
               <AppbarTitle text={<Greeting name={session?.currentUser?.name} />} />
             </div>
             <AppbarSubtitle text={tr('msg_crush_your_goals')} />
@@ -85,11 +83,7 @@ const AppBar = observer(function AppBar() {
         </div>
       }
       actions={[
-        <div
-          key="bell"
-          data-slot="bell"
-          style={{ display: 'flex', flex: 'none', marginInlineEnd: h(15) }}
-        >
+        <div key="bell" data-slot="bell" className="home-bell">
           <BellIcon
             onTap={() => openRoute('/notificationscreen_screen', { selectedTab: BottomTab.home })}
           />
@@ -124,7 +118,7 @@ const AdBanners = observer(function AdBanners({
           <SlideradbannerItemWidget model={slides[i]} width={SizeUtils.width * fraction} />
         )}
       />
-      <div style={{ marginTop: h(8) }}>
+      <div className="home-dots">
         <CarouselDots
           testId="ad-dots"
           count={slides.length}
@@ -156,58 +150,19 @@ const ProgressCard = observer(function ProgressCard({
       data-testid="progress-card"
       data-state={display}
       aria-busy={display === 'loading' || undefined}
-      style={{
-        margin: `0 ${h(10)}px`,
-        padding: 20,
-        borderRadius: 15,
-        backgroundColor: appTheme.gray50,
-        display: 'flex',
-        justifyContent: 'center',
-      }}
+      className="home-progress"
     >
       {/* The gauge's box grows under the texts, so the card holds them all. */}
-      <div
-        style={{
-          position: 'relative',
-          boxSizing: 'border-box',
-          width,
-          minHeight: height,
-          paddingTop: h(40),
-        }}
-      >
-        <div style={{ position: 'absolute', top: 0, insetInline: 0 }}>
-          {painter.paint(width, height)}
-        </div>
-        <div
-          style={{
-            position: 'relative',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            textAlign: 'center',
-          }}
-        >
+      <div className="home-progress-gauge">
+        <div className="home-progress-arc">{painter.paint(width, height)}</div>
+        <div className="home-progress-texts">
           {display === 'values' && (
-            <span
-              data-testid="progress-percent"
-              className="app-ellipsis"
-              style={{
-                maxWidth: '100%',
-                fontFamily: theme.textTheme.titleLarge.fontFamily,
-                fontSize: h(44),
-                fontWeight: 700,
-                lineHeight: 1.1,
-                color: appTheme.blackPrimary,
-              }}
-            >
+            <span data-testid="progress-percent" className="app-ellipsis home-progress-percent">
               {`${Math.trunc(overall)}%`}
             </span>
           )}
           {display === 'loading' && (
-            <div
-              data-testid="progress-loading"
-              style={{ height: h(48), display: 'flex', alignItems: 'center' }}
-            >
+            <div data-testid="progress-loading" className="home-progress-loading">
               <CircularProgressIndicator
                 size={h(32)}
                 strokeWidth={3}
@@ -216,50 +171,22 @@ const ProgressCard = observer(function ProgressCard({
             </div>
           )}
           {display === 'failed' && (
-            <div
-              data-testid="progress-failed"
-              style={{
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                // Inside the arc's inner edge, which narrows towards its top.
-                maxWidth: h(150),
-                marginTop: h(14),
-              }}
-            >
-              <span
-                role="alert"
-                style={{ ...theme.textTheme.bodyMedium, color: appTheme.blackPrimary }}
-              >
+            <div data-testid="progress-failed" className="home-progress-failed">
+              <span role="alert" className="home-body-text home-progress-message">
                 {tr('msg_progress_not_loaded')}
               </span>
               <button
                 type="button"
-                className="app-tap"
+                className="app-tap home-progress-retry"
                 data-testid="progress-retry"
                 onClick={() => void controller.fetchWorkoutProgress()}
-                style={{
-                  ...theme.textTheme.bodyMedium,
-                  color: theme.colorScheme.primary,
-                  fontWeight: 600,
-                  padding: h(6),
-                }}
               >
                 {tr('lbl_try_again')}
               </button>
             </div>
           )}
-          <span style={{ ...theme.textTheme.bodyMedium, color: appTheme.gray800, marginTop: h(8) }}>
-            {tr('lbl_from_all_of')}
-          </span>
-          <span
-            style={{
-              ...theme.textTheme.bodyMedium,
-              color: appTheme.blackPrimary,
-              fontWeight: 600,
-              marginTop: h(3),
-            }}
-          >
+          <span className="home-body-text home-progress-from">{tr('lbl_from_all_of')}</span>
+          <span className="home-body-text home-progress-title">
             {tr('msg_your_workout_progress')}
           </span>
         </div>
@@ -269,67 +196,28 @@ const ProgressCard = observer(function ProgressCard({
 });
 
 function CardHeader({ icon, title }: { icon: string; title: string }) {
-  const white = appTheme.whiteA700;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: h(8) }}>
+    <div className="home-card-header">
       <CustomImageView imagePath={icon} height={h(24)} width={h(26)} />
-      <span
-        className="app-ellipsis"
-        style={{ ...theme.textTheme.titleMedium, color: white, flex: 1 }}
-      >
-        {title}
-      </span>
-      <IonIcon
-        aria-hidden="true"
-        icon={arrowForward}
-        style={{
-          color: white,
-          fontSize: h(16),
-          flex: 'none',
-          transform: Locale.isRtl ? 'scaleX(-1)' : undefined,
-        }}
-      />
+      <span className="app-ellipsis home-card-title">{title}</span>
+      <IonIcon aria-hidden="true" icon={arrowForward} className="home-card-arrow" />
     </div>
   );
 }
 
-const twoLines: CSSProperties = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};
-
 const CommunityCard = observer(function CommunityCard() {
   return (
-    <div style={{ paddingTop: h(10) }}>
+    <div className="home-card-slot">
       <div
         role="button"
         tabIndex={0}
         data-testid="community-card"
         onClick={() => openRoute('/communityscreen_page')}
         onKeyDown={(e) => e.key === 'Enter' && openRoute('/communityscreen_page')}
-        style={{
-          margin: `0 ${h(14)}px`,
-          padding: h(16),
-          borderRadius: h(20),
-          backgroundColor: theme.colorScheme.primary,
-          cursor: 'pointer',
-          WebkitTapHighlightColor: 'transparent',
-        }}
+        className="home-card home-tappable"
       >
         <CardHeader icon={ImageConstant.imgFrameWhiteA700} title={tr('lbl_community')} />
-        <p
-          style={{
-            ...theme.textTheme.bodyMedium,
-            color: appTheme.whiteA700,
-            margin: `${h(8)}px 0 0`,
-            ...twoLines,
-          }}
-        >
-          {tr('msg_connect_share')}
-        </p>
+        <p className="home-body-text home-card-text">{tr('msg_connect_share')}</p>
       </div>
     </div>
   );
@@ -340,37 +228,19 @@ const MyTrainersCard = observer(function MyTrainersCard() {
   const session = Get.isRegistered(UserController) ? Get.find(UserController) : null;
   if (!session?.hasAnyActiveSubscription()) return null;
   return (
-    // 10 above; the community card below brings its own 10, so 15 in all between them.
-    <div style={{ paddingTop: h(10), marginBottom: 15 - h(10) }}>
-      <div
-        data-testid="my-trainers-card"
-        style={{
-          margin: `0 ${h(14)}px`,
-          padding: h(16),
-          borderRadius: h(20),
-          backgroundColor: theme.colorScheme.primary,
-        }}
-      >
+    <div className="home-card-slot is-followed">
+      <div data-testid="my-trainers-card" className="home-card">
         <div
           role="button"
           tabIndex={0}
           data-testid="my-trainers-card-header"
           onClick={() => openRoute('/mytrainerscreen_screen')}
           onKeyDown={(e) => e.key === 'Enter' && openRoute('/mytrainerscreen_screen')}
-          style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
+          className="home-tappable"
         >
           <CardHeader icon={ImageConstant.imgGym} title={tr('lbl_my_trainers')} />
         </div>
-        <p
-          style={{
-            ...theme.textTheme.bodyMedium,
-            color: appTheme.whiteA700,
-            margin: `${h(8)}px 0 0`,
-            ...twoLines,
-          }}
-        >
-          {tr('msg_stay_connected_with')}
-        </p>
+        <p className="home-body-text home-card-text">{tr('msg_stay_connected_with')}</p>
       </div>
     </div>
   );
@@ -388,19 +258,10 @@ const TrainerHeading = observer(function TrainerHeading() {
       data-testid="trainer-heading"
       onClick={() => openRoute('/traineesscreen_screen')}
       onKeyDown={(e) => e.key === 'Enter' && openRoute('/traineesscreen_screen')}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        margin: `0 ${h(16)}px`,
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
-      }}
+      className="home-trainer-heading home-tappable"
     >
-      <span style={theme.textTheme.titleMedium}>{tr('msg_subscribe_to_trainee')}</span>
-      <span style={{ ...theme.textTheme.bodyMedium, color: theme.colorScheme.primary }}>
-        {tr('lbl_view_all')}
-      </span>
+      <span className="home-title-text">{tr('msg_subscribe_to_trainee')}</span>
+      <span className="home-body-text home-view-all">{tr('lbl_view_all')}</span>
     </div>
   );
 });
@@ -411,16 +272,9 @@ const TraineeCards = observer(function TraineeCards({
 }: {
   controller: HomescreenController;
 }) {
-  const strip: CSSProperties = {
-    display: 'flex',
-    height: h(180),
-    overflowX: 'auto',
-    scrollbarWidth: 'none',
-    padding: `0 ${h(16)}px`,
-  };
   if (controller.isTrainersLoading) {
     return (
-      <div data-testid="home-trainer-shimmers" data-overflow="scroll" style={strip}>
+      <div data-testid="home-trainer-shimmers" data-overflow="scroll" className="home-trainers">
         {[0, 1, 2].map((i) => (
           <TrainerCardShimmer key={i} isHorizontal width={288} />
         ))}
@@ -429,16 +283,13 @@ const TraineeCards = observer(function TraineeCards({
   }
   if (controller.trainers.length === 0) {
     return (
-      <div
-        data-testid="home-trainers-empty"
-        style={{ ...strip, alignItems: 'center', justifyContent: 'center' }}
-      >
-        <span style={theme.textTheme.bodyMedium}>{tr('msg_no_trainers_available')}</span>
+      <div data-testid="home-trainers-empty" className="home-trainers is-empty">
+        <span className="home-body-text">{tr('msg_no_trainers_available')}</span>
       </div>
     );
   }
   return (
-    <div data-testid="home-trainers" data-overflow="scroll" style={strip}>
+    <div data-testid="home-trainers" data-overflow="scroll" className="home-trainers">
       {controller.trainers.map((t) => (
         <TrainerCardWidget
           key={t.trainerId}
@@ -464,7 +315,7 @@ const Quotes = observer(function Quotes({
   if (slides.length === 0) return null;
   const width = SizeUtils.width - 2 * h(10);
   return (
-    <div data-testid="quotes" style={{ margin: `0 ${h(10)}px` }}>
+    <div data-testid="quotes" className="home-quotes">
       <DashboardCarousel
         testId="quote-carousel"
         count={slides.length}
@@ -475,7 +326,7 @@ const Quotes = observer(function Quotes({
         onPageChanged={(i) => controller.setQuoteIndex(i)}
         renderSlide={(i) => <SliderquotedownItemWidget model={slides[i]} width={width} />}
       />
-      <div style={{ marginTop: h(8) }}>
+      <div className="home-dots">
         <CarouselDots
           testId="quote-dots"
           count={slides.length}
@@ -498,16 +349,9 @@ export const HomescreenInitialPage = observer(function HomescreenInitialPage() {
   };
 
   return (
-    <div
-      data-testid="homescreen-initial-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
-    >
+    <div data-testid="homescreen-initial-page" className="home-page">
       <AppBar />
-      <IonContent
-        ref={focusableScroll}
-        data-testid="home-scroll"
-        style={{ flex: 1, minHeight: 0, '--background': 'transparent' } as CSSProperties}
-      >
+      <IonContent ref={focusableScroll} data-testid="home-scroll" className="home-scroll">
         {/* Nothing pulls before the first frame: the refresher's elements come after it. */}
         {afterFirstFrame && (
           <PullToRefresh
@@ -517,24 +361,24 @@ export const HomescreenInitialPage = observer(function HomescreenInitialPage() {
           />
         )}
         {/* One pixel more than the view, so the page can always be pulled. */}
-        <div style={{ minHeight: 'calc(100% + 1px)', paddingTop: h(30) }}>
+        <div className="home-body">
           <AdBanners controller={controller} paused={covered} />
-          <div style={{ height: h(16) }} />
+          <div className="home-space-16" />
           <WeeklyCaloriesGraphWidget />
-          <div style={{ height: h(16) }} />
+          <div className="home-space-16" />
           <ProgressCard controller={controller} />
-          <div style={{ height: h(12) }} />
+          <div className="home-space-12" />
           {afterFirstFrame && (
             <>
               <MyTrainersCard />
               <CommunityCard />
-              <div style={{ height: h(24) }} />
+              <div className="home-space-24" />
               <TrainerHeading />
-              <div style={{ height: h(24) }} />
+              <div className="home-space-24" />
               <TraineeCards controller={controller} />
-              <div style={{ height: h(28) }} />
+              <div className="home-space-28" />
               <Quotes controller={controller} paused={covered} />
-              <div style={{ height: h(120) }} />
+              <div className="home-space-120" />
             </>
           )}
         </div>

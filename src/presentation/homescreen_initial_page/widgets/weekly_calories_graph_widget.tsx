@@ -4,7 +4,7 @@
  * flag and the connectivity, which it follows only while it is on screen.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { UserController } from '@/core/controllers/user_controller';
 import { Get } from '@/core/registry/get';
 import { h } from '@/core/utils/size_utils';
@@ -17,70 +17,30 @@ import {
 } from '@/presentation/homescreen_initial_page/widgets/weekly_calories_chart';
 import { HomescreenController } from '@/presentation/homescreen_screen/controller/homescreen_controller';
 import { appTheme, theme } from '@/theme/app_theme';
-import { BorderRadiusStyle } from '@/theme/border_radius_style';
-import { FontFamilies } from '@/theme/fonts';
 import { themeState } from '@/theme/theme_state';
 import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { useRouteController } from '@/core/navigation/use_route_controller';
+import '@/presentation/homescreen_initial_page/homescreen_initial_page.css';
 
-const poppins = FontFamilies.poppins;
-
-function DayBar({
-  column,
-  maximum,
-  color,
-}: {
-  column: ChartColumn;
-  maximum: number;
-  color: string;
-}) {
+/** One day's column; its texts take the panel's colour. */
+function DayBar({ column, maximum }: { column: ChartColumn; maximum: number }) {
   const percentage = WeeklyCaloriesChart.barPercentage(column.caloriesBurned, maximum);
+  const height = WeeklyCaloriesChart.barHeight(percentage);
   return (
-    <div
-      data-testid="calorie-bar"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-        alignItems: 'center',
-        height: h(260),
-        width: 0,
-        flex: '1 1 0',
-      }}
-    >
-      <div
-        style={{
-          height: h(26),
-          display: 'flex',
-          alignItems: 'flex-end',
-          justifyContent: 'center',
-          whiteSpace: 'nowrap',
-          fontFamily: poppins,
-          fontSize: h(10),
-          fontWeight: 400,
-          color,
-        }}
-      >
+    <div data-testid="calorie-bar" className="calorie-bar">
+      <div className="calorie-bar-amount">
         <span data-testid="calorie-bar-value">
           {WeeklyCaloriesChart.formatCaloriesWithUnit(column.caloriesBurned)}
         </span>
       </div>
       <div
         data-testid="calorie-bar-fill"
-        data-height={WeeklyCaloriesChart.barHeight(percentage)}
-        style={{
-          marginTop: h(4),
-          width: h(5),
-          height: h(WeeklyCaloriesChart.barHeight(percentage)),
-          borderRadius: h(2.5),
-          backgroundColor: theme.colorScheme.primary,
-        }}
+        data-height={height}
+        className="calorie-bar-fill"
+        style={{ '--bar-height': height } as CSSProperties}
       />
-      <span
-        data-testid="calorie-bar-day"
-        style={{ marginTop: h(3), fontFamily: poppins, fontSize: h(12), fontWeight: 500, color }}
-      >
+      <span data-testid="calorie-bar-day" className="calorie-bar-day">
         {column.label}
       </span>
     </div>
@@ -103,6 +63,7 @@ export const WeeklyCaloriesGraphWidget = observer(function WeeklyCaloriesGraphWi
   const maximum = WeeklyCaloriesChart.scaleMaximum(week);
   // Guests see the sample week; a member's total waits for the server's answer.
   const totalState = isGuest ? 'values' : model.display;
+  // The style sheet paints the panel by the same switch (`is-dark`); the spinner takes the text colour.
   const dark = themeState.isDark;
   const textColor = dark ? '#FFFFFF' : appTheme.whiteA700;
 
@@ -110,73 +71,36 @@ export const WeeklyCaloriesGraphWidget = observer(function WeeklyCaloriesGraphWi
     <section
       data-testid="weekly-calories-graph"
       data-online={online ? 'true' : 'false'}
-      style={{
-        margin: `0 ${h(14)}px`,
-        padding: h(16),
-        backgroundColor: dark ? appTheme.gray50 : appTheme.blackPrimary,
-        color: textColor,
-        ...BorderRadiusStyle.circleBorder20,
-      }}
+      className={dark ? 'weekly-calories is-dark' : 'weekly-calories'}
     >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          height: h(24),
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', gap: h(8) }}>
+      <div className="weekly-calories-header">
+        <div className="weekly-calories-title">
           <CustomImageView
             imagePath={ImageConstant.imgFrame}
             height={h(24)}
             width={h(26)}
             color={theme.colorScheme.primary}
           />
-          <span
-            style={{
-              ...theme.textTheme.bodyLarge,
-              fontSize: h(18),
-              fontWeight: 600,
-              color: textColor,
-            }}
-          >
-            {tr('lbl_calories')}
-          </span>
+          <span className="weekly-calories-title-text">{tr('lbl_calories')}</span>
         </div>
         {totalState === 'values' ? (
-          <span data-testid="weekly-calories-total" style={{ whiteSpace: 'nowrap' }}>
-            <span style={{ fontFamily: poppins, fontSize: h(20), fontWeight: 700 }}>
-              {total.number}
-            </span>{' '}
-            <span style={{ fontFamily: poppins, fontSize: h(14), fontWeight: 400 }}>
-              {tr(total.unit)}
-            </span>
+          <span data-testid="weekly-calories-total" className="weekly-calories-total">
+            <span className="weekly-calories-number">{total.number}</span>{' '}
+            <span className="weekly-calories-unit">{tr(total.unit)}</span>
           </span>
         ) : totalState === 'loading' ? (
           <span data-testid="weekly-calories-loading" aria-busy="true">
             <CircularProgressIndicator size={h(20)} strokeWidth={2} color={textColor} />
           </span>
         ) : (
-          <span
-            data-testid="weekly-calories-failed"
-            style={{ fontFamily: poppins, fontSize: h(14), whiteSpace: 'nowrap' }}
-          >
+          <span data-testid="weekly-calories-failed" className="weekly-calories-failed">
             {tr('lbl2')}
           </span>
         )}
       </div>
-      <div
-        style={{
-          marginTop: h(16),
-          display: 'flex',
-          alignItems: 'flex-end',
-          justifyContent: 'space-around',
-          height: h(260),
-        }}
-      >
+      <div className="weekly-calories-bars">
         {WeeklyCaloriesChart.columns(week).map((column, i) => (
-          <DayBar key={i} column={column} maximum={maximum} color={textColor} />
+          <DayBar key={i} column={column} maximum={maximum} />
         ))}
       </div>
     </section>

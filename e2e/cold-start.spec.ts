@@ -173,11 +173,21 @@ function recordLeavingSplash(): void {
   }
 }
 
-/** The app's own files fetched once the address had left the splash, and the pictures first fetched then. */
+/**
+ * The app's own files fetched once the address had left the splash, and the
+ * pictures first fetched then. The pictures the next screens draw later are
+ * asked for once the screens' code and fonts have loaded (the preload's mark);
+ * on a busy machine that can be after the route change, and then they may
+ * start after it too, but not before that mark.
+ */
 async function fetchedAfterRouting(page: Page): Promise<{ code: string[]; pictures: string[] }> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForFunction(
+    () => performance.getEntriesByName('start-preload:code-and-fonts').length > 0,
+  );
   return page.evaluate(() => {
     const left = (window as unknown as { __leftSplashAt: number }).__leftSplashAt;
+    const laterAsked = performance.getEntriesByName('start-preload:code-and-fonts')[0].startTime;
     const own = performance
       .getEntriesByType('resource')
       .filter((e) => new URL(e.name).origin === location.origin)
@@ -190,7 +200,8 @@ async function fetchedAfterRouting(page: Page): Promise<{ code: string[]; pictur
       // Pictures may be asked again (a server that wants them revalidated), but not for the first time.
       pictures: late
         .map((e) => e.path)
-        .filter((path) => /\/images\//.test(path) && firstFetch(path) >= left),
+        .filter((path) => /\/images\//.test(path) && firstFetch(path) >= left)
+        .filter((path) => !(laterAsked >= left && firstFetch(path) >= laterAsked)),
     };
   });
 }

@@ -7,6 +7,7 @@ import { Get } from '@/core/registry/get';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { AppPages } from '@/routes/app_routes';
 import {
+  codeAndFontsLoaded,
   preloadStartScreens,
   startScreens,
   type StartPreloadDeps,
@@ -134,12 +135,17 @@ describe('preloadStartScreens', () => {
     );
     const asked = () => calls.pictures.map(([url]) => url);
 
+    const marks = () => performance.getEntriesByName(codeAndFontsLoaded);
+    performance.clearMarks(codeAndFontsLoaded);
     const done = preloadStartScreens({ rtl: false }, deps);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(new Set(asked())).toEqual(new Set(first));
+    expect(marks()).toHaveLength(0);
 
     release();
     await done;
+    // The mark tells when the later pictures were asked for.
+    expect(marks()).toHaveLength(1);
     expect(asked().slice(-later.size)).toEqual([...later]);
     expect(asked()).toHaveLength(new Set([...first, ...later]).size);
   });

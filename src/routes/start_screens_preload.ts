@@ -114,6 +114,9 @@ function warmFonts(faces: readonly [string, string][]): void {
   box.remove();
 }
 
+/** The performance mark set when the screens' code and fonts have loaded, and the later pictures are asked for. */
+export const codeAndFontsLoaded = 'start-preload:code-and-fonts';
+
 export interface StartPreloadDeps {
   routes: readonly RouteDefinition[];
   loadRoute: (route: RouteDefinition) => Promise<void>;
@@ -234,6 +237,7 @@ export function preloadStartScreens(
   const first = Promise.all(loads);
   loads = [];
   const later = codeAndFonts.then(async () => {
+    performance.mark(codeAndFontsLoaded);
     for (const screen of startScreens) ask(screen.later ?? [], false);
     await Promise.all(loads);
   });

@@ -3,7 +3,7 @@
  * it takes any colour, theme variables included.
  */
 import type { CSSProperties } from 'react';
-import { maskStyle } from '@/widgets/mask_style';
+import { maskClass, maskStyle } from '@/widgets/mask_style';
 
 export interface AppIconProps {
   icon: string;
@@ -35,10 +35,8 @@ export function AppIcon({ icon, size, color, style, className }: AppIconProps) {
   return (
     <span
       aria-hidden="true"
-      className={className}
+      className={className ? `${maskClass} app-icon ${className}` : `${maskClass} app-icon`}
       style={{
-        display: 'inline-block',
-        flex: 'none',
         width: size,
         height: size,
         ...maskStyle(standaloneIcon(icon), color),

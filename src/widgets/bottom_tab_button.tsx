@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
-import { appTheme, theme } from '@/theme/app_theme';
+import { appTheme } from '@/theme/app_theme';
 import type { BottomMenuModel } from '@/widgets/bottom_menu_model';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import '@/widgets/buttons.css';
+import '@/widgets/bottom_tab_button.css';
 
 export interface BottomTabButtonProps {
   entry: BottomMenuModel;
@@ -33,22 +34,12 @@ export const BottomTabButton = observer(function BottomTabButton({
   return (
     <button
       type="button"
-      className="app-tap"
+      className="app-bottom-tab app-tap"
       aria-label={tr(tabLabelKeys[entry.tab.name] ?? entry.tab.name)}
       aria-current={selected ? 'page' : undefined}
       data-testid={`bottom-tab-${entry.tab.name}`}
       onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        backgroundColor: selected ? theme.colorScheme.primary : 'transparent',
-        transition: 'background-color 200ms ease-in-out',
-      }}
+      style={{ width: size, height: size }}
     >
       <CustomImageView
         imagePath={entry.iconPath}

@@ -8,6 +8,7 @@ import type { BottomTab } from '@/core/enums/bottom_tab';
 import { h } from '@/core/utils/size_utils';
 import { BottomMenuModel } from '@/widgets/bottom_menu_model';
 import { BottomTabButton } from '@/widgets/bottom_tab_button';
+import '@/widgets/bottom_tab_button.css';
 
 export interface CustomBottomBarProps {
   selectedIndex: number;
@@ -17,16 +18,7 @@ export interface CustomBottomBarProps {
 export function CustomBottomBar({ selectedIndex, onChanged }: CustomBottomBarProps) {
   const bottomMenuList = useMemo(() => BottomMenuModel.entries(), []);
   return (
-    <nav
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        boxSizing: 'border-box',
-        width: '100%',
-        padding: h(4),
-      }}
-    >
+    <nav className="app-bottom-tabs">
       {bottomMenuList.map((entry, index) => (
         <BottomTabButton
           key={entry.tab.name}

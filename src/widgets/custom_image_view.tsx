@@ -19,8 +19,9 @@ import { marginOf, type EdgeInsets } from '@/widgets/edge_insets';
 import { ImageType, ImageTypeExtension } from '@/widgets/image_type';
 import { LinearProgressIndicator } from '@/widgets/linear_progress_indicator';
 import { localFileUrl } from '@/widgets/local_file_url';
-import { maskStyle } from '@/widgets/mask_style';
+import { maskClass, maskStyle } from '@/widgets/mask_style';
 import { MaterialGrey } from '@/widgets/material_grey';
+import '@/widgets/custom_image_view.css';
 
 /** Where the view sits in its parent (physical sides). */
 export type Alignment =
@@ -70,21 +71,25 @@ const length = (value?: number): number | string | undefined =>
 const attribute = (value?: number): number | undefined =>
   value !== undefined && Number.isFinite(value) ? value : undefined;
 
+/** The box's size; its class `civ-box` makes it a block that does not flex. */
 const sized = (width?: number, height?: number): CSSProperties => ({
-  display: 'block',
   width: length(width),
   height: length(height),
-  flex: 'none',
 });
 
 function Fallback({ height, width, fit, alt, ground }: PictureProps & { ground: string }) {
   return (
-    <span data-image-kind="fallback" style={{ ...sized(width, height), backgroundColor: ground }}>
+    <span
+      data-image-kind="fallback"
+      className="civ-box"
+      style={{ ...sized(width, height), backgroundColor: ground }}
+    >
       <img
         src={ImageConstant.resolve(imageNotFound)}
         alt={alt}
         width={attribute(width)}
         height={attribute(height)}
+        className="civ-box"
         style={{ ...sized(width, height), objectFit: objectFitOf(fit ?? 'cover') }}
       />
     </span>
@@ -113,10 +118,10 @@ function Picture({ src, props, onError, onLoad, hidden, ownAsset }: PictureEleme
       height={attribute(height)}
       onError={onError}
       onLoad={onLoad}
+      className={hidden ? 'civ-box civ-gone' : 'civ-box'}
       style={{
         ...sized(width, height),
         objectFit: objectFitOf(fit),
-        ...(hidden ? { display: 'none' } : {}),
         ...(color ? { visibility: 'hidden' } : {}),
       }}
     />
@@ -127,12 +132,14 @@ function Picture({ src, props, onError, onLoad, hidden, ownAsset }: PictureEleme
     <span
       role={alt ? 'img' : undefined}
       aria-label={alt || undefined}
-      style={{ ...sized(width, height), position: 'relative' }}
+      className="civ-box civ-tinted"
+      style={sized(width, height)}
     >
       {img}
       <span
         data-tint={color}
-        style={{ position: 'absolute', inset: 0, ...maskStyle(src, color, maskSizeOf(fit)) }}
+        className={`civ-tint ${maskClass}`}
+        style={maskStyle(src, color, maskSizeOf(fit))}
       />
     </span>
   );
@@ -147,7 +154,7 @@ function AssetPicture({
   const [failed, setFailed] = useState(false);
   if (failed) return <Fallback {...props} ground={ground} />;
   return (
-    <span data-image-kind={kind} style={{ display: 'block', flex: 'none' }}>
+    <span data-image-kind={kind} className="civ-kind">
       <Picture
         src={props.path}
         props={{ ...props, fit: props.fit ?? 'contain' }}
@@ -162,9 +169,9 @@ function NetworkPicture(props: PictureProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (state === 'failed') return <Fallback {...props} ground={MaterialGrey.grey600} />;
   return (
-    <span data-image-kind="network" data-state={state} style={{ display: 'block', flex: 'none' }}>
+    <span data-image-kind="network" data-state={state} className="civ-kind">
       {state === 'loading' && (
-        <span style={{ ...sized(30, 30), display: 'flex', alignItems: 'center' }}>
+        <span className="civ-loading">
           <LinearProgressIndicator
             color={MaterialGrey.grey200}
             trackColor={MaterialGrey.grey100}
@@ -185,7 +192,7 @@ function NetworkPicture(props: PictureProps) {
 
 function FilePicture(props: PictureProps) {
   return (
-    <span data-image-kind="file" style={{ display: 'block', flex: 'none' }}>
+    <span data-image-kind="file" className="civ-kind">
       <Picture src={props.path} props={{ ...props, fit: props.fit ?? 'cover' }} />
     </span>
   );
@@ -274,16 +281,17 @@ export function CustomImageView({
       tabIndex={onTap ? 0 : undefined}
       onClick={onTap}
       onKeyDown={onTap ? (e) => e.key === 'Enter' && onTap() : undefined}
-      style={{
-        display: 'block',
-        flex: 'none',
-        width: width !== undefined && !Number.isFinite(width) ? '100%' : 'fit-content',
-        cursor: onTap ? 'pointer' : undefined,
-        ...marginOf(margin),
-      }}
+      className={onTap ? 'civ civ-tap' : 'civ'}
+      style={
+        width !== undefined && !Number.isFinite(width)
+          ? { width: '100%', ...marginOf(margin) }
+          : margin && marginOf(margin)
+      }
     >
       {radius ? (
-        <span style={{ display: 'block', overflow: 'hidden', ...radius }}>{picture}</span>
+        <span className="civ-clip" style={radius}>
+          {picture}
+        </span>
       ) : (
         picture
       )}
@@ -291,7 +299,7 @@ export function CustomImageView({
   );
   if (!alignment) return view;
   return (
-    <div style={{ display: 'flex', width: '100%', height: '100%', ...alignmentStyle[alignment] }}>
+    <div className="civ-align" style={alignmentStyle[alignment]}>
       {view}
     </div>
   );

@@ -7,10 +7,10 @@ import { observer } from 'mobx-react-lite';
 import { UserController } from '@/core/controllers/user_controller';
 import { Get } from '@/core/registry/get';
 import { ImageConstant } from '@/core/utils/image_constant';
-import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { appTheme } from '@/theme/app_theme';
-import { maskStyle } from '@/widgets/mask_style';
+import { maskClass, maskStyle } from '@/widgets/mask_style';
+import '@/widgets/app_bar/bell_icon.css';
 
 export interface BellIconProps {
   onTap?: () => void;
@@ -26,43 +26,15 @@ export const BellIcon = observer(function BellIcon({ onTap }: BellIconProps) {
     <>
       <span
         aria-hidden="true"
-        style={{
-          position: 'absolute',
-          inset: h(13),
-          ...maskStyle(ImageConstant.iconBell, appTheme.blackPrimary),
-        }}
+        className={`app-bell-glyph ${maskClass}`}
+        style={maskStyle(ImageConstant.iconBell, appTheme.blackPrimary)}
       />
-      {unread && (
-        <span
-          aria-hidden="true"
-          data-testid="bell-dot"
-          style={{
-            position: 'absolute',
-            top: h(17),
-            right: h(16.5),
-            width: h(6.5),
-            height: h(6.5),
-            borderRadius: '50%',
-            backgroundColor: appTheme.redA700,
-          }}
-        />
-      )}
+      {unread && <span aria-hidden="true" data-testid="bell-dot" className="app-bell-dot" />}
     </>
   );
-  const frame = {
-    position: 'relative',
-    display: 'block',
-    flex: 'none',
-    boxSizing: 'border-box',
-    width: h(50),
-    height: h(50),
-    borderRadius: '50%',
-    border: `1px solid ${appTheme.gray300}`,
-    WebkitTapHighlightColor: 'transparent',
-  } as const;
   if (!onTap) {
     return (
-      <span role="img" aria-label={label} data-testid="bell-icon" style={frame}>
+      <span role="img" aria-label={label} data-testid="bell-icon" className="app-bell">
         {content}
       </span>
     );
@@ -73,7 +45,7 @@ export const BellIcon = observer(function BellIcon({ onTap }: BellIconProps) {
       aria-label={label}
       data-testid="bell-icon"
       onClick={onTap}
-      style={{ ...frame, margin: 0, padding: 0, background: 'none', cursor: 'pointer' }}
+      className="app-bell"
     >
       {content}
     </button>

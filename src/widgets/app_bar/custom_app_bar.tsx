@@ -4,8 +4,7 @@
  * the whole bar while the two sides leave it room.
  */
 import type { ReactNode } from 'react';
-import { h } from '@/core/utils/size_utils';
-import { theme } from '@/theme/app_theme';
+import '@/widgets/app_bar/custom_app_bar.css';
 
 export interface CustomAppBarProps {
   /** Width of the leading slot in px (already scaled); 0 leaves no room for `leading`. */
@@ -25,40 +24,23 @@ export function CustomAppBar({
   actions,
   testId,
 }: CustomAppBarProps) {
-  const appBar = theme.appBarTheme;
-  const actionsView = (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
-      {actions}
-    </div>
-  );
-  const leadingView = (
-    <div style={{ width: leadingWidth, flex: 'none', overflow: 'hidden', display: 'flex' }}>
-      {leading}
-    </div>
-  );
+  // The theme's bar (transparent, its title in Poppins 16 semibold, the text
+  // colour) is drawn by the classes.
   return (
     <header
       data-testid={testId}
+      className="app-bar"
       style={{
-        display: 'grid',
         gridTemplateColumns: centerTitle
           ? `minmax(${leadingWidth}px, 1fr) minmax(0, auto) minmax(max-content, 1fr)`
           : `${leadingWidth}px minmax(0, 1fr) max-content`,
-        alignItems: 'center',
-        boxSizing: 'border-box',
-        width: '100%',
-        height: h(56),
-        flex: 'none',
-        backgroundColor: appBar.backgroundColor,
-        color: appBar.iconColor,
-        ...appBar.titleTextStyle,
       }}
     >
-      {leadingView}
-      <div style={{ minWidth: 0, display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
-        {title}
+      <div className="app-bar-leading" style={{ width: leadingWidth }}>
+        {leading}
       </div>
-      {actionsView}
+      <div className="app-bar-title">{title}</div>
+      <div className="app-bar-actions">{actions}</div>
     </header>
   );
 }

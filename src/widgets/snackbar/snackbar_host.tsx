@@ -2,7 +2,7 @@ import { alertCircleOutline, checkmarkCircle } from 'ionicons/icons';
 import { useState, useSyncExternalStore, type PointerEvent } from 'react';
 import { Snackbars, type SnackbarItem } from '@/core/overlay/snackbars';
 import { IonIcon } from '@/widgets/ion_icon';
-import { maskStyle } from '@/widgets/mask_style';
+import { maskClass, maskStyle } from '@/widgets/mask_style';
 import { theme } from '@/theme/app_theme';
 import './snackbar_host.css';
 import { IsolatedText } from '@/widgets/isolated_text';
@@ -87,7 +87,7 @@ export function SnackbarHost() {
                 <>
                   {item.icon && item.iconColor ? (
                     <span
-                      className="app-snackbar-icon"
+                      className={`app-snackbar-icon ${maskClass}`}
                       aria-hidden="true"
                       style={maskStyle(item.icon, item.iconColor)}
                     />

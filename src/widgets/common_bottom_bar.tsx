@@ -7,6 +7,7 @@ import { Nav } from '@/core/navigation/nav';
 import { h } from '@/core/utils/size_utils';
 import { BottomMenuModel } from '@/widgets/bottom_menu_model';
 import { BottomTabButton } from '@/widgets/bottom_tab_button';
+import '@/widgets/bottom_tab_button.css';
 import '@/widgets/common_bottom_bar.css';
 
 export interface CommonBottomBarProps {
@@ -16,7 +17,7 @@ export interface CommonBottomBarProps {
 export function CommonBottomBar({ selectedTab }: CommonBottomBarProps) {
   const inner = h(60) - 2 * h(4);
   return (
-    <nav data-testid="common-bottom-bar" className="common-bottom-bar">
+    <nav data-testid="common-bottom-bar" className="app-bottom-tabs common-bottom-bar">
       {BottomMenuModel.entries().map((entry) => (
         <BottomTabButton
           key={entry.tab.name}

@@ -303,7 +303,11 @@ test('more than a page sent while the socket was down all appear, oldest first a
   for (let i = 1; i <= 12; i++) sent.push(await sendAs(devApi, linaToken, 2, `While away ${i}`));
   await expect(page.getByText('While away 12')).toBeVisible({ timeout: 15_000 });
   await scrollUpTo(page, first);
-  expect((await drawnRows(page)).sort((a, b) => a - b)).toEqual([first, ...sent]);
+  // The catch-up's older page may land after the scroll: its rows then come in
+  // under the first one, in the view.
+  await expect
+    .poll(async () => (await drawnRows(page)).sort((a, b) => a - b))
+    .toEqual([first, ...sent]);
   await expect(page.getByText('While away 1', { exact: true })).toHaveCount(1);
   expect(consoleErrors.every((e) => e.includes('WebSocket connection'))).toBe(true);
   consoleErrors.length = 0;

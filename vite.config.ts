@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -9,6 +9,11 @@ import {
   contentSecurityPolicy,
   type SourceList,
 } from './src/core/config/content_security_policy.ts';
+import {
+  buildStartDrawings,
+  startDrawingNames,
+  startDrawingsFile,
+} from './src/core/utils/start_drawings.ts';
 
 // Ionic's component modules are not marked side-effect free; without this hint
 // every component ships in the first bundle.
@@ -193,6 +198,26 @@ function eagerCompilePlugin(): Plugin {
   };
 }
 
+/** The start drawings' file, made from its drawings: emitted by the build, served in development. */
+function startDrawingsPlugin(): Plugin {
+  const folder = fileURLToPath(new URL('./public/assets/images/', import.meta.url));
+  const fileName = `assets/images/${startDrawingsFile}`;
+  const build = (): string =>
+    buildStartDrawings(startDrawingNames, (name: string) => readFileSync(folder + name, 'utf8'));
+  return {
+    name: 'app-start-drawings',
+    configureServer(server) {
+      server.middlewares.use(`${server.config.base}${fileName}`, (_, res) => {
+        res.setHeader('content-type', 'image/svg+xml');
+        res.end(build());
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName, source: build() });
+    },
+  };
+}
+
 // Push registration crashes an Android build without Firebase's file, so the
 // app calls the push plugin only when the file was there at build time.
 const googleServices = existsSync(
@@ -218,6 +243,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')),
     eagerCompilePlugin(),
+    startDrawingsPlugin(),
   ],
   define: {
     'import.meta.env.VITE_GOOGLE_SERVICES': JSON.stringify(googleServices ? '1' : ''),

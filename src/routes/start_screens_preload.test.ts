@@ -5,6 +5,7 @@ import { Nav } from '@/core/navigation/nav';
 import type { RouteDefinition } from '@/core/navigation/route_definition';
 import { Get } from '@/core/registry/get';
 import { ImageConstant } from '@/core/utils/image_constant';
+import { startDrawingsFile } from '@/core/utils/start_drawings';
 import { AppPages } from '@/routes/app_routes';
 import {
   codeAndFontsLoaded,
@@ -12,6 +13,11 @@ import {
   startScreens,
   type StartPreloadDeps,
 } from '@/routes/start_screens_preload';
+
+const drawingsFile = `/${ImageConstant.imagePath}/${startDrawingsFile}`;
+
+/** The file a picture loads from: a drawing's view, its file. */
+const fileOf = (path: string) => ImageConstant.resolve(path).replace(/#.*/, '');
 
 const firstScreens = [
   '/onboardingscreen_screen',
@@ -24,16 +30,12 @@ function fakeDeps(overrides: Partial<StartPreloadDeps> = {}) {
   const calls = {
     routes: [] as string[],
     pictures: [] as [string, boolean][],
-    inTurn: new Set<string>(),
     fonts: [] as string[],
   };
   const deps: StartPreloadDeps = {
     routes: AppPages.pages,
     loadRoute: async (route) => void calls.routes.push(route.name),
-    loadPicture: async (url, cors, inTurn) => {
-      calls.pictures.push([url, cors]);
-      if (inTurn) calls.inTurn.add(url);
-    },
+    loadPicture: async (url, cors) => void calls.pictures.push([url, cors]),
     loadFonts: async (faces) => void calls.fonts.push(...faces.map(([font]) => font)),
     ...overrides,
   };
@@ -80,33 +82,28 @@ describe('preloadStartScreens', () => {
   }, 60_000);
 
   it.each([
-    { rtl: false, arrow: ImageConstant.iconArrowRight, arabicFaces: 0 },
-    { rtl: true, arrow: ImageConstant.iconArrowLeft, arabicFaces: 4 },
+    { rtl: false, arabicFaces: 0 },
+    { rtl: true, arabicFaces: 4 },
   ])(
-    'with rtl $rtl asks once for each picture, tinted ones with CORS, and the language’s faces',
-    async ({ rtl, arrow, arabicFaces }) => {
+    'with rtl $rtl asks once for each file, the drawings’ file with CORS, and the language’s faces',
+    async ({ rtl, arabicFaces }) => {
       const { deps, calls } = fakeDeps();
       await preloadStartScreens({ rtl }, deps);
 
       const urls = calls.pictures.map(([url]) => url);
       expect(new Set(urls).size).toBe(urls.length);
-      // Drawn in the text colour, so through a tint, as is the dashboard's gym icon.
-      expect(calls.pictures).toContainEqual([ImageConstant.resolve(arrow), true]);
-      expect(calls.pictures).toContainEqual([ImageConstant.resolve(ImageConstant.imgGym), true]);
-      expect(calls.pictures).toContainEqual([ImageConstant.resolve(ImageConstant.imgUser), true]);
+      // Every drawing the screens draw first is a view of the one file, which
+      // comes with the first screen's pictures.
+      expect(urls.filter((url) => url.endsWith('.svg'))).toEqual([drawingsFile]);
+      expect(calls.pictures.slice(0, 3)).toEqual([
+        [ImageConstant.resolve(ImageConstant.imgOnboarding1), false],
+        [ImageConstant.resolve(ImageConstant.imgOnboarding2), false],
+        [drawingsFile, true],
+      ]);
       expect(calls.pictures).toContainEqual([
-        ImageConstant.resolve(ImageConstant.imgGoogle),
+        ImageConstant.resolve(ImageConstant.imgYoungAthletic2),
         false,
       ]);
-      // The first screen's pictures and every photo decode at once; the other
-      // screens' drawings one at a time.
-      const inTurn = (path: string) => calls.inTurn.has(ImageConstant.resolve(path));
-      expect(inTurn(arrow)).toBe(false);
-      expect(inTurn(ImageConstant.imgOnboarding1)).toBe(false);
-      expect(inTurn(ImageConstant.imgYoungAthletic2)).toBe(false);
-      expect(inTurn(ImageConstant.imgUser)).toBe(true);
-      expect(inTurn(ImageConstant.imgGoogle)).toBe(true);
-      expect(inTurn(ImageConstant.imgGym)).toBe(true);
       expect(calls.fonts.filter((font) => font.includes('Poppins'))).toHaveLength(4);
       expect(calls.fonts.filter((font) => font.includes('Noto Sans Arabic'))).toHaveLength(
         arabicFaces,
@@ -123,7 +120,7 @@ describe('preloadStartScreens', () => {
         if (route.name === '/homescreen_screen') await held;
       },
     });
-    const urls = (paths: readonly string[]) => paths.map((p) => ImageConstant.resolve(p));
+    const urls = (paths: readonly string[]) => [...new Set(paths.map(fileOf))];
     const first = urls(
       startScreens.flatMap((screen) => [...screen.pictures(false), ...(screen.tinted ?? [])]),
     );
@@ -162,7 +159,10 @@ describe('preloadStartScreens', () => {
 
     await expect(preloadStartScreens({ rtl: false }, deps)).resolves.toBeUndefined();
     expect(calls.routes).toEqual(firstScreens);
-    expect(calls.pictures.length).toBeGreaterThan(10);
+    const files = startScreens.flatMap((screen) =>
+      [...screen.pictures(false), ...(screen.tinted ?? []), ...(screen.later ?? [])].map(fileOf),
+    );
+    expect(new Set(calls.pictures.map(([url]) => url))).toEqual(new Set(files));
     expect(warn.mock.calls.map(([text]) => text)).toEqual([
       'Not preloaded: /welcomescreen_screen',
       'Not preloaded: fonts',

@@ -120,11 +120,8 @@ export const codeAndFontsLoaded = 'start-preload:code-and-fonts';
 export interface StartPreloadDeps {
   routes: readonly RouteDefinition[];
   loadRoute: (route: RouteDefinition) => Promise<void>;
-  /**
-   * Fetches a picture and decodes it: at once, or, with `inTurn`, one at a
-   * time, each once its bytes have come.
-   */
-  loadPicture: (url: string, cors: boolean, inTurn: boolean) => Promise<void>;
+  /** Fetches a picture and decodes it. */
+  loadPicture: (url: string, cors: boolean) => Promise<void>;
   loadFonts: (faces: readonly [string, string][]) => Promise<void>;
 }
 
@@ -139,47 +136,10 @@ function decodePicture(url: string, cors: boolean): Promise<void> {
   return img.decode();
 }
 
-/**
- * Opens a drawing whose bytes are in the HTTP cache: its document is built as
- * it loads. Asked at high priority, as a read from the cache would otherwise
- * wait for a free connection behind the pictures still coming.
- */
-function openCachedDrawing(url: string, cors: boolean): Promise<void> {
-  const img = new Image();
-  if (cors) img.crossOrigin = 'anonymous';
-  img.fetchPriority = 'high';
-  const opened = new Promise<void>((resolve, reject) => {
-    img.onload = () => resolve();
-    img.onerror = () => reject(new Error(`Not opened: ${url}`));
-  });
-  img.src = url;
-  pictures.push(img);
-  return opened;
-}
-
-/**
- * Each drawing opened builds a document of its own on the main thread, a
- * task of a few ms on a phone; queued here, they open one at a time, so that
- * no run of them holds up the screen that opens next.
- */
-let drawingsInTurn: Promise<void> = Promise.resolve();
-
-function openInTurn(url: string, cors: boolean): Promise<void> {
-  // The bytes load at once (into the HTTP cache), at the pictures' priority.
-  const fetched = fetch(url, { priority: 'low', mode: cors ? 'cors' : 'no-cors' }).then(
-    (response) => response.blob(),
-  );
-  const opened = Promise.all([fetched, drawingsInTurn.catch(() => undefined)]).then(() =>
-    openCachedDrawing(url, cors),
-  );
-  drawingsInTurn = opened;
-  return opened;
-}
-
 const browserDeps: StartPreloadDeps = {
   routes: AppPages.pages,
   loadRoute: (route) => Nav.preload(route),
-  loadPicture: (url, cors, inTurn) => (inTurn ? openInTurn(url, cors) : decodePicture(url, cors)),
+  loadPicture: decodePicture,
   loadFonts: async (faces) => {
     await import('@/theme/font_faces');
     await Promise.all(faces.map(([font, text]) => document.fonts.load(font, text)));
@@ -211,22 +171,24 @@ export function preloadStartScreens(
   const asked = new Set<string>();
   // A picture is asked for as the image view will ask: with CORS if it is
   // tinted, so that the screen finds it in memory instead of fetching it again.
-  // The drawings of the screens other than the first open one at a time.
-  const ask = (paths: readonly string[], tinted: boolean, first = false) => {
+  // The start drawings are views of one file, asked for once, with CORS as
+  // the image view loads all of them.
+  const ask = (paths: readonly string[], tinted: boolean) => {
     for (const path of paths) {
-      const url = ImageConstant.resolve(path);
+      const view = ImageConstant.resolve(path);
+      const drawing = ImageConstant.isStartDrawing(view);
+      const url = drawing ? view.slice(0, view.indexOf('#')) : view;
       if (asked.has(url)) continue;
       asked.add(url);
-      const cors = tinted || ImageConstant.isInTextColour(path);
-      const inTurn = !first && path.endsWith('.svg');
-      loads.push(deps.loadPicture(url, cors, inTurn).catch(warn(url)));
+      const cors = drawing || tinted || ImageConstant.isInTextColour(path);
+      loads.push(deps.loadPicture(url, cors).catch(warn(url)));
     }
   };
-  // The first screen's pictures, then the small drawings of the others, then
-  // their photos; the later ones after the code.
+  // The first screen's pictures (the drawings' file with them), then the
+  // others' drawings, then their photos; the later ones after the code.
   const [opened, ...others] = startScreens;
-  ask(opened.pictures(rtl), false, true);
-  ask(opened.tinted ?? [], true, true);
+  ask(opened.pictures(rtl), false);
+  ask(opened.tinted ?? [], true);
   for (const drawings of [true, false]) {
     const kind = (paths: readonly string[]) => paths.filter((p) => p.endsWith('.svg') === drawings);
     for (const screen of others) {

@@ -54,7 +54,7 @@ describe('CustomImageView', () => {
   it('tints an SVG through a mask of its own picture', () => {
     const { container } = render(
       <CustomImageView
-        imagePath="assets/images/img_eat.svg"
+        imagePath="assets/images/icon_corn.svg"
         color="var(--gray700)"
         height={24}
         width={24}
@@ -62,8 +62,27 @@ describe('CustomImageView', () => {
     );
     const tint = container.querySelector<HTMLElement>('[data-tint]')!;
     expect(tint.style.backgroundColor).toBe('var(--gray700)');
-    expect(tint.style.maskImage).toContain('assets/images/img_eat.svg');
+    expect(tint.style.maskImage).toBe('url("/assets/images/icon_corn.svg")');
   });
+
+  // All the views of the drawings' file load one way, so they share one load.
+  it.each([
+    ['drawn as it is', ImageConstant.imgGoogle, undefined, 'img_google.svg'],
+    ['tinted', ImageConstant.imgEat, 'var(--gray700)', 'img_eat.svg'],
+  ])(
+    'loads a start drawing %s as a view of the drawings’ file, with CORS',
+    (_, path, color, view) => {
+      const { container } = render(
+        <CustomImageView imagePath={path} color={color} height={24} width={24} />,
+      );
+      const src = `/assets/images/start_drawings.svg#${view}`;
+      const img = container.querySelector('img')!;
+      expect(img.getAttribute('src')).toBe(src);
+      expect(img.crossOrigin).toBe('anonymous');
+      const tint = container.querySelector<HTMLElement>('[data-tint]');
+      expect(tint?.style.maskImage).toBe(color ? `url("${src}")` : undefined);
+    },
+  );
 
   it.each([
     ['an icon drawn in the text colour', ImageConstant.imgX, undefined, 'var(--scheme-onPrimary)'],
@@ -105,7 +124,7 @@ describe('CustomImageView', () => {
 
   const origin = AppSettings.apiOrigin;
   it.each([
-    ['an asset', 'assets/images/img_eat.svg', 'svg', '/assets/images/img_eat.svg'],
+    ['an asset', 'assets/images/icon_corn.svg', 'svg', '/assets/images/icon_corn.svg'],
     ['a storage path', 'meals/soup.png', 'network', `${origin}/storage/meals/soup.png`],
     [
       'a storage path ending in .svg',

@@ -112,7 +112,9 @@ function Picture({ src, props, onError, onLoad, hidden, ownAsset }: PictureEleme
   const img = (
     <img
       src={src}
-      crossOrigin={ownAsset && color ? 'anonymous' : undefined}
+      crossOrigin={
+        ownAsset && (color || ImageConstant.isStartDrawing(src)) ? 'anonymous' : undefined
+      }
       alt={alt}
       width={attribute(width)}
       height={attribute(height)}

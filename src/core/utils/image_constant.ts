@@ -1,7 +1,10 @@
+import { startDrawingNames, startDrawingsFile } from '@/core/utils/start_drawings';
+
 /**
  * The app's own pictures, by name. Each value is the folder "assets/images", "/" and a file
  * name; the files are served from `public/assets/images/`, so a value is a path relative to
- * the app root (`resolve` prefixes the deployment base for use as a URL).
+ * the app root (`resolve` prefixes the deployment base for use as a URL, and gives the start
+ * drawings as views of their shared file, see `start_drawings.ts`).
  *
  * Tinting: every single-colour SVG here is drawn in one solid fill on a transparent ground
  * (no `currentColor`, which an `<img>` cannot inherit). A tint is applied as a CSS mask: the
@@ -152,7 +155,16 @@ export class ImageConstant {
   /** A URL for an asset path under the deployment base; other paths are returned unchanged. */
   static resolve(path: string): string {
     if (/^(?:[a-z][a-z0-9+.-]*:|\/)/i.test(path)) return path;
+    const folder = `${ImageConstant.imagePath}/`;
+    if (startDrawings.has(path)) {
+      return `${import.meta.env.BASE_URL}${folder}${startDrawingsFile}#${path.slice(folder.length)}`;
+    }
     return `${import.meta.env.BASE_URL}${path}`;
+  }
+
+  /** Whether `url`, as `resolve` gives it, is a view of the start drawings' file. */
+  static isStartDrawing(url: string): boolean {
+    return url.includes(`/${ImageConstant.imagePath}/${startDrawingsFile}#`);
   }
 }
 
@@ -187,3 +199,7 @@ const inTextColour: ReadonlySet<string> = new Set([
   ImageConstant.imgVector,
   ImageConstant.imgX,
 ]);
+
+const startDrawings: ReadonlySet<string> = new Set(
+  startDrawingNames.map((name) => `${ImageConstant.imagePath}/${name}`),
+);

@@ -27,7 +27,7 @@ export const BellIcon = observer(function BellIcon({ onTap }: BellIconProps) {
       <span
         aria-hidden="true"
         className={`app-bell-glyph ${maskClass}`}
-        style={maskStyle(ImageConstant.iconBell, appTheme.blackPrimary)}
+        style={maskStyle(ImageConstant.resolve(ImageConstant.iconBell), appTheme.blackPrimary)}
       />
       {unread && <span aria-hidden="true" data-testid="bell-dot" className="app-bell-dot" />}
     </>

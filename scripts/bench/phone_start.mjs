@@ -32,7 +32,7 @@ export const cpuRate = 4;
  * Runs in the page before its scripts: a check at the end of every animation
  * frame records the first frame in which each screen is drawn, that is visible
  * in the view, on a page Ionic shows, with its own pictures in the view
- * decoded, the parts it lists present and no font still loading. The check
+ * decoded, the parts it lists present and no font face still loading. The check
  * runs once the frame's animation callbacks (the app's, Ionic's page commit)
  * and its layout are done, right before it is painted: a resize observer on a
  * sentinel whose width changes every frame. Checked at the frame's start
@@ -40,6 +40,12 @@ export const cpuRate = 4;
  * next frame, which a busy main thread can hold off for hundreds of ms. The
  * mark is the time of the check, not the frame's own time stamp, which is
  * when the frame was due and can lie long before a busy main thread got to it.
+ *
+ * The font check asks each face, not the set's `status`: the set reports
+ * "loaded" only from a task of its own once its faces are in and no layout is
+ * pending, which on a busy main thread can come a frame after the screen was
+ * drawn with them. Each screen's mark by the set's status is kept too, as
+ * `name:fontSet`, so the two can be compared.
  */
 function probe(screens) {
   const marks = {};
@@ -77,11 +83,17 @@ function probe(screens) {
     const has = (id) => el.querySelector(`[data-testid="${id}"]`) !== null;
     if ((screen.with ?? []).some((id) => !has(id))) return false;
     if ((screen.without ?? []).some(has)) return false;
-    return document.fonts.status === 'loaded';
+    return true;
   };
+  const facesLoaded = () => [...document.fonts].every((face) => face.status !== 'loading');
   const endOfFrame = new ResizeObserver(() => {
     for (const screen of screens) {
-      if (!(screen.name in marks) && drawn(screen)) marks[screen.name] = performance.now();
+      const bySet = `${screen.name}:fontSet`;
+      if (screen.name in marks && bySet in marks) continue;
+      if (!drawn(screen)) continue;
+      const now = performance.now();
+      if (!(screen.name in marks) && facesLoaded()) marks[screen.name] = now;
+      if (!(bySet in marks) && document.fonts.status === 'loaded') marks[bySet] = now;
     }
   });
   let sentinel = null;
@@ -162,7 +174,7 @@ export async function phoneStart(browser, site, { session, apiOrigin } = {}) {
       await page.waitForFunction(
         (mark) =>
           performance.getEntriesByName('first-contentful-paint').length > 0 &&
-          (!mark || mark in window.__startMarks),
+          (!mark || (mark in window.__startMarks && `${mark}:fontSet` in window.__startMarks)),
         last,
         { timeout: 60_000, polling: 100 },
       );

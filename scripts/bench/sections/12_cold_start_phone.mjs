@@ -84,6 +84,10 @@ export async function run(bench) {
   const signed = loads.signedIn;
   const onboardingAfter = (l) => l.marks.onboarding - (l.marks.splash + splashMinimumMs);
   const homeAfter = (l) => l.marks.home - l.me;
+  // The same, with the fonts checked by the font set's own status (see phone_start.mjs).
+  const onboardingBySet = (l) => l.marks['onboarding:fontSet'] - (l.marks.splash + splashMinimumMs);
+  const homeBySet = (l) => l.marks['home:fontSet'] - l.me;
+  const bySet = (list, f) => `${ms(fig(list, f))} (runs ${runsOf(list, f)})`;
   const before = (l) => l.files.filter((f) => isJs(f) && f.start < l.fcp);
   const appFcp = fig([...fresh, ...signed], (l) => l.fcp);
   const refFcp = fig(loads.reference, (l) => l.fcp);
@@ -103,6 +107,9 @@ export async function run(bench) {
   bench.print(
     `  onboarding after the splash (first frame + ${splashMinimumMs} ms): ${ms(fig(fresh, onboardingAfter))} (goal <= ${goals.afterSplashMs} ms; runs ${runsOf(fresh, onboardingAfter)})`,
   );
+  bench.print(
+    `    by the font set's "loaded" status instead of its faces': ${bySet(fresh, onboardingBySet)}`,
+  );
   bench.print(`  JS fetched by onboarding (gzip): ${jsKb(fresh, 'onboarding')}`);
   bench.print(
     `  files fetched after the route change, before onboarding was drawn: ${late(fresh, '/onboardingscreen_screen', 'onboarding')}`,
@@ -112,6 +119,9 @@ export async function run(bench) {
   );
   bench.print(
     `  home shell after the splash (the /api/auth/me reply): ${ms(fig(signed, homeAfter))} (goal <= ${goals.afterSplashMs} ms; runs ${runsOf(signed, homeAfter)})`,
+  );
+  bench.print(
+    `    by the font set's "loaded" status instead of its faces': ${bySet(signed, homeBySet)}`,
   );
   bench.print(
     `  dashboard content after the splash: ${ms(fig(signed, (l) => l.marks.content - l.me))}`,

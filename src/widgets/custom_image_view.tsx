@@ -102,7 +102,10 @@ interface PictureElementProps {
   onError?: () => void;
   onLoad?: () => void;
   hidden?: boolean;
-  /** An asset of the app: a tinted one is fetched as its mask is (with CORS), so both share one load. */
+  /**
+   * An asset of the app: a tinted one, and every view of the start drawings' file, is fetched
+   * as a mask is (with CORS), so that all of them share one load.
+   */
   ownAsset?: boolean;
 }
 

@@ -11,6 +11,7 @@ import { BottomTab } from '@/core/enums/bottom_tab';
 import { openRoute } from '@/core/navigation/open_route';
 import { Overlays } from '@/core/overlay/overlays';
 import { Get } from '@/core/registry/get';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 import { HiveService } from '@/core/storage/hive_service';
 import { GuestFlowHelper } from '@/widgets/guest_flow_helper';
 import { ImageConstant } from '@/core/utils/image_constant';
@@ -265,8 +266,9 @@ const SettingsRows = observer(function SettingsRows({
 });
 
 export const ProfilescreenScreen = observer(function ProfilescreenScreen() {
-  const [controller] = useState(() => Get.find(ProfilescreenController));
+  const controller = useRouteController(ProfilescreenController);
   const [user] = useState(() => Get.find(UserController));
+  if (!controller) return null;
   return (
     <div
       data-testid="profile-screen"

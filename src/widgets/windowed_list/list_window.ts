@@ -46,7 +46,9 @@ export class ListWindow {
   setKeys(keys: readonly Key[]): void {
     if (keys === this._keys) return;
     this._keys = keys;
-    this._index = new Map(keys.map((k, i) => [k, i]));
+    const index = new Map<Key, number>();
+    for (let i = 0; i < keys.length; i++) index.set(keys[i], i);
+    this._index = index;
     for (const key of this._heights.keys()) if (!this._index.has(key)) this._heights.delete(key);
     this._stale = true;
   }

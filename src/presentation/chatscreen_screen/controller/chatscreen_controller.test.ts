@@ -696,14 +696,38 @@ describe('chat rules', () => {
     expect(limitMessageInput(before, after)).toBe(result);
   });
 
-  it('merges by id, the newer copy winning', () => {
-    const edited = msg(2, { content: 'new' });
-    expect(mergeMessages([msg(3), msg(2)], [edited, msg(1)]).map((m) => [m.id, m.content])).toEqual(
-      [
-        [1, 'm1'],
-        [2, 'new'],
-        [3, 'm3'],
-      ],
-    );
+  const ids = (list: readonly MessageEntity[]) => list.map((m) => `${m.id}:${m.content}`);
+  it.each<[string, MessageEntity[], MessageEntity[], string[]]>([
+    [
+      'held out of order, an edited copy',
+      [msg(3), msg(2)],
+      [msg(2, { content: 'new' }), msg(1)],
+      ['1:m1', '2:new', '3:m3'],
+    ],
+    [
+      'an older page, newest first',
+      [msg(5), msg(6)],
+      [msg(4), msg(3)],
+      ['3:m3', '4:m4', '5:m5', '6:m6'],
+    ],
+    [
+      'a page overlapping the held, edits winning',
+      [msg(2), msg(4), msg(6)],
+      [msg(6, { content: 'x' }), msg(5), msg(4, { content: 'y' }), msg(3)],
+      ['2:m2', '3:m3', '4:y', '5:m5', '6:x'],
+    ],
+    [
+      'one id twice in the page, the later copy winning',
+      [msg(1)],
+      [msg(2, { content: 'a' }), msg(2, { content: 'b' })],
+      ['1:m1', '2:b'],
+    ],
+    ['a newer message', [msg(1), msg(2)], [msg(3)], ['1:m1', '2:m2', '3:m3']],
+    ['nothing held', [], [msg(2), msg(1)], ['1:m1', '2:m2']],
+    ['nothing incoming', [msg(1), msg(2)], [], ['1:m1', '2:m2']],
+  ])('merges by id in order: %s', (_l, held, incoming, result) => {
+    const before = ids(held);
+    expect(ids(mergeMessages(held, incoming))).toEqual(result);
+    expect(ids(held)).toEqual(before);
   });
 });

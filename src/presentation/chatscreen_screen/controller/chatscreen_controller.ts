@@ -40,6 +40,40 @@ export function mergeMessages(
   messages: readonly MessageEntity[],
   incoming: readonly MessageEntity[],
 ): MessageEntity[] {
+  if (!ascendingIds(messages)) return mergeById(messages, incoming);
+  // The held list is in order, as it is after every merge: a page (a few
+  // messages) is sorted and woven in, so no copy of the whole list is hashed
+  // or sorted at each page of a long conversation.
+  const page = mergeById([], incoming);
+  const out = new Array<MessageEntity>(messages.length + page.length);
+  let n = 0;
+  let i = 0;
+  let j = 0;
+  while (i < messages.length || j < page.length) {
+    const held = messages[i];
+    const next = page[j];
+    if (next === undefined || (held !== undefined && held.id < next.id)) {
+      out[n++] = held;
+      i++;
+    } else {
+      if (held !== undefined && held.id === next.id) i++;
+      out[n++] = next;
+      j++;
+    }
+  }
+  out.length = n;
+  return out;
+}
+
+function ascendingIds(messages: readonly MessageEntity[]): boolean {
+  for (let i = 1; i < messages.length; i++) if (messages[i - 1].id >= messages[i].id) return false;
+  return true;
+}
+
+function mergeById(
+  messages: readonly MessageEntity[],
+  incoming: readonly MessageEntity[],
+): MessageEntity[] {
   const byId = new Map<number, MessageEntity>();
   for (const m of messages) byId.set(m.id, m);
   for (const m of incoming) byId.set(m.id, m);

@@ -27,8 +27,10 @@ export class MessageGroups {
     if (messages === this._messages) return this._groups;
     this._messages = messages;
     this._addBoundaries(messages);
+    // Earlier groups are in key order, as the boundaries are: one pointer
+    // walks them, and an unchanged group is compared in place, not copied.
     const earlier = this._groups;
-    const byKey = new Map(earlier.map((g) => [g.key, g]));
+    let e = 0;
     const groups: MessageGroup[] = [];
     let at = 0;
     for (let b = 0; b < this._boundaries.length; b++) {
@@ -37,13 +39,13 @@ export class MessageGroups {
       while (at < messages.length && messages[at].id < next) at++;
       if (at === start) continue;
       const key = this._boundaries[b];
-      const rows = messages.slice(start, at);
-      const kept = byKey.get(key);
-      const same =
-        kept !== undefined &&
-        kept.messages.length === rows.length &&
-        kept.messages.every((m, j) => m === rows[j]);
-      groups.push(same ? kept : { key, messages: rows });
+      while (e < earlier.length && earlier[e].key < key) e++;
+      const kept = earlier[e]?.key === key ? earlier[e] : undefined;
+      groups.push(
+        kept !== undefined && sameRows(kept.messages, messages, start, at)
+          ? kept
+          : { key, messages: messages.slice(start, at) },
+      );
     }
     this._groups = groups;
     return groups;
@@ -72,4 +74,15 @@ export class MessageGroups {
       bounds.push(messages[from].id);
     }
   }
+}
+
+function sameRows(
+  rows: readonly MessageEntity[],
+  messages: readonly MessageEntity[],
+  start: number,
+  end: number,
+): boolean {
+  if (rows.length !== end - start) return false;
+  for (let j = 0; j < rows.length; j++) if (rows[j] !== messages[start + j]) return false;
+  return true;
 }

@@ -35,6 +35,15 @@ describe('ListWindow', () => {
     win.measured(2, 300);
     expect([win.heightAt(3), win.offsetAt(3), win.total]).toEqual([200, 600, 800]);
     expect(win.range(0, 0, 0)).toEqual({ start: 0, end: 1 });
+    // Measured again, a group counts at its new height only.
+    win.measured(2, 100);
+    win.measured(3, 400);
+    expect([win.heightAt(3), win.offsetAt(3), win.total]).toEqual([200, 600, 800]);
+    // Groups added and gone: the offsets and the average follow the keys.
+    win.setKeys([0, 1, 2, 3, 4, 5]);
+    expect([win.offsetAt(2), win.offsetAt(3), win.total]).toEqual([300, 400, 1200]);
+    win.setKeys([2, 5]);
+    expect([win.heightAt(0), win.heightAt(1), win.total]).toEqual([100, 100, 200]);
   });
 
   it('forgets the heights of groups that are gone and ignores unchanged or unknown ones', () => {

@@ -32,6 +32,8 @@ export class ListWindow {
   private _keys: readonly Key[] = [];
   private _index = new Map<Key, number>();
   private readonly _heights = new Map<Key, number>();
+  /** The sum of the measured heights. */
+  private _measuredSum = 0;
   private _offsets: number[] = [0];
   private _stale = false;
 
@@ -49,7 +51,11 @@ export class ListWindow {
     const index = new Map<Key, number>();
     for (let i = 0; i < keys.length; i++) index.set(keys[i], i);
     this._index = index;
-    for (const key of this._heights.keys()) if (!this._index.has(key)) this._heights.delete(key);
+    this._heights.forEach((height, key) => {
+      if (index.has(key)) return;
+      this._heights.delete(key);
+      this._measuredSum -= height;
+    });
     this._stale = true;
   }
 
@@ -59,7 +65,10 @@ export class ListWindow {
 
   /** Records a drawn group's height; true when it differs from what was known. */
   measured(key: Key, height: number): boolean {
-    if (!this._index.has(key) || this._heights.get(key) === height) return false;
+    if (!this._index.has(key)) return false;
+    const known = this._heights.get(key);
+    if (known === height) return false;
+    this._measuredSum += height - (known ?? 0);
     this._heights.set(key, height);
     this._stale = true;
     return true;
@@ -98,16 +107,20 @@ export class ListWindow {
     return lo;
   }
 
+  /**
+   * The offsets, worked out again after a change. A group measured changes
+   * the average, and so every offset after the first group; the array is
+   * filled in place, as it is redone at every measure of a long list.
+   */
   private _layout(): number[] {
     if (!this._stale) return this._offsets;
     this._stale = false;
-    let sum = 0;
-    for (const h of this._heights.values()) sum += h;
-    const estimate = this._heights.size > 0 ? sum / this._heights.size : defaultGroupHeight;
-    const o = new Array<number>(this._keys.length + 1);
+    const n = this._keys.length;
+    const measured = this._heights.size;
+    const estimate = measured > 0 ? this._measuredSum / measured : defaultGroupHeight;
+    const o = this._offsets.length === n + 1 ? this._offsets : new Array<number>(n + 1);
     o[0] = 0;
-    for (let i = 0; i < this._keys.length; i++)
-      o[i + 1] = o[i] + (this._heights.get(this._keys[i]) ?? estimate);
+    for (let i = 0; i < n; i++) o[i + 1] = o[i] + (this._heights.get(this._keys[i]) ?? estimate);
     this._offsets = o;
     return o;
   }
